@@ -1,0 +1,32 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  'react-redux',
+  'immer',
+  '@noble',
+  'uuid',
+].join('|');
+
+const app = {
+  displayName: 'app',
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+};
+
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  testMatch: ['**/*.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, server] };

@@ -1,0 +1,1 @@
+// Keep a place for matchers that every app test shares.

@@ -1,0 +1,44 @@
+// Starts the local back end (server/main.ts) as a child process and waits until it answers.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { readEnvFile } = require('./envFile.js');
+
+export async function startBackend({ stdio = 'inherit' } = {}) {
+  const entry = path.join(root, 'server', 'main.ts');
+  if (!fs.existsSync(entry)) return undefined;
+  const config = readEnvFile('development');
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
+    cwd: root,
+    stdio: ['ignore', stdio, stdio],
+    env: { ...process.env },
+  });
+  const health = new URL('/health', config.API_BASE_URL).toString();
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`The local back end exited with ${child.exitCode}`);
+    try {
+      const response = await fetch(health);
+      if (response.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error('The local back end did not answer /health within 20 s');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return {
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', resolve);
+        child.kill('SIGTERM');
+      }),
+  };
+}

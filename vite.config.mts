@@ -1,0 +1,40 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { buildConfigFor } = require('./scripts/envFile.js');
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const production = mode === 'production';
+  const buildConfig = buildConfigFor(process.env.ENV?.trim().toLowerCase() || 'development');
+  return {
+    root: path.resolve(__dirname, 'web'),
+    publicDir: path.resolve(__dirname, 'web/public'),
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'web/reactNativeShim.ts') }],
+      extensions,
+    },
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    define: {
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+      __BUILD_CONFIG__: JSON.stringify(buildConfig),
+    },
+    build: {
+      outDir: path.resolve(__dirname, 'dist/web'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // react-native-web marks its modules "use client", which means nothing in this bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+    server: { host: '127.0.0.1' },
+  };
+});
