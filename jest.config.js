@@ -29,4 +29,8 @@ const server = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, server] };
+const fs = require('node:fs');
+
+module.exports = {
+  projects: fs.existsSync(`${__dirname}/server`) ? [app, server] : [app],
+};

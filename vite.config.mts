@@ -11,10 +11,10 @@ export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   const buildConfig = buildConfigFor(process.env.ENV?.trim().toLowerCase() || 'development');
   return {
-    root: path.resolve(__dirname, 'web'),
-    publicDir: path.resolve(__dirname, 'web/public'),
+    root: path.resolve(import.meta.dirname, 'web'),
+    publicDir: path.resolve(import.meta.dirname, 'web/public'),
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'web/reactNativeShim.ts') }],
+      alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNativeShim.ts') }],
       extensions,
     },
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
       __BUILD_CONFIG__: JSON.stringify(buildConfig),
     },
     build: {
-      outDir: path.resolve(__dirname, 'dist/web'),
+      outDir: path.resolve(import.meta.dirname, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
