@@ -78,6 +78,11 @@ module.exports = tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // jest.isolateModules and jest.doMock need require() to load a module afresh.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The compiler already checks names in TypeScript.
     files: ['**/*.{ts,tsx,mts}'],
     rules: { 'no-undef': 'off' },

@@ -1,0 +1,8 @@
+import { createRecordingBugReporter } from './recordingClient';
+
+export type * from './types';
+export type { BugReporterCall, BugReporterMethod, RecordingBugReporter } from './recordingClient';
+
+export const bugReporterClient = createRecordingBugReporter();
+
+export default bugReporterClient;

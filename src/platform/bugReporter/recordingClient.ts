@@ -1,0 +1,89 @@
+import type { BugReporterClient } from './types';
+
+export type BugReporterMethod = keyof BugReporterClient;
+
+export interface BugReporterCall {
+  method: BugReporterMethod;
+  args: unknown[];
+}
+
+export interface RecordingBugReporter extends BugReporterClient {
+  readonly calls: BugReporterCall[];
+  callsOf(method: BugReporterMethod): unknown[][];
+  /** Runs the dismissed handlers, as the client does when its report screen closes. */
+  dismiss(): void;
+  setReplies(hasReplies: boolean): void;
+  setSurveyAnswered(token: string, answered: boolean): void;
+  reset(): void;
+}
+
+// Records every call in order; answers the two questions from values tests can set.
+export function createRecordingBugReporter(): RecordingBugReporter {
+  let calls: BugReporterCall[] = [];
+  let replies = false;
+  let answeredSurveys = new Set<string>();
+  const dismissHandlers = new Set<() => void>();
+  const record = (method: BugReporterMethod, ...args: unknown[]) => {
+    calls.push({ method, args });
+  };
+
+  return {
+    get calls() {
+      return calls;
+    },
+    callsOf: (method) => calls.filter((call) => call.method === method).map((call) => call.args),
+    dismiss() {
+      record('onDismiss');
+      for (const handler of [...dismissHandlers]) handler();
+    },
+    setReplies(value) {
+      replies = value;
+    },
+    setSurveyAnswered(token, answered) {
+      if (answered) answeredSurveys.add(token);
+      else answeredSurveys.delete(token);
+    },
+    reset() {
+      calls = [];
+      replies = false;
+      answeredSurveys = new Set();
+      dismissHandlers.clear();
+    },
+    start: (token, options) => record('start', token, options),
+    appLaunchEnded: () => record('appLaunchEnded'),
+    setWelcomeMessageEnabled: (enabled) => record('setWelcomeMessageEnabled', enabled),
+    setReproStepsMode: (mode) => record('setReproStepsMode', mode),
+    setPrimaryColor: (color) => record('setPrimaryColor', color),
+    setReportTypes: (kinds) => record('setReportTypes', kinds),
+    setCrashReportingEnabled: (enabled) => record('setCrashReportingEnabled', enabled),
+    setSurveysEnabled: (enabled, welcome) => record('setSurveysEnabled', enabled, welcome),
+    setLocale: (language) => record('setLocale', language),
+    setThankYouTexts: (title, body) => record('setThankYouTexts', title, body),
+    onDismiss(handler) {
+      dismissHandlers.add(handler);
+      return () => {
+        dismissHandlers.delete(handler);
+      };
+    },
+    async hasReplies() {
+      record('hasReplies');
+      return replies;
+    },
+    showReplies: () => record('showReplies'),
+    async hasRespondedToSurvey(token) {
+      record('hasRespondedToSurvey', token);
+      return answeredSurveys.has(token);
+    },
+    showSurvey: (token) => record('showSurvey', token),
+    setUserAttribute: (key, value) => record('setUserAttribute', key, value),
+    reportScreenChange: (name) => record('reportScreenChange', name),
+    logUserEvent: (name) => record('logUserEvent', name),
+    logError: (line) => record('logError', line),
+    reportNonFatal: (error) => record('reportNonFatal', error),
+    resetTags: () => record('resetTags'),
+    appendTags: (tags) => record('appendTags', tags),
+    show: () => record('show'),
+    showReport: (kind) => record('showReport', kind),
+    logOut: () => record('logOut'),
+  } satisfies RecordingBugReporter;
+}

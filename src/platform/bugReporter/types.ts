@@ -1,0 +1,38 @@
+export type ReportKind = 'bug' | 'feedback' | 'question';
+
+export type InvocationEvent = 'none' | 'shake' | 'screenshot' | 'floatingButton';
+
+export type ReproStepsMode = 'enabled' | 'enabledWithNoScreenshots' | 'disabled';
+
+export interface BugReporterStartOptions {
+  invocationEvents: readonly InvocationEvent[];
+}
+
+export interface BugReporterClient {
+  start(token: string, options: BugReporterStartOptions): void;
+  appLaunchEnded(): void;
+  setWelcomeMessageEnabled(enabled: boolean): void;
+  setReproStepsMode(mode: ReproStepsMode): void;
+  setPrimaryColor(color: string): void;
+  setReportTypes(kinds: readonly ReportKind[]): void;
+  setCrashReportingEnabled(enabled: boolean): void;
+  setSurveysEnabled(enabled: boolean, showWelcomeScreen: boolean): void;
+  setLocale(language: string): void;
+  setThankYouTexts(title: string, body: string): void;
+  /** Returns the function that removes the handler. */
+  onDismiss(handler: () => void): () => void;
+  hasReplies(): Promise<boolean>;
+  showReplies(): void;
+  hasRespondedToSurvey(token: string): Promise<boolean>;
+  showSurvey(token: string): void;
+  setUserAttribute(key: string, value: string): void;
+  reportScreenChange(name: string): void;
+  logUserEvent(name: string): void;
+  logError(line: string): void;
+  reportNonFatal(error: unknown): void;
+  resetTags(): void;
+  appendTags(tags: readonly string[]): void;
+  show(): void;
+  showReport(kind: ReportKind): void;
+  logOut(): void;
+}

@@ -1,0 +1,5 @@
+/** The server's client platform enum. */
+export enum Client {
+  Ios = 'IOS',
+  Android = 'ANDROID',
+}

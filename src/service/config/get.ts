@@ -1,0 +1,10 @@
+import { buildConfig } from './buildConfig';
+import { MISSING_VALUE_PREFIX } from './messages';
+
+/** An empty value counts as missing; an empty fallback is still a fallback. */
+export function get(key: string, fallback?: string): string {
+  const value = buildConfig[key];
+  if (value !== undefined && value !== '') return value;
+  if (fallback !== undefined) return fallback;
+  throw new Error(MISSING_VALUE_PREFIX + key);
+}
