@@ -1,0 +1,40 @@
+import type { TimedProgressEvent } from '../../bot/types';
+import type { RootState } from '../rootReducer';
+import type { BotPresenter, QuestionSetState, StudySessionState } from '../types';
+
+export const isChatFirstRun = (state: RootState, chatId: string): boolean =>
+  state.chat.firstRun[chatId] === undefined;
+
+export const getChatLastSeen = (state: RootState, chatId: string): number | undefined =>
+  state.chat.lastSeen[chatId];
+
+export const getBotPresenter = (state: RootState, key: string): BotPresenter | undefined =>
+  state.dialog.presenters[key];
+
+export const getStudySession = (
+  state: RootState,
+  sessionId: string,
+): StudySessionState | undefined => state.dialog.sessions[sessionId];
+
+export const getStudySessionByPresenter = (
+  state: RootState,
+  key: string,
+): StudySessionState | undefined => {
+  const sessionId = getBotPresenter(state, key)?.activeSessionId;
+  return sessionId === undefined ? undefined : getStudySession(state, sessionId);
+};
+
+export const getStudySectionTitleByPresenter = (
+  state: RootState,
+  key: string,
+): string | undefined => getStudySessionByPresenter(state, key)?.studySectionTitle;
+
+export const getStudySessionProgressByPresenterAndSequence = (
+  state: RootState,
+  key: string,
+  sequence: number,
+): TimedProgressEvent | undefined =>
+  getStudySessionByPresenter(state, key)?.progressEventHistory[sequence];
+
+export const getQuestionSet = (state: RootState, key: string): QuestionSetState | undefined =>
+  state.dialog.questionSets[key];

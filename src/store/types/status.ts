@@ -1,0 +1,3 @@
+export type ConnectivityState = 'online' | 'unreachable' | 'offline';
+
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
