@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const ar: MessageCatalogue = {};
+
+export default ar;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const da: MessageCatalogue = {};
+
+export default da;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const it: MessageCatalogue = {};
+
+export default it;

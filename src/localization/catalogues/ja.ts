@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const ja: MessageCatalogue = {};
+
+export default ja;

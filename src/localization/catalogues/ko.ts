@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const ko: MessageCatalogue = {};
+
+export default ko;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const nb: MessageCatalogue = {};
+
+export default nb;

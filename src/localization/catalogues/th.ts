@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const th: MessageCatalogue = {};
+
+export default th;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const tr: MessageCatalogue = {};
+
+export default tr;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const zhHans: MessageCatalogue = {};
+
+export default zhHans;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const zhHant: MessageCatalogue = {};
+
+export default zhHant;

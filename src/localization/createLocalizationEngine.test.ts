@@ -1,0 +1,239 @@
+import { createLocalizationEngine, type LocalizationEngineDeps } from './createLocalizationEngine';
+import { createFakeLocaleSource } from './testing/fakeLocaleSource';
+import { englishFixture, fixtureCatalogues } from './testing/fixtureCatalogues';
+
+function setUp(tags: readonly string[], overrides: Partial<LocalizationEngineDeps> = {}) {
+  const localeSource = createFakeLocaleSource(tags);
+  const deps = {
+    catalogues: fixtureCatalogues,
+    localeSource,
+    isProduction: () => false,
+    warn: jest.fn(),
+    setupFormatters: jest.fn(),
+    random: () => 0,
+    ...overrides,
+  };
+  return { ...deps, engine: createLocalizationEngine(deps), localeSource };
+}
+
+describe('negotiation', () => {
+  test.each([
+    [['fr-CA', 'en-US'], 'fr', 'fr'],
+    [['da-DK'], 'da', 'en'],
+    [['ar-EG'], 'ar', 'en'],
+    [['pl-PL'], 'en', 'en'],
+    [['pl-PL', 'de-DE'], 'de', 'de'],
+    [['zh-Hant-TW'], 'zh-hant', 'zh-hant'],
+    [['zh-Hans-CN'], 'zh-hans', 'zh-hans'],
+  ])('device %j gives interface %s and content %s', (tags, ui, content) => {
+    const { engine, setupFormatters } = setUp(tags);
+    expect(engine.getCurrentLanguage()).toBe(ui);
+    expect(engine.getCurrentLocalizedContentLanguage()).toBe(content);
+    expect(setupFormatters).toHaveBeenCalledWith(ui, { timeZone: 'Europe/Berlin', hour12: false });
+  });
+
+  it('sets up the formatters for a 12-hour device clock', () => {
+    const setupFormatters = jest.fn();
+    createLocalizationEngine({
+      catalogues: fixtureCatalogues,
+      localeSource: createFakeLocaleSource(['en-US'], { timeZone: 'Asia/Tokyo', hour24: false }),
+      isProduction: () => false,
+      warn: jest.fn(),
+      setupFormatters,
+    });
+    expect(setupFormatters).toHaveBeenCalledWith('en', { timeZone: 'Asia/Tokyo', hour12: true });
+  });
+
+  it('follows a device locale change and drops the content preference', () => {
+    const { engine, localeSource, setupFormatters } = setUp(['en-US']);
+    engine.setPreferredLocalizedContentLanguage('pt');
+    localeSource.change(['de-DE']);
+    expect(engine.getCurrentLanguage()).toBe('de');
+    expect(engine.getCurrentLocalizedContentLanguage()).toBe('de');
+    expect(setupFormatters).toHaveBeenLastCalledWith('de', expect.anything());
+    expect(engine.localise('common_greeting')).toBe('Hallo');
+  });
+
+  it('stops following the device once disposed', () => {
+    const { engine, localeSource } = setUp(['en-US']);
+    engine.dispose();
+    localeSource.change(['de-DE']);
+    expect(engine.getCurrentLanguage()).toBe('en');
+    expect(localeSource.listenerCount()).toBe(0);
+  });
+});
+
+describe('setPreferredLocalizedContentLanguage', () => {
+  test.each([
+    ['pt', 'pt'],
+    ['pt-BR', 'pt'],
+    ['nl', 'en'],
+    ['xx', 'en'],
+  ])('%s gives content %s', (preferred, content) => {
+    const { engine } = setUp(['en-US']);
+    engine.setPreferredLocalizedContentLanguage(preferred);
+    expect(engine.getCurrentLocalizedContentLanguage()).toBe(content);
+    expect(engine.getCurrentLanguage()).toBe('en');
+  });
+
+  test.each([undefined, null, ''])('%j follows the interface language again', (none) => {
+    const { engine } = setUp(['fr-FR']);
+    engine.setPreferredLocalizedContentLanguage('ja');
+    engine.setPreferredLocalizedContentLanguage(none);
+    expect(engine.getCurrentLocalizedContentLanguage()).toBe('fr');
+  });
+});
+
+describe('localise', () => {
+  test.each([
+    [['en-US'], 1, '1 day'],
+    [['en-US'], 3, '3 days'],
+    [['en-US'], 0, '0 days'],
+    [['de-DE'], 1, '1 Tag'],
+    [['de-DE'], 2, '2 Tage'],
+    [['ja-JP'], 1, '1日'],
+    // Current CLDR gives French `many` for a million, which the record does not hold.
+    [['fr-FR'], 1000000, '1000000 jours'],
+    [['fr-FR'], 0, '0 jour'],
+  ])('in %j, common_days with count %d gives %s', (tags, count, expected) => {
+    expect(setUp(tags).engine.localise('common_days', {}, count)).toBe(expected);
+  });
+
+  test.each([
+    [1, '1 question'],
+    [100, '100 questions'],
+    [0, '0 questions'],
+    [2, '2 questions'],
+    [5, '5 questions'],
+    [11, '11 questions'],
+  ])('in Arabic, the English record with count %d gives %s', (count, expected) => {
+    const { engine } = setUp(['ar-EG']);
+    expect(engine.localise('screen_classic_question_set_subtitle', {}, count)).toBe(expected);
+  });
+
+  it('lets the count argument replace a count among the values', () => {
+    const { engine } = setUp(['en-US']);
+    expect(engine.localise('common_days', { count: 1 }, 4)).toBe('4 days');
+    expect(engine.localise('common_days', { count: 1 })).toBe('1 day');
+    expect(engine.localise('common_days')).toBe('[missing {{count}}] days');
+  });
+
+  it('fills the lookup language under locale, over a caller value', () => {
+    const { engine } = setUp(['da-DK']);
+    expect(engine.localise('common_locale', { locale: 'xx' })).toBe('Language da');
+  });
+
+  it('answers a list whole', () => {
+    const { engine } = setUp(['en-US']);
+    expect(engine.localise('bot_response_correct')).toEqual(englishFixture.bot_response_correct);
+  });
+
+  it('takes a key the language lacks from English, without a warning', () => {
+    const { engine, warn } = setUp(['da-DK']);
+    expect(engine.localise('common_greeting')).toBe('Hello');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('answers a key that no catalogue holds with the key, and warns', () => {
+    const { engine, warn } = setUp(['de-DE']);
+    expect(engine.localise('common_language_xx')).toBe('common_language_xx');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, 'Lesson \u00a0'],
+    [false, 'Lesson [missing {{lesson}}]'],
+  ])('a missing placeholder in a production build (%s) gives %j', (production, expected) => {
+    const { engine, warn } = setUp(['en-US'], { isProduction: () => production });
+    expect(engine.localise('common_lesson', { lesson: 4 })).toBe('Lesson 4');
+    expect(engine.localise('common_lesson')).toBe(expected);
+    expect(warn).toHaveBeenCalledWith('Missing translation for {{lesson}} in Lesson {{lesson}}');
+  });
+
+  it('makes one plural selector per language, not per lookup', () => {
+    const pluralSelectorFor = jest.fn(() => () => 'other' as const);
+    const { engine } = setUp(['en-US'], { pluralSelectorFor });
+    engine.localise('common_days', {}, 1);
+    engine.localise('common_days', {}, 2);
+    expect(pluralSelectorFor).toHaveBeenCalledTimes(18);
+    expect(engine.localise('common_days', {}, 1)).toBe('1 days');
+  });
+});
+
+describe('localiseContent', () => {
+  it('pairs English with the content language', () => {
+    const { engine } = setUp(['ja-JP']);
+    expect(engine.localiseContent('common_greeting')).toEqual({
+      text: 'Hello',
+      localizedText: 'こんにちは',
+    });
+    engine.setPreferredLocalizedContentLanguage('en');
+    expect(engine.localiseContent('common_greeting')).toEqual({
+      text: 'Hello',
+      localizedText: 'Hello',
+    });
+  });
+
+  it('never reads an interface-only catalogue for content', () => {
+    const { engine } = setUp(['nb-NO']);
+    engine.setPreferredLocalizedContentLanguage('de');
+    expect(engine.localiseContent('common_days', {}, 2)).toEqual({
+      text: '2 days',
+      localizedText: '2 Tage',
+    });
+  });
+});
+
+describe('localiseContentRandomised', () => {
+  test.each([
+    [0, '👍 One', '👍 One'],
+    [0.5, '👍 Three', '👍 Three'],
+    [0.999, '👍 Four', '👍 Four'],
+  ])('with content en and r = %d, both texts are one English entry', (r, text, localized) => {
+    const { engine } = setUp(['en-US'], { random: () => r });
+    expect(engine.localiseContentRandomised('bot_response_correct')).toEqual({
+      text,
+      localizedText: localized,
+    });
+  });
+
+  it('uses one draw for both lists, whatever their lengths', () => {
+    const random = jest.fn(() => 0.7);
+    const { engine } = setUp(['de-DE'], { random });
+    expect(engine.localiseContentRandomised('bot_response_correct')).toEqual({
+      text: '👍 Three',
+      localizedText: '👍 Drei',
+    });
+    // 4 English against 5 German entries: floor(2.8) and floor(3.5).
+    expect(engine.localiseContentRandomised('bot_response_incorrect')).toEqual({
+      text: '🙁 Three',
+      localizedText: '🙁 Vier',
+    });
+    expect(random).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives English on both sides where the content catalogue lacks the list', () => {
+    const { engine } = setUp(['ja-JP'], { random: () => 0.3 });
+    expect(engine.localiseContentRandomised('bot_response_incorrect')).toEqual({
+      text: '🙁 Two',
+      localizedText: '🙁 Two',
+    });
+  });
+
+  it('gives nothing for a key whose English entry is no list', () => {
+    const random = jest.fn(() => 0);
+    const { engine } = setUp(['en-US'], { random });
+    expect(engine.localiseContentRandomised('common_greeting')).toBeUndefined();
+    expect(engine.localiseContentRandomised('common_days', {}, 2)).toBeUndefined();
+    expect(random).not.toHaveBeenCalled();
+  });
+});
+
+describe('interpolate', () => {
+  it('fills any text with the lookup rules, reading no catalogue', () => {
+    const { engine, warn } = setUp(['de-DE'], { isProduction: () => true });
+    expect(engine.interpolate('common_greeting')).toBe('common_greeting');
+    expect(engine.interpolate('{{n}} of {{m}}', { n: 1 })).toBe('1 of \u00a0');
+    expect(warn).toHaveBeenCalledWith('Missing translation for {{m}} in {{n}} of {{m}}');
+  });
+});

@@ -1,0 +1,144 @@
+import { createLookup } from './createLookup';
+import { fillPlaceholders, type MissingPlaceholderHandler } from './interpolate';
+import {
+  DEFAULT_CONTENT_LANGUAGE,
+  DEFAULT_UI_LANGUAGE,
+  negotiateLocalizedContentLanguage,
+  negotiateUILanguage,
+} from './languages';
+import { createMissingPlaceholderHandler } from './missingPlaceholder';
+import { createPluralSelector, type PluralSelector } from './pluralSelector';
+import type {
+  CatalogueTable,
+  InterpolationValues,
+  LocalisedContent,
+  LocalisedEntry,
+  LocalizedContentLanguage,
+  UILanguage,
+} from './types';
+
+/** What the engine reads of the device; the device layer's `device` fits it. */
+export interface LocaleSource {
+  getLocales(): readonly { languageTag: string }[];
+  getTimeZone(): string;
+  uses24HourClock(): boolean;
+  addLocaleChangeListener(listener: () => void): () => void;
+}
+
+export interface FormatterDateOptions {
+  timeZone: string;
+  hour12: boolean;
+}
+
+export interface LocalizationEngineDeps {
+  catalogues: CatalogueTable;
+  localeSource: LocaleSource;
+  isProduction: () => boolean;
+  warn: (message: string) => void;
+  setupFormatters: (locale: UILanguage, options: FormatterDateOptions) => void;
+  random?: () => number;
+  pluralSelectorFor?: (language: UILanguage) => PluralSelector;
+}
+
+export interface LocalizationEngine {
+  localise(key: string, values?: InterpolationValues, count?: number): LocalisedEntry;
+  localiseIn(
+    language: UILanguage,
+    key: string,
+    values?: InterpolationValues,
+    count?: number,
+  ): LocalisedEntry;
+  localiseContent(key: string, values?: InterpolationValues, count?: number): LocalisedContent;
+  localiseContentRandomised(
+    key: string,
+    values?: InterpolationValues,
+    count?: number,
+  ): LocalisedContent<string> | undefined;
+  interpolate(text: string, values?: InterpolationValues): string;
+  getCurrentLanguage(): UILanguage;
+  getCurrentLocalizedContentLanguage(): LocalizedContentLanguage;
+  setPreferredLocalizedContentLanguage(language?: string | null): void;
+  /** Decides both languages afresh from the device, as on a locale change. */
+  negotiate(): void;
+  /** Stops following the device's locale changes. */
+  dispose(): void;
+}
+
+function pick<T>(list: readonly T[], fraction: number): T | undefined {
+  return list[Math.min(list.length - 1, Math.floor(fraction * list.length))];
+}
+
+export function createLocalizationEngine(deps: LocalizationEngineDeps): LocalizationEngine {
+  const { localeSource } = deps;
+  const random = deps.random ?? (() => Math.random());
+  const onMissing: MissingPlaceholderHandler = createMissingPlaceholderHandler(deps);
+  const localiseIn = createLookup({
+    catalogues: deps.catalogues,
+    onMissing,
+    warn: deps.warn,
+    pluralSelectorFor: deps.pluralSelectorFor ?? createPluralSelector,
+  });
+
+  let language: UILanguage = DEFAULT_UI_LANGUAGE;
+  let contentLanguage: LocalizedContentLanguage = DEFAULT_CONTENT_LANGUAGE;
+
+  function localiseContent(
+    key: string,
+    values?: InterpolationValues,
+    count?: number,
+  ): LocalisedContent {
+    const text = localiseIn(DEFAULT_UI_LANGUAGE, key, values, count);
+    const localizedText =
+      contentLanguage === DEFAULT_UI_LANGUAGE
+        ? text
+        : localiseIn(contentLanguage, key, values, count);
+    return { text, localizedText };
+  }
+
+  function localiseContentRandomised(
+    key: string,
+    values?: InterpolationValues,
+    count?: number,
+  ): LocalisedContent<string> | undefined {
+    const { text, localizedText } = localiseContent(key, values, count);
+    if (typeof text === 'string' || text.length === 0) return undefined;
+    // One draw for both lists keeps the two replies at the same relative position.
+    const fraction = random();
+    const english = pick(text, fraction) ?? '';
+    const translated =
+      localizedText !== undefined && typeof localizedText !== 'string'
+        ? pick(localizedText, fraction)
+        : undefined;
+    return translated === undefined
+      ? { text: english }
+      : { text: english, localizedText: translated };
+  }
+
+  function negotiate(): void {
+    const tags = localeSource.getLocales().map((locale) => locale.languageTag);
+    language = negotiateUILanguage(tags);
+    contentLanguage = negotiateLocalizedContentLanguage([language]);
+    deps.setupFormatters(language, {
+      timeZone: localeSource.getTimeZone(),
+      hour12: !localeSource.uses24HourClock(),
+    });
+  }
+
+  const unsubscribe = localeSource.addLocaleChangeListener(negotiate);
+  negotiate();
+
+  return {
+    localise: (key, values, count) => localiseIn(language, key, values, count),
+    localiseIn,
+    localiseContent,
+    localiseContentRandomised,
+    interpolate: (text, values = {}) => fillPlaceholders(text, values, onMissing),
+    getCurrentLanguage: () => language,
+    getCurrentLocalizedContentLanguage: () => contentLanguage,
+    setPreferredLocalizedContentLanguage(preferred) {
+      contentLanguage = negotiateLocalizedContentLanguage(preferred ? [preferred] : [language]);
+    },
+    negotiate,
+    dispose: unsubscribe,
+  };
+}

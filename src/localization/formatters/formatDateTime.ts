@@ -1,0 +1,24 @@
+import { dateTimeFormats, isDateTimeFormatName, type DateTimeFormatName } from './dateTimeFormats';
+import { getDateTimeFormat } from './formatterCache';
+import { getFormatterSettings, type DateOptions } from './formatterSettings';
+
+// `hour12: false` lets some languages count midnight as 24:00; the 24-hour clock starts at 00.
+function clockOptions({ timeZone, hour12 }: DateOptions): Intl.DateTimeFormatOptions {
+  const options: Intl.DateTimeFormatOptions = timeZone ? { timeZone } : {};
+  if (hour12 === true) options.hour12 = true;
+  if (hour12 === false) options.hourCycle = 'h23';
+  return options;
+}
+
+/** The date in the preset's fields; a name that is no preset gives the platform's numeric date. */
+export function formatDateTime(
+  date: Date | number,
+  format: DateTimeFormatName | (string & {}),
+): string {
+  const when = typeof date === 'number' ? new Date(date) : date;
+  // An invalid date would make the platform throw in the middle of drawing a screen.
+  if (Number.isNaN(when.getTime())) return '';
+  const { locale, dateOptions } = getFormatterSettings();
+  const fields = isDateTimeFormatName(format) ? dateTimeFormats[format] : {};
+  return getDateTimeFormat(locale, { ...clockOptions(dateOptions), ...fields }).format(when);
+}
