@@ -1,0 +1,1 @@
+export { ReloadIcon as default, type ReloadIconProps } from './ReloadIcon';

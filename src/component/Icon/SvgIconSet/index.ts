@@ -1,0 +1,10 @@
+export { SvgComplete } from './SvgComplete';
+export { ChatBubbles } from './ChatBubbles';
+export { CaptionsOn } from './CaptionsOn';
+export { CaptionsOff } from './CaptionsOff';
+export { Target } from './Target';
+export { Stars } from './Stars';
+export { Discord } from './Discord';
+export { Share } from './Share';
+export { Settings } from './Settings';
+export { SVG_DEFAULT_SIZE, type SvgIconProps } from './SvgIconSurface';

@@ -1,0 +1,2 @@
+export { TickCircleIcon as default, type TickCircleIconProps } from './TickCircleIcon';
+export { TICK } from './tick';

@@ -1,0 +1,24 @@
+import * as SvgIconSet from './SvgIconSet';
+
+export { DEFAULT_COLOR, DEFAULT_SIZE } from './constants';
+export type { IconProps } from './IconProps';
+export { Close } from './Close';
+export { Checkmark } from './Checkmark';
+export { Caution } from './Caution';
+export { Complete } from './Complete';
+export { Chevron, type ChevronDirection } from './Chevron';
+export { Search } from './Search';
+export { Library } from './Library';
+export { Star } from './Star';
+export { Warning } from './Warning';
+export { Clock } from './Clock';
+export { RoundedDialog } from './RoundedDialog';
+export { Bug } from './Bug';
+export { Boradcast } from './Boradcast';
+export { Course } from './Course';
+export { Lock } from './Lock';
+export { Person } from './Person';
+export { CircleGlyphIcon, type CircleGlyphIconProps } from './CircleGlyphIcon';
+export { default as ReloadIcon, type ReloadIconProps } from './ReloadIcon';
+export { default as TickCircleIcon, TICK, type TickCircleIconProps } from './TickCircleIcon';
+export { SvgIconSet };

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { makeThemedStyles } from '../../theme';
+import { Toast, type ToastProps } from './Toast';
+import { ToastStatusIcon } from './ToastStatusIcon';
+import { ToastIcon, ToastPlacement, type ToastOptions } from './toastTypes';
+
+export type BarToastProps = ToastOptions & Omit<ToastProps, 'children'>;
+
+const alignment: Record<ToastPlacement, ViewStyle['justifyContent']> = {
+  top: 'flex-start',
+  center: 'center',
+  bottom: 'flex-end',
+};
+
+export function BarToast({
+  text,
+  icon = ToastIcon.None,
+  placement = ToastPlacement.Center,
+  verticalOffset = 0,
+  hasBackdrop = true,
+  style,
+  ...rest
+}: BarToastProps): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <Toast
+      {...rest}
+      hasBackdrop={hasBackdrop}
+      style={[{ justifyContent: alignment[placement] ?? 'center' }, style]}
+    >
+      <View style={[styles.bar, { transform: [{ translateY: verticalOffset }] }]}>
+        <ToastStatusIcon icon={icon} />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </Toast>
+  );
+}
+
+const useStyles = makeThemedStyles((theme) => ({
+  bar: {
+    ...theme.shadows.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: theme.colors.orange[10],
+    marginHorizontal: 24,
+    maxWidth: 400,
+  } satisfies ViewStyle,
+  text: {
+    ...theme.fonts.footnote,
+    color: theme.colors.tovaniGrey,
+    textAlign: 'center',
+    flexShrink: 1,
+  } satisfies TextStyle,
+}));

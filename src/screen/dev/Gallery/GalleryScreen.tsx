@@ -1,0 +1,40 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import { AlertProvider } from '../../../component/Alert';
+import { StylesProvider, useAppTheme } from '../../../theme';
+import { ButtonsSection } from './ButtonsSection';
+import { useGalleryStyles } from './galleryStyles';
+import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
+import { IconsSection } from './IconsSection';
+import { OverlaysSection } from './OverlaysSection';
+
+function Gallery(): React.JSX.Element {
+  const styles = useGalleryStyles();
+  const theme = useAppTheme();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={GALLERY_TEST_ID.screen}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {GALLERY_TEXT.title}
+      </Text>
+      <Text style={styles.subtitle}>{theme.toJSON()}</Text>
+      <OverlaysSection />
+      <ButtonsSection />
+      <IconsSection />
+    </ScrollView>
+  );
+}
+
+// Brings its own theme and alert providers, so it works before the root providers exist.
+export default function GalleryScreen(): React.JSX.Element {
+  return (
+    <StylesProvider>
+      <AlertProvider>
+        <Gallery />
+      </AlertProvider>
+    </StylesProvider>
+  );
+}

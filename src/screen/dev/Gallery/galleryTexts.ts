@@ -1,0 +1,48 @@
+// Developer-only page: its labels are for the team and are not translated.
+export const GALLERY_TEXT = {
+  title: 'Component gallery',
+  icons: 'Icons',
+  svgSet: 'Icon set',
+  spinners: 'Spinners',
+  buttons: 'Buttons',
+  variants: 'Variants',
+  gem: 'Gem buttons',
+  overlays: 'Alerts, modals and toasts',
+  label: 'Continue',
+  small: 'Small',
+  disabled: 'Disabled',
+  withIcon: 'Starred',
+  withBadge: 'Inbox',
+  asyncSucceeds: 'Save (succeeds)',
+  asyncFails: 'Save (fails)',
+  gemText: 'Ask the tutor',
+  gemHighlighted: 'Roleplay',
+  showAlert: 'Show alert',
+  showModal: 'Show modal',
+  showNotify: 'Show notify toast',
+  alertTitle: 'Delete this note?',
+  alertDescription: 'The note and its practice history will be removed from every device.',
+  modalTitle: 'Swipe down to close',
+  modalBody:
+    'Bottom sheets and dialogs are drawn in this modal. Drag the sheet down by more than 100 points to close it.',
+  closeModal: 'Close',
+  notify: 'Saved to your notes',
+  lastAnswer: 'Last answer: ',
+  toast: (icon: string) => `Toast: ${icon}`,
+  toastText: {
+    none: 'Copied to the clipboard',
+    failed: 'Could not reach the server',
+    info: 'Your streak resets at midnight',
+    succeeded: 'Lesson downloaded',
+  },
+} as const;
+
+export const GALLERY_TEST_ID = {
+  screen: 'dev.Gallery',
+  showAlert: 'dev.Gallery.showAlert',
+  showModal: 'dev.Gallery.showModal',
+  closeModal: 'dev.Gallery.closeModal',
+  showNotify: 'dev.Gallery.showNotify',
+  toast: (icon: string) => `dev.Gallery.toast.${icon}`,
+  lastAnswer: 'dev.Gallery.lastAnswer',
+} as const;

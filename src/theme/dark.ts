@@ -1,0 +1,40 @@
+import type { SystemPalette } from './systemPalette';
+
+export const dark: SystemPalette = {
+  background: { primary: '#212121', secondary: '#2E2E2E', tertiary: '#3A3A3C' },
+  backgroundInverted: { primary: '#212121', secondary: '#2E2E2E', tertiary: '#3A3A3C' },
+  label: {
+    primary: '#FFFFFF',
+    secondary: '#DFE0E799',
+    tertiary: '#DFE0E759',
+    quaternary: '#DFE0E72E',
+  },
+  separator: { solid: '#383D46', transparent: '#4D5458A6' },
+  grey: {
+    0: '#1C1C1E',
+    10: '#3A3A3C',
+    20: '#3A3A3C',
+    30: '#606062',
+    40: '#757577',
+    50: '#8C8C8E',
+    60: '#A2A2A3',
+    70: '#B8B8BA',
+    80: '#CECED0',
+    90: '#F6F6F8',
+    100: '#FAFAFB',
+  },
+  fill: {
+    primary: '#7474805C',
+    secondary: '#74748052',
+    tertiary: '#7474803D',
+    quaternary: '#7474802E',
+  },
+  yellow: '#FFA800',
+  indigo: '#8C76FF',
+  pink: '#FF6262',
+  orange: '#FF5C17',
+  blue: '#1284FF',
+  teal: '#00CFCD',
+  greyish: '#7398AC',
+  green: '#33C759',
+};

@@ -1,0 +1,40 @@
+import type { SystemPalette } from './systemPalette';
+
+export const light: SystemPalette = {
+  background: { primary: '#FFFFFF', secondary: '#F6F6F8', tertiary: '#FFFFFF' },
+  backgroundInverted: { primary: '#F6F6F8', secondary: '#FFFFFF', tertiary: '#F6F6F8' },
+  label: {
+    primary: '#1F2631',
+    secondary: '#1F263199',
+    tertiary: '#1F263159',
+    quaternary: '#1F26312E',
+  },
+  separator: { solid: '#EBEBEF', transparent: '#383D461A' },
+  grey: {
+    0: '#FAFAFB',
+    10: '#F6F6F8',
+    20: '#CECED0',
+    30: '#B8B8BA',
+    40: '#A2A2A3',
+    50: '#8C8C8E',
+    60: '#757577',
+    70: '#606062',
+    80: '#3A3A3C',
+    90: '#3A3A3C',
+    100: '#1F2631',
+  },
+  fill: {
+    primary: '#74748033',
+    secondary: '#74748029',
+    tertiary: '#7474801F',
+    quaternary: '#74748014',
+  },
+  yellow: '#FFA800',
+  indigo: '#4D49FA',
+  pink: '#FF6262',
+  orange: '#FF5C17',
+  blue: '#007AFE',
+  teal: '#00CFCD',
+  greyish: '#62869A',
+  green: '#33C759',
+};

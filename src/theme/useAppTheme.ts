@@ -1,0 +1,4 @@
+import { useContext } from 'react';
+import { AppTheme } from './AppTheme';
+
+export const useAppTheme = (): AppTheme => useContext(AppTheme);
