@@ -12,6 +12,7 @@ step() {
 }
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
+step "generated GraphQL types" npm run --silent codegen:check
 step "unit and component tests" npx jest --ci --json --outputFile=reports/jest.json
 step "browser build" npm run --silent build:web
 step "bundle budget" node scripts/budget.mjs

@@ -1,0 +1,39 @@
+import type { TokenService } from '../auth/tokenService';
+import type { Store } from '../store/Store';
+import { clientUpdate } from './clientUpdate';
+import { notSignedIn, refreshTokenRefused } from './errors';
+
+export interface RequestContext {
+  userId: string | undefined;
+  store: Store;
+  tokens: TokenService;
+}
+
+function signedIn(context: RequestContext): string {
+  if (!context.userId) throw notSignedIn();
+  return context.userId;
+}
+
+/** Root fields; nested fields are read from the store's records by the default resolver. */
+export const rootValue = {
+  viewer: (_args: unknown, context: RequestContext) => context.store.viewer(signedIn(context)),
+
+  node: ({ id }: { id: string }, context: RequestContext) => {
+    signedIn(context);
+    return context.store.node(id) ?? null;
+  },
+
+  clientUpdate: (
+    { version, client }: { version?: string | null; client?: string | null },
+    context: RequestContext,
+  ) => clientUpdate(context.store.fixtures.clientUpdate, version, client),
+
+  authRefreshAccessToken: (
+    { input }: { input: { refreshToken: string } },
+    context: RequestContext,
+  ) => {
+    const pair = context.tokens.rotate(input.refreshToken);
+    if (!pair) throw refreshTokenRefused();
+    return pair;
+  },
+};

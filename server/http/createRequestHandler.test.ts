@@ -1,0 +1,91 @@
+import { startTestServer, type TestServer } from '../testServer';
+import { ALLOWED_REQUEST_HEADERS } from './cors';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.backEnd.close());
+
+const APP_HEADERS = [
+  'Accept-Language',
+  'X-Client',
+  'X-Timezone',
+  'X-UTC-offset-v2',
+  'X-Supported-Features',
+  'X-Authenticity',
+  'X-Session',
+  'X-Localized-Content-Language',
+  'X-Turbo-Mode',
+  'Authorization',
+];
+
+describe('regional endpoints', () => {
+  it.each([
+    ['global', true],
+    ['china', false],
+  ] as const)('/location on the %s port answers global %s', async (region, global) => {
+    const response = await fetch(`${server.backEnd.urls[region]}/location`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ global });
+  });
+
+  it.each(['HEAD', 'GET'])('%s /ping answers 200', async (method) => {
+    expect((await fetch(`${server.backEnd.urls.global}/ping`, { method })).status).toBe(200);
+  });
+
+  it('GET /health answers ok on both ports', async () => {
+    for (const url of Object.values(server.backEnd.urls)) {
+      const response = await fetch(`${url}/health`);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toMatchObject({ status: 'ok' });
+    }
+  });
+
+  it.each([
+    ['GET', '/graphql', 405],
+    ['POST', '/location', 405],
+    ['GET', '/nowhere', 404],
+  ])('%s %s answers %s', async (method, path, status) => {
+    expect((await fetch(`${server.backEnd.urls.global}${path}`, { method })).status).toBe(status);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(`${server.backEnd.urls.china}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': APP_HEADERS.join(',').toLowerCase(),
+      },
+    });
+
+  it('answers the browser build preflight with the app headers allowed', async () => {
+    const response = await preflight('http://127.0.0.1:8080');
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(', ');
+    expect(allowed).toEqual(expect.arrayContaining([...APP_HEADERS, 'Content-Type']));
+    expect(allowed).toEqual(ALLOWED_REQUEST_HEADERS);
+  });
+
+  it('refuses another origin without allowing it', async () => {
+    const response = await preflight('https://elsewhere.example');
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    const simple = await fetch(`${server.backEnd.urls.global}/location`, {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(simple.status).toBe(403);
+  });
+
+  it('allows the origin on actual answers too', async () => {
+    const response = await fetch(`${server.backEnd.urls.global}/location`, {
+      headers: { Origin: 'http://localhost:8090' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8090');
+  });
+});

@@ -1,0 +1,67 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import type { Region } from '../settings';
+import { applyCors } from './cors';
+import { type GraphQlDependencies, handleGraphql } from './handleGraphql';
+import { sendError, sendJson } from './respond';
+
+type Route = (
+  request: IncomingMessage,
+  response: ServerResponse,
+) => Promise<string | undefined> | void;
+
+/** One port's routes; both regions serve the same back end and differ only in `/location`. */
+export function createRequestHandler(
+  region: Region,
+  dependencies: GraphQlDependencies,
+): RequestListener {
+  const { settings } = dependencies;
+  const routes: Record<string, Partial<Record<string, Route>>> = {
+    '/graphql': { POST: (request, response) => handleGraphql(request, response, dependencies) },
+    '/location': {
+      GET: (_request, response) => sendJson(response, 200, { global: region === 'global' }),
+    },
+    '/ping': {
+      GET: (_request, response) =>
+        void response.writeHead(200, { 'Content-Type': 'text/plain' }).end('pong'),
+      HEAD: (_request, response) => void response.writeHead(200).end(),
+    },
+    '/health': { GET: (_request, response) => sendJson(response, 200, { status: 'ok', region }) },
+  };
+
+  return (request, response) => {
+    const started = settings.now();
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const method = request.method ?? 'GET';
+    // Only the method, the path and the operation name are logged: headers and bodies carry tokens.
+    const finish = (operation?: string) =>
+      settings.log(
+        `${region} ${method} ${path} ${response.statusCode} ${settings.now() - started}ms${operation ? ` ${operation}` : ''}`,
+      );
+
+    const allowedOrigin = applyCors(request, response, settings.corsOrigins);
+    const handlers = routes[path];
+    if (method === 'OPTIONS') {
+      response.writeHead(allowedOrigin && handlers ? 204 : 403).end();
+      return finish();
+    }
+    if (!allowedOrigin) {
+      sendError(response, 403, 'Origin not allowed');
+      return finish();
+    }
+    const route = handlers?.[method];
+    if (!route) {
+      if (handlers) sendError(response, 405, 'Method not allowed');
+      else sendError(response, 404, 'Not found');
+      return finish();
+    }
+    Promise.resolve(route(request, response))
+      .then((operation) => finish(operation || undefined))
+      .catch((error: unknown) => {
+        settings.log(
+          `${region} ${method} ${path} failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+        );
+        if (response.headersSent) response.end();
+        else sendError(response, 500, 'Internal server error');
+      });
+  };
+}

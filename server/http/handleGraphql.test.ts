@@ -1,0 +1,202 @@
+import { startTestServer, type TestServer } from '../testServer';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.backEnd.close());
+
+const REFRESH = `mutation AuthRefreshAccessToken($input: AuthRefreshAccessTokenInput!) {
+  authRefreshAccessToken(input: $input) { accessToken refreshToken }
+}`;
+const VIEWER = '{ viewer { checkinStreak me { id isIdentified avatar { id image { url } } } } }';
+
+// Every field of the app's Viewer, Me and Avatar fragments.
+const VIEWER_FRAGMENTS = `query Viewer { viewer { ...Viewer } }
+fragment Viewer on Viewer {
+  me { id ...Me }
+  checkinStreak lastCheckinDate
+  pastDailyCheckins { id date }
+  lockedInBucketAssignments { bucketGroup bucket }
+  allBucketAssignments { bucketGroup bucket }
+  studyLanguages { language addedAt }
+  intercom { userHash }
+}
+fragment Me on User {
+  id trackingId isIdentified created countryCode authSource email phoneNumber name
+  avatar { id ...Avatar } region points localizedContentLanguage { tag name } hasUsedRoleplay
+}
+fragment Avatar on Avatar { id image { url width height } }`;
+
+const signIn = () => server.backEnd.tokens.issue(server.backEnd.store.seededUserId);
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+describe('access tokens', () => {
+  it('serve the seeded learner as the viewer', async () => {
+    const { status, body } = await server.graphql({ query: VIEWER }, bearer(signIn().accessToken));
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      data: {
+        viewer: {
+          checkinStreak: 3,
+          me: {
+            id: 'user-1001',
+            isIdentified: true,
+            avatar: { id: 'avatar-fox', image: { url: expect.stringContaining('fox.png') } },
+          },
+        },
+      },
+    });
+  });
+
+  it('answer every field of the viewer fragments', async () => {
+    const { body } = await server.graphql(
+      { query: VIEWER_FRAGMENTS },
+      bearer(signIn().accessToken),
+    );
+    expect(body.errors).toBeUndefined();
+    expect(body.data).toMatchObject({
+      viewer: {
+        me: { id: 'user-1001', authSource: ['EMAIL'], localizedContentLanguage: { tag: 'de' } },
+        studyLanguages: [{ language: 'EN', addedAt: expect.any(String) }],
+        intercom: { userHash: expect.stringMatching(/^[0-9a-f]{64}$/) },
+      },
+    });
+  });
+
+  it('answer an expired token with 401 and the top-level reason', async () => {
+    const { accessToken } = signIn();
+    server.clock.now += 61_000;
+    const { status, body } = await server.graphql({ query: VIEWER }, bearer(accessToken));
+    expect(status).toBe(401);
+    expect(body).toEqual({
+      reason: 'TOKEN_EXPIRED',
+      errors: [
+        {
+          message: 'Access token expired',
+          extensions: { reason: 'TOKEN_EXPIRED', statusCode: 401 },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['a forged token', () => `${signIn().accessToken.slice(0, -2)}xx`],
+    ['a token of an unknown account', () => server.backEnd.tokens.issue('user-gone').accessToken],
+    ['a malformed header', () => ''],
+  ])('answer %s with 401 and no reason', async (_case, token) => {
+    const { status, body } = await server.graphql({ query: VIEWER }, bearer(token()));
+    expect(status).toBe(401);
+    expect(body).not.toHaveProperty('reason');
+    expect(body.errors).toEqual([
+      { message: 'Access token is not valid', extensions: { statusCode: 401 } },
+    ]);
+  });
+
+  it('leave a signed-out viewer query with a GraphQL error', async () => {
+    const { status, body } = await server.graphql({ query: VIEWER });
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      data: { viewer: null },
+      errors: [
+        {
+          message: 'Not signed in',
+          path: ['viewer'],
+          extensions: {
+            reason: 'UNAUTHENTICATED',
+            statusCode: 401,
+            friendlyMessage: 'Please sign in again.',
+          },
+        },
+      ],
+    });
+  });
+});
+
+describe('AuthRefreshAccessToken', () => {
+  const refresh = (refreshToken: string) =>
+    server.graphql({ query: REFRESH, variables: { input: { refreshToken } } });
+
+  it('trades a refresh token for a working pair once', async () => {
+    const first = signIn();
+    server.clock.now += 61_000;
+    const answer = await refresh(first.refreshToken);
+    expect(answer.status).toBe(200);
+    const pair = (answer.body.data as { authRefreshAccessToken: Record<string, string> })
+      .authRefreshAccessToken;
+    expect(pair).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect((await server.graphql({ query: VIEWER }, bearer(pair.accessToken ?? ''))).status).toBe(
+      200,
+    );
+
+    const reused = await refresh(first.refreshToken);
+    expect(reused.status).toBe(200);
+    expect(reused.body).toEqual({
+      data: { authRefreshAccessToken: null },
+      errors: [
+        expect.objectContaining({ extensions: { reason: 'TOKEN_INVALID', statusCode: 401 } }),
+      ],
+    });
+  });
+
+  it('never writes a token into the log', async () => {
+    const first = signIn();
+    const answer = await refresh(first.refreshToken);
+    const log = server.lines.join('\n');
+    expect(log).toContain('POST /graphql 200');
+    expect(log).toContain('AuthRefreshAccessToken');
+    expect(log).not.toContain(first.refreshToken);
+    expect(log).not.toContain(JSON.stringify(answer.body));
+  });
+});
+
+describe('CheckUpdate', () => {
+  const CHECK = `query CheckUpdate($version: String, $client: Client) {
+    clientUpdate(version: $version, client: $client) { updateType url }
+  }`;
+
+  it.each([
+    ['32.4.1', 'ANDROID', 'NONE', null],
+    ['32.10.0', 'IOS', 'NONE', null],
+    ['32.3.9', 'IOS', 'OPTIONAL', expect.stringContaining('apps.example.test')],
+    ['29.9.0', 'ANDROID', 'FORCED', expect.stringContaining('play.example.test')],
+    [null, 'ANDROID', 'NONE', null],
+  ])('version %s on %s: %s', async (version, client, updateType, url) => {
+    const { body } = await server.graphql({ query: CHECK, variables: { version, client } });
+    expect(body).toEqual({ data: { clientUpdate: { updateType, url } } });
+  });
+});
+
+describe('bad requests', () => {
+  it.each([
+    ['a body that is not JSON', 'nonsense'],
+    ['a body without a query', { variables: {} }],
+    ['a query that does not parse', { query: '{ viewer {' }],
+    ['a field the schema lacks', { query: '{ viewer { nickname } }' }],
+  ])('answer %s with 400 and a reason', async (_case, body) => {
+    const response = await fetch(`${server.backEnd.urls.global}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Authenticity': server.authenticity() },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    const answer = (await response.json()) as { errors: { extensions: unknown }[] };
+    expect(answer.errors[0]?.extensions).toEqual({ reason: 'BAD_REQUEST', statusCode: 400 });
+  });
+});
+
+describe('node', () => {
+  it('answers a node query from the store and null for an unknown id', async () => {
+    const query = 'query Node($id: ID!) { node(id: $id) { id ... on DailyCheckin { date } } }';
+    const headers = bearer(signIn().accessToken);
+    const known = await server.graphql(
+      { query, variables: { id: 'checkin-1001-20261227' } },
+      headers,
+    );
+    expect(known.body).toEqual({
+      data: { node: { id: 'checkin-1001-20261227', date: '2026-12-27' } },
+    });
+    const unknown = await server.graphql({ query, variables: { id: 'nope' } }, headers);
+    expect(unknown.body).toEqual({ data: { node: null } });
+  });
+});

@@ -1,0 +1,141 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import {
+  type DocumentNode,
+  execute,
+  getOperationAST,
+  type GraphQLError,
+  parse,
+  validate,
+} from 'graphql';
+import { isAuthentic } from '../auth/authenticity';
+import type { TokenService } from '../auth/tokenService';
+import { ErrorReason, toWireError } from '../graphql/errors';
+import { rootValue } from '../graphql/rootValue';
+import { loadSchema } from '../graphql/schema';
+import type { ServerSettings } from '../settings';
+import type { Store } from '../store/Store';
+import { BodyTooLarge, readBody } from './readBody';
+import { sendError, sendJson } from './respond';
+
+export const AUTHENTICITY_HEADER = 'x-authenticity';
+
+export interface GraphQlDependencies {
+  settings: ServerSettings;
+  store: Store;
+  tokens: TokenService;
+}
+
+interface GraphQlRequest {
+  query: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+}
+
+type Admission = { userId: string | undefined } | { refuse: (response: ServerResponse) => void };
+
+const badRequest =
+  (message: string, statusCode = 400) =>
+  (response: ServerResponse) =>
+    sendError(response, statusCode, message, { reason: ErrorReason.BadRequest });
+
+/**
+ * Authenticity before the token: a refused authenticity value is 403 without a token reason,
+ * so the app neither refreshes nor signs the learner out over a skewed clock.
+ */
+function admit(
+  request: IncomingMessage,
+  { settings, tokens, store }: GraphQlDependencies,
+): Admission {
+  const authenticity = request.headers[AUTHENTICITY_HEADER];
+  const value = typeof authenticity === 'string' ? authenticity : undefined;
+  if (!isAuthentic(value, settings.authenticitySecret, settings.now())) {
+    return {
+      refuse: (response) =>
+        sendError(response, 403, 'Request authenticity could not be verified', {
+          reason: ErrorReason.AuthenticityInvalid,
+        }),
+    };
+  }
+  const header = request.headers.authorization;
+  if (!header) return { userId: undefined };
+  const verified = tokens.verifyAccess(/^Bearer (\S+)$/.exec(header)?.[1] ?? '');
+  if ('claims' in verified && store.hasUser(verified.claims.sub)) {
+    return { userId: verified.claims.sub };
+  }
+  if ('failure' in verified && verified.failure === 'expired') {
+    const reason = ErrorReason.TokenExpired;
+    return {
+      refuse: (response) =>
+        sendError(response, 401, 'Access token expired', { reason }, { reason }),
+    };
+  }
+  return { refuse: (response) => sendError(response, 401, 'Access token is not valid') };
+}
+
+function parseRequest(text: string): GraphQlRequest | undefined {
+  try {
+    const body = JSON.parse(text) as Partial<GraphQlRequest> | null;
+    const variables = body?.variables ?? undefined;
+    if (typeof body?.query !== 'string') return undefined;
+    if (variables !== undefined && (typeof variables !== 'object' || Array.isArray(variables))) {
+      return undefined;
+    }
+    return { query: body.query, variables, operationName: body.operationName ?? undefined };
+  } catch {
+    return undefined;
+  }
+}
+
+async function readRequest(
+  request: IncomingMessage,
+): Promise<GraphQlRequest | ((response: ServerResponse) => void)> {
+  let text: string;
+  try {
+    text = await readBody(request);
+  } catch (error) {
+    return badRequest('Request body could not be read', error instanceof BodyTooLarge ? 413 : 400);
+  }
+  return parseRequest(text) ?? badRequest('Expected a JSON body with a GraphQL query');
+}
+
+/** POST /graphql; answers the operation name for the request log. */
+export async function handleGraphql(
+  request: IncomingMessage,
+  response: ServerResponse,
+  dependencies: GraphQlDependencies,
+): Promise<string | undefined> {
+  const admission = admit(request, dependencies);
+  if ('refuse' in admission) return void admission.refuse(response);
+  const body = await readRequest(request);
+  if (typeof body === 'function') return void body(response);
+
+  const schema = loadSchema();
+  let document: DocumentNode;
+  try {
+    document = parse(body.query);
+  } catch (error) {
+    sendJson(response, 400, { errors: [toWireError(error as GraphQLError)] });
+    return undefined;
+  }
+  const operationName = getOperationAST(document, body.operationName)?.name?.value;
+  const invalid = validate(schema, document);
+  if (invalid.length) {
+    sendJson(response, 400, { errors: invalid.map(toWireError) });
+    return operationName;
+  }
+  const result = await execute({
+    schema,
+    document,
+    rootValue,
+    contextValue: {
+      userId: admission.userId,
+      store: dependencies.store,
+      tokens: dependencies.tokens,
+    },
+    variableValues: body.variables,
+    operationName: body.operationName,
+  });
+  const errors = result.errors?.map(toWireError);
+  sendJson(response, 200, { ...(errors ? { errors } : {}), data: result.data });
+  return operationName;
+}

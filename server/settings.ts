@@ -1,0 +1,54 @@
+import { readEnvFile } from './envFile';
+
+export type Region = 'global' | 'china';
+
+export interface ServerSettings {
+  host: string;
+  ports: Record<Region, number>;
+  /** Shared with the app's build configuration: the key of the `X-Authenticity` digest. */
+  authenticitySecret: string;
+  tokenSigningKey: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** The one code every development sign-in accepts. */
+  verificationCode: string;
+  /** Browser origins allowed to call; `loopback` allows any port on 127.0.0.1 and localhost. */
+  corsOrigins: 'loopback' | readonly string[];
+  now: () => number;
+  log: (line: string) => void;
+}
+
+// Development defaults only: the real back end keeps its keys elsewhere.
+const DEV_TOKEN_SIGNING_KEY = 'dev-token-signing-key';
+const DEV_VERIFICATION_CODE = '123456';
+
+function portOf(url: string | undefined, fallback: number): number {
+  const port = url ? Number(new URL(url).port) : NaN;
+  return Number.isInteger(port) && port > 0 ? port : fallback;
+}
+
+function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value && Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
+/** Settings from the development build configuration, each overridable by the environment. */
+export function loadSettings(environment: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const config = { ...readEnvFile('development'), ...environment };
+  const origins = environment.SERVER_CORS_ORIGINS;
+  return {
+    host: '127.0.0.1',
+    ports: {
+      global: portOf(config.API_BASE_URL, 4010),
+      china: portOf(config.API_BASE_URL_CHINA, 4011),
+    },
+    authenticitySecret: config.AUTHENTICITY_SECRET ?? '',
+    tokenSigningKey: environment.SERVER_TOKEN_SIGNING_KEY || DEV_TOKEN_SIGNING_KEY,
+    accessTokenTtlSeconds: positive(environment.SERVER_ACCESS_TOKEN_TTL_SECONDS, 900),
+    refreshTokenTtlSeconds: positive(environment.SERVER_REFRESH_TOKEN_TTL_SECONDS, 30 * 86400),
+    verificationCode: environment.SERVER_VERIFICATION_CODE || DEV_VERIFICATION_CODE,
+    corsOrigins: origins ? origins.split(',').map((origin) => origin.trim()) : 'loopback',
+    now: Date.now,
+    log: (line) => console.log(line),
+  };
+}

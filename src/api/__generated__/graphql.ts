@@ -1,0 +1,966 @@
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  Date: { input: string; output: string; }
+  DateTime: { input: string; output: string; }
+};
+
+export type AssistantChat = Chat & Node & {
+  __typename?: 'AssistantChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type AudioCarouselMessageItem = {
+  __typename?: 'AudioCarouselMessageItem';
+  items: Array<AudioMessageItem>;
+};
+
+export type AudioCarouselReviewContentItem = {
+  __typename?: 'AudioCarouselReviewContentItem';
+  items: Array<AudioReviewContentItem>;
+};
+
+export type AudioMessageItem = {
+  __typename?: 'AudioMessageItem';
+  duration: Scalars['Int']['output'];
+  hideTranscripts?: Maybe<Scalars['Boolean']['output']>;
+  transcripts: Array<LocalizedText>;
+  url: Scalars['String']['output'];
+};
+
+export type AudioReference = {
+  __typename?: 'AudioReference';
+  duration: Scalars['Int']['output'];
+  transcripts?: Maybe<Array<LocalizedText>>;
+  url: Scalars['String']['output'];
+};
+
+export type AudioReviewContentItem = {
+  __typename?: 'AudioReviewContentItem';
+  duration: Scalars['Int']['output'];
+  hideTranscripts?: Maybe<Scalars['Boolean']['output']>;
+  transcripts: Array<LocalizedText>;
+  url: Scalars['String']['output'];
+};
+
+export type AudioUserAsset = UserAsset & {
+  __typename?: 'AudioUserAsset';
+  id: Scalars['ID']['output'];
+  text?: Maybe<Scalars['String']['output']>;
+  url: Scalars['String']['output'];
+};
+
+export type AuthRefreshAccessTokenInput = {
+  refreshToken: Scalars['String']['input'];
+};
+
+export enum AuthSource {
+  Anonymous = 'ANONYMOUS',
+  Apple = 'APPLE',
+  Email = 'EMAIL',
+  Google = 'GOOGLE',
+  Phone = 'PHONE'
+}
+
+export type AuthTokenPair = {
+  __typename?: 'AuthTokenPair';
+  accessToken: Scalars['String']['output'];
+  refreshToken: Scalars['String']['output'];
+};
+
+export type Avatar = {
+  __typename?: 'Avatar';
+  id: Scalars['ID']['output'];
+  image: Image;
+};
+
+export type BaseStudySection = StudySection & {
+  __typename?: 'BaseStudySection';
+  color?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+  token: Scalars['String']['output'];
+};
+
+export type BaseStudySessionSectionContent = {
+  __typename?: 'BaseStudySessionSectionContent';
+  section?: Maybe<StudySection>;
+};
+
+export type BucketAssignment = {
+  __typename?: 'BucketAssignment';
+  bucket: Scalars['String']['output'];
+  bucketGroup: Scalars['String']['output'];
+};
+
+export type BugReportingChat = Chat & Node & {
+  __typename?: 'BugReportingChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CardCarouselMessageItem = {
+  __typename?: 'CardCarouselMessageItem';
+  items: Array<CardCarouselMessageItemItem>;
+};
+
+export type CardCarouselMessageItemItem = CardMessageItem | ImageAudioCardMessageItem | TextCardMessageItem;
+
+export type CardCarouselReviewContentItem = {
+  __typename?: 'CardCarouselReviewContentItem';
+  items: Array<CardCarouselReviewContentItemItem>;
+};
+
+export type CardCarouselReviewContentItemItem = CardReviewContentItem | ImageAudioCardReviewContentItem | TextCardReviewContentItem;
+
+export type CardMessageItem = {
+  __typename?: 'CardMessageItem';
+  audio?: Maybe<AudioReference>;
+  image?: Maybe<ImageReference>;
+  items: Array<CardMessageItemBodyItem>;
+  subtitle?: Maybe<LocalizedText>;
+  title?: Maybe<LocalizedText>;
+};
+
+export type CardMessageItemBodyImage = {
+  __typename?: 'CardMessageItemBodyImage';
+  aspect: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type CardMessageItemBodyItem = CardMessageItemBodyImage | CardMessageItemBodyText;
+
+export type CardMessageItemBodyText = {
+  __typename?: 'CardMessageItemBodyText';
+  localizedText?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type CardReviewContentItem = {
+  __typename?: 'CardReviewContentItem';
+  audio?: Maybe<AudioReference>;
+  image?: Maybe<ImageReference>;
+  items: Array<CardReviewContentItemBodyItem>;
+  subtitle?: Maybe<LocalizedText>;
+  title?: Maybe<LocalizedText>;
+};
+
+export type CardReviewContentItemBodyImage = {
+  __typename?: 'CardReviewContentItemBodyImage';
+  aspect: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type CardReviewContentItemBodyItem = CardReviewContentItemBodyImage | CardReviewContentItemBodyText;
+
+export type CardReviewContentItemBodyText = {
+  __typename?: 'CardReviewContentItemBodyText';
+  localizedText?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type Chat = {
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClassBooking = Node & {
+  __typename?: 'ClassBooking';
+  id: Scalars['ID']['output'];
+};
+
+export type ClassBookingNote = Node & {
+  __typename?: 'ClassBookingNote';
+  id: Scalars['ID']['output'];
+};
+
+export type ClassTopic = Node & {
+  __typename?: 'ClassTopic';
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export enum Client {
+  Android = 'ANDROID',
+  Ios = 'IOS'
+}
+
+export type ClientUpdate = {
+  __typename?: 'ClientUpdate';
+  updateType: UpdateType;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type CoursewareChat = Chat & Node & {
+  __typename?: 'CoursewareChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CoursewareCourse = Node & {
+  __typename?: 'CoursewareCourse';
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type CoursewareLesson = Node & {
+  __typename?: 'CoursewareLesson';
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type CoursewareReviewSummaryContentItem = AudioCarouselReviewContentItem | AudioReviewContentItem | CardCarouselReviewContentItem | CardReviewContentItem | GifReviewContentItem | ImageAudioCardReviewContentItem | ImageReviewContentItem | ReadingReviewContentItem | ReviewTopic | TableReviewContentItem | TextCardReviewContentItem | TextReviewContentItem | VideoReviewContentItem | WebLinkReviewContentItem;
+
+export type CoursewareStudySection = Node & StudySection & {
+  __typename?: 'CoursewareStudySection';
+  color?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+  token: Scalars['String']['output'];
+};
+
+export type CoursewareStudySessionSectionContent = {
+  __typename?: 'CoursewareStudySessionSectionContent';
+  section?: Maybe<StudySection>;
+};
+
+export type DailyCheckin = Node & {
+  __typename?: 'DailyCheckin';
+  date: Scalars['Date']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type DialogBaseSegment = DialogSegment & {
+  __typename?: 'DialogBaseSegment';
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type DialogMultipleChoiceTextQuestion = DialogQuestion & {
+  __typename?: 'DialogMultipleChoiceTextQuestion';
+  studyToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type DialogQuestion = {
+  studyToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type DialogQuestionSegment = DialogSegment & {
+  __typename?: 'DialogQuestionSegment';
+  questions: Array<DialogQuestion>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type DialogScrambleQuestion = DialogQuestion & {
+  __typename?: 'DialogScrambleQuestion';
+  studyToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type DialogSegment = {
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type DialogSpeakingQuestion = DialogQuestion & {
+  __typename?: 'DialogSpeakingQuestion';
+  studyToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type DialogTopicSegment = DialogSegment & {
+  __typename?: 'DialogTopicSegment';
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type DictionaryEnhancementInterface = {
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type DictionarySense = Node & {
+  __typename?: 'DictionarySense';
+  enhancements: Array<DictionaryEnhancementInterface>;
+  id: Scalars['ID']['output'];
+};
+
+export enum ErrorReason {
+  AiMessageContentViolation = 'AI_MESSAGE_CONTENT_VIOLATION',
+  AiMessageContentViolationSevere = 'AI_MESSAGE_CONTENT_VIOLATION_SEVERE',
+  AuthenticityInvalid = 'AUTHENTICITY_INVALID',
+  BadRequest = 'BAD_REQUEST',
+  EmailAlreadyInUse = 'EMAIL_ALREADY_IN_USE',
+  InternalError = 'INTERNAL_ERROR',
+  NotFound = 'NOT_FOUND',
+  TokenExpired = 'TOKEN_EXPIRED',
+  TokenInvalid = 'TOKEN_INVALID',
+  Unauthenticated = 'UNAUTHENTICATED'
+}
+
+export type FeedbackChat = Chat & Node & {
+  __typename?: 'FeedbackChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type Gif = Node & {
+  __typename?: 'Gif';
+  id: Scalars['ID']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type GifMessageItem = {
+  __typename?: 'GifMessageItem';
+  aspect: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type GifReviewContentItem = {
+  __typename?: 'GifReviewContentItem';
+  aspect: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type Image = {
+  __typename?: 'Image';
+  height: Scalars['Int']['output'];
+  url: Scalars['String']['output'];
+  width: Scalars['Int']['output'];
+};
+
+export type ImageAudioCardMessageItem = {
+  __typename?: 'ImageAudioCardMessageItem';
+  audio: AudioReference;
+  image: ImageReference;
+};
+
+export type ImageAudioCardReviewContentItem = {
+  __typename?: 'ImageAudioCardReviewContentItem';
+  audio: AudioReference;
+  image: ImageReference;
+};
+
+export type ImageMessageItem = {
+  __typename?: 'ImageMessageItem';
+  aspect: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type ImageReference = {
+  __typename?: 'ImageReference';
+  aspect: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type ImageReviewContentItem = {
+  __typename?: 'ImageReviewContentItem';
+  aspect: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type LearningPath = Node & {
+  __typename?: 'LearningPath';
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type LearningPathCollection = Node & {
+  __typename?: 'LearningPathCollection';
+  id: Scalars['ID']['output'];
+  learningPaths: LearningPathConnection;
+  title: Scalars['String']['output'];
+};
+
+
+export type LearningPathCollectionLearningPathsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type LearningPathConnection = {
+  __typename?: 'LearningPathConnection';
+  edges: Array<LearningPathEdge>;
+  pageInfo: PageInfo;
+};
+
+export type LearningPathEdge = {
+  __typename?: 'LearningPathEdge';
+  cursor: Scalars['String']['output'];
+  node: LearningPath;
+};
+
+export type LessonChat = Chat & Node & {
+  __typename?: 'LessonChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type Level = Node & {
+  __typename?: 'Level';
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type LocalizedContentLanguage = {
+  __typename?: 'LocalizedContentLanguage';
+  name: Scalars['String']['output'];
+  tag: Scalars['String']['output'];
+};
+
+export type LocalizedText = {
+  __typename?: 'LocalizedText';
+  localizedText?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type MessageItem = AudioCarouselMessageItem | AudioMessageItem | CardCarouselMessageItem | CardMessageItem | GifMessageItem | ImageAudioCardMessageItem | ImageMessageItem | ReadingMessageItem | TableMessageItem | TextCardMessageItem | TextMessageItem | VideoMessageItem | WebLinkMessageItem;
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  authRefreshAccessToken?: Maybe<AuthTokenPair>;
+};
+
+
+export type MutationAuthRefreshAccessTokenArgs = {
+  input: AuthRefreshAccessTokenInput;
+};
+
+export type Node = {
+  id: Scalars['ID']['output'];
+};
+
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  endCursor?: Maybe<Scalars['String']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+  hasPreviousPage: Scalars['Boolean']['output'];
+  startCursor?: Maybe<Scalars['String']['output']>;
+};
+
+export type PracticeChat = Chat & Node & {
+  __typename?: 'PracticeChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  clientUpdate?: Maybe<ClientUpdate>;
+  node?: Maybe<Node>;
+  viewer?: Maybe<Viewer>;
+};
+
+
+export type QueryClientUpdateArgs = {
+  client?: InputMaybe<Client>;
+  version?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryNodeArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type ReadingMessageItem = {
+  __typename?: 'ReadingMessageItem';
+  image?: Maybe<ImageReference>;
+  items: Array<CardMessageItemBodyItem>;
+  subtitle?: Maybe<LocalizedText>;
+  title?: Maybe<LocalizedText>;
+};
+
+export type ReadingReviewContentItem = {
+  __typename?: 'ReadingReviewContentItem';
+  image?: Maybe<ImageReference>;
+  items: Array<CardReviewContentItemBodyItem>;
+  subtitle?: Maybe<LocalizedText>;
+  title?: Maybe<LocalizedText>;
+};
+
+export type ReviewContentItem = AudioCarouselReviewContentItem | AudioReviewContentItem | CardCarouselReviewContentItem | CardReviewContentItem | GifReviewContentItem | ImageAudioCardReviewContentItem | ImageReviewContentItem | ReadingReviewContentItem | TableReviewContentItem | TextCardReviewContentItem | TextReviewContentItem | VideoReviewContentItem | WebLinkReviewContentItem;
+
+export type ReviewEncounter = ReviewMultipleChoiceTextEncounter | ReviewSpeakingEncounter;
+
+export type ReviewEncounterGroup = {
+  __typename?: 'ReviewEncounterGroup';
+  context: Array<ReviewContentItem>;
+  encounters: Array<ReviewEncounter>;
+};
+
+export type ReviewExample = {
+  __typename?: 'ReviewExample';
+  exampleTitle?: Maybe<LocalizedText>;
+  items: Array<ReviewContentItem>;
+};
+
+export type ReviewLesson = Node & {
+  __typename?: 'ReviewLesson';
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReviewMultipleChoiceTextEncounter = {
+  __typename?: 'ReviewMultipleChoiceTextEncounter';
+  studyToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReviewNote = Node & {
+  __typename?: 'ReviewNote';
+  contents: Array<ReviewNoteContentItem>;
+  encounters: Array<ReviewNoteEncounterBodyItem>;
+  id: Scalars['ID']['output'];
+};
+
+export type ReviewNoteContentItem = AudioCarouselReviewContentItem | AudioReviewContentItem | CardCarouselReviewContentItem | CardReviewContentItem | GifReviewContentItem | ImageAudioCardReviewContentItem | ImageReviewContentItem | ReadingReviewContentItem | ReviewTopic | TableReviewContentItem | TextCardReviewContentItem | TextReviewContentItem | VideoReviewContentItem | WebLinkReviewContentItem;
+
+export type ReviewNoteEncounterBodyItem = ReviewEncounterGroup | ReviewMultipleChoiceTextEncounter | ReviewSpeakingEncounter;
+
+export type ReviewNotePracticeStudySection = Node & StudySection & {
+  __typename?: 'ReviewNotePracticeStudySection';
+  color?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+  token: Scalars['String']['output'];
+};
+
+export type ReviewNotebook = Node & {
+  __typename?: 'ReviewNotebook';
+  id: Scalars['ID']['output'];
+};
+
+export type ReviewSpeakingEncounter = {
+  __typename?: 'ReviewSpeakingEncounter';
+  studyToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReviewTopic = {
+  __typename?: 'ReviewTopic';
+  body: Array<ReviewTopicBodyItem>;
+  topicTitle?: Maybe<LocalizedText>;
+};
+
+export type ReviewTopicBodyItem = AudioCarouselReviewContentItem | AudioReviewContentItem | CardCarouselReviewContentItem | CardReviewContentItem | GifReviewContentItem | ImageAudioCardReviewContentItem | ImageReviewContentItem | ReadingReviewContentItem | ReviewExample | TableReviewContentItem | TextCardReviewContentItem | TextReviewContentItem | VideoReviewContentItem | WebLinkReviewContentItem;
+
+export type Roleplay = Node & {
+  __typename?: 'Roleplay';
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type RoleplayCollection = Node & {
+  __typename?: 'RoleplayCollection';
+  id: Scalars['ID']['output'];
+  roleplays: RoleplayConnection;
+  title: Scalars['String']['output'];
+};
+
+
+export type RoleplayCollectionRoleplaysArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RoleplayConnection = {
+  __typename?: 'RoleplayConnection';
+  edges: Array<RoleplayEdge>;
+  pageInfo: PageInfo;
+};
+
+export type RoleplayEdge = {
+  __typename?: 'RoleplayEdge';
+  cursor: Scalars['String']['output'];
+  node: Roleplay;
+};
+
+export type RoleplayGrade = {
+  __typename?: 'RoleplayGrade';
+  score?: Maybe<Scalars['Int']['output']>;
+};
+
+export type RoleplaySession = {
+  __typename?: 'RoleplaySession';
+  grade?: Maybe<RoleplayGrade>;
+  id: Scalars['ID']['output'];
+};
+
+export type SmartCourse = Node & {
+  __typename?: 'SmartCourse';
+  access?: Maybe<SmartCourseAccess>;
+  cover?: Maybe<SmartCourseCover>;
+  description?: Maybe<Scalars['String']['output']>;
+  difficulty: SmartCourseDifficulty;
+  enrollment?: Maybe<SmartCourseEnrollment>;
+  id: Scalars['ID']['output'];
+  lessons: Array<SmartCourseLesson>;
+  progress?: Maybe<SmartCourseProgress>;
+  title: Scalars['String']['output'];
+};
+
+export type SmartCourseAccess = {
+  __typename?: 'SmartCourseAccess';
+  isLocked: Scalars['Boolean']['output'];
+};
+
+export type SmartCourseCollection = Node & {
+  __typename?: 'SmartCourseCollection';
+  courses: SmartCourseConnection;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+};
+
+
+export type SmartCourseCollectionCoursesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<SmartCourseOrderBy>;
+};
+
+export type SmartCourseConnection = {
+  __typename?: 'SmartCourseConnection';
+  edges: Array<SmartCourseEdge>;
+  pageInfo: PageInfo;
+};
+
+export type SmartCourseCover = {
+  __typename?: 'SmartCourseCover';
+  color?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export enum SmartCourseDifficulty {
+  Advanced = 'ADVANCED',
+  Basic = 'BASIC',
+  Intermediate = 'INTERMEDIATE',
+  None = 'NONE'
+}
+
+export type SmartCourseEdge = {
+  __typename?: 'SmartCourseEdge';
+  cursor: Scalars['String']['output'];
+  node: SmartCourse;
+};
+
+export type SmartCourseEnrollment = {
+  __typename?: 'SmartCourseEnrollment';
+  enrolledAt?: Maybe<Scalars['DateTime']['output']>;
+  isEnrolled: Scalars['Boolean']['output'];
+};
+
+export type SmartCourseLesson = Node & {
+  __typename?: 'SmartCourseLesson';
+  id: Scalars['ID']['output'];
+  progress?: Maybe<SmartCourseLessonProgress>;
+  sections: Array<SmartCourseSection>;
+  title: Scalars['String']['output'];
+};
+
+export type SmartCourseLessonProgress = {
+  __typename?: 'SmartCourseLessonProgress';
+  completedSections: Scalars['Int']['output'];
+  totalSections: Scalars['Int']['output'];
+};
+
+export enum SmartCourseOrderBy {
+  Default = 'DEFAULT',
+  DifficultyAsc = 'DIFFICULTY_ASC'
+}
+
+export type SmartCourseProgress = {
+  __typename?: 'SmartCourseProgress';
+  completedLessons: Scalars['Int']['output'];
+  totalLessons: Scalars['Int']['output'];
+};
+
+export type SmartCourseReviewSummaryContentItem = AudioCarouselReviewContentItem | AudioReviewContentItem | CardCarouselReviewContentItem | CardReviewContentItem | GifReviewContentItem | ImageAudioCardReviewContentItem | ImageReviewContentItem | ReadingReviewContentItem | ReviewTopic | TableReviewContentItem | TextCardReviewContentItem | TextReviewContentItem | VideoReviewContentItem | WebLinkReviewContentItem;
+
+export type SmartCourseSection = Node & {
+  __typename?: 'SmartCourseSection';
+  content?: Maybe<StudySection>;
+  id: Scalars['ID']['output'];
+  progress?: Maybe<SmartCourseSectionProgress>;
+  title: Scalars['String']['output'];
+};
+
+export type SmartCourseSectionContent = StudySection & {
+  __typename?: 'SmartCourseSectionContent';
+  color?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+  token: Scalars['String']['output'];
+};
+
+export type SmartCourseSectionProgress = {
+  __typename?: 'SmartCourseSectionProgress';
+  isCompleted: Scalars['Boolean']['output'];
+};
+
+export type SmartCourseStudySessionSectionContent = {
+  __typename?: 'SmartCourseStudySessionSectionContent';
+  section?: Maybe<StudySection>;
+};
+
+export enum SmartCourseTopic {
+  ArtAndCulture = 'ART_AND_CULTURE',
+  Business = 'BUSINESS',
+  DailyLife = 'DAILY_LIFE',
+  GeneralConversation = 'GENERAL_CONVERSATION',
+  Hobbies = 'HOBBIES',
+  Lifestyle = 'LIFESTYLE',
+  School = 'SCHOOL',
+  Travel = 'TRAVEL'
+}
+
+export enum SocialAuthProvider {
+  Apple = 'APPLE',
+  Google = 'GOOGLE'
+}
+
+export enum StudyLanguage {
+  De = 'DE',
+  En = 'EN',
+  Es = 'ES',
+  Fr = 'FR',
+  It = 'IT',
+  Ja = 'JA',
+  Ko = 'KO',
+  Nl = 'NL',
+  Pt = 'PT',
+  Ru = 'RU',
+  Zh = 'ZH'
+}
+
+export type StudySection = {
+  color?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+  token: Scalars['String']['output'];
+};
+
+export type StudySession = Node & {
+  __typename?: 'StudySession';
+  id: Scalars['ID']['output'];
+  sectionContent?: Maybe<StudySessionSectionContent>;
+};
+
+export type StudySessionSectionContent = BaseStudySessionSectionContent | CoursewareStudySessionSectionContent | SmartCourseStudySessionSectionContent;
+
+export type StudySet = Node & {
+  __typename?: 'StudySet';
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type StudySetChat = Chat & Node & {
+  __typename?: 'StudySetChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TableMessageItem = {
+  __typename?: 'TableMessageItem';
+  headers: Array<LocalizedText>;
+  rows: Array<TableRow>;
+};
+
+export type TableReviewContentItem = {
+  __typename?: 'TableReviewContentItem';
+  headers: Array<LocalizedText>;
+  rows: Array<TableRow>;
+};
+
+export type TableRow = {
+  __typename?: 'TableRow';
+  cells: Array<LocalizedText>;
+  header?: Maybe<LocalizedText>;
+};
+
+export type TeacherChat = Chat & Node & {
+  __typename?: 'TeacherChat';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TextCardMessageItem = {
+  __typename?: 'TextCardMessageItem';
+  items: Array<LocalizedText>;
+};
+
+export type TextCardReviewContentItem = {
+  __typename?: 'TextCardReviewContentItem';
+  items: Array<LocalizedText>;
+};
+
+export type TextMessageItem = {
+  __typename?: 'TextMessageItem';
+  localizedText?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type TextReviewContentItem = {
+  __typename?: 'TextReviewContentItem';
+  localizedText?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type TranslationsDictionaryEnhancement = DictionaryEnhancementInterface & {
+  __typename?: 'TranslationsDictionaryEnhancement';
+  title?: Maybe<Scalars['String']['output']>;
+  translations: Array<Scalars['String']['output']>;
+};
+
+export enum UpdateType {
+  Forced = 'FORCED',
+  None = 'NONE',
+  Optional = 'OPTIONAL'
+}
+
+export type User = Node & {
+  __typename?: 'User';
+  authSource: Array<Maybe<AuthSource>>;
+  avatar?: Maybe<Avatar>;
+  countryCode?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  email?: Maybe<Scalars['String']['output']>;
+  hasUsedRoleplay: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  isIdentified: Scalars['Boolean']['output'];
+  localizedContentLanguage?: Maybe<LocalizedContentLanguage>;
+  name?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  points?: Maybe<Scalars['Int']['output']>;
+  region?: Maybe<Scalars['String']['output']>;
+  trackingId: Scalars['String']['output'];
+};
+
+export type UserAsset = {
+  id: Scalars['ID']['output'];
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type VideoMessageItem = {
+  __typename?: 'VideoMessageItem';
+  aspect: Scalars['Float']['output'];
+  coverImageUrl?: Maybe<Scalars['String']['output']>;
+  hideSubtitles?: Maybe<Scalars['Boolean']['output']>;
+  url: Scalars['String']['output'];
+};
+
+export type VideoReviewContentItem = {
+  __typename?: 'VideoReviewContentItem';
+  aspect: Scalars['Float']['output'];
+  coverImageUrl?: Maybe<Scalars['String']['output']>;
+  duration: Scalars['Int']['output'];
+  hideSubtitles?: Maybe<Scalars['Boolean']['output']>;
+  url: Scalars['String']['output'];
+};
+
+export type Viewer = {
+  __typename?: 'Viewer';
+  allBucketAssignments: Array<BucketAssignment>;
+  chats: Array<Chat>;
+  checkinStreak: Scalars['Int']['output'];
+  intercom?: Maybe<ViewerIntercom>;
+  lastCheckinDate?: Maybe<Scalars['Date']['output']>;
+  lockedInBucketAssignments: Array<BucketAssignment>;
+  me: User;
+  pastDailyCheckins: Array<DailyCheckin>;
+  smartCourse?: Maybe<ViewerSmartCourse>;
+  smartReview?: Maybe<ViewerSmartReview>;
+  statistics?: Maybe<ViewerStatistics>;
+  studyLanguages: Array<ViewerStudyLanguage>;
+};
+
+
+export type ViewerSmartCourseArgs = {
+  language: StudyLanguage;
+};
+
+export type ViewerIntercom = {
+  __typename?: 'ViewerIntercom';
+  userHash: Scalars['String']['output'];
+};
+
+export type ViewerSmartCourse = {
+  __typename?: 'ViewerSmartCourse';
+  enrolledCoursesCollection?: Maybe<SmartCourseCollection>;
+  libraryCollections: Array<SmartCourseCollection>;
+  recommendedCoursesCollection?: Maybe<SmartCourseCollection>;
+  topicCollection?: Maybe<SmartCourseCollection>;
+};
+
+
+export type ViewerSmartCourseTopicCollectionArgs = {
+  topic: SmartCourseTopic;
+};
+
+export type ViewerSmartReview = {
+  __typename?: 'ViewerSmartReview';
+  totalVocabLearned: Scalars['Int']['output'];
+};
+
+
+export type ViewerSmartReviewTotalVocabLearnedArgs = {
+  since?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
+export type ViewerStatistics = {
+  __typename?: 'ViewerStatistics';
+  totalPoints: Scalars['Int']['output'];
+  totalStudyMinutes: Scalars['Int']['output'];
+};
+
+export type ViewerStudyLanguage = {
+  __typename?: 'ViewerStudyLanguage';
+  addedAt: Scalars['DateTime']['output'];
+  language: StudyLanguage;
+};
+
+export type VocabLocation = Node & {
+  __typename?: 'VocabLocation';
+  id: Scalars['ID']['output'];
+};
+
+export type WebLinkMessageItem = {
+  __typename?: 'WebLinkMessageItem';
+  title?: Maybe<LocalizedText>;
+  url: Scalars['String']['output'];
+};
+
+export type WebLinkReviewContentItem = {
+  __typename?: 'WebLinkReviewContentItem';
+  title?: Maybe<LocalizedText>;
+  url: Scalars['String']['output'];
+};
+
+export type AuthRefreshAccessTokenMutationVariables = Exact<{
+  input: AuthRefreshAccessTokenInput;
+}>;
+
+
+export type AuthRefreshAccessTokenMutation = { __typename?: 'Mutation', authRefreshAccessToken?: { __typename?: 'AuthTokenPair', accessToken: string, refreshToken: string } | null };
+
+export type CheckUpdateQueryVariables = Exact<{
+  version?: InputMaybe<Scalars['String']['input']>;
+  client?: InputMaybe<Client>;
+}>;
+
+
+export type CheckUpdateQuery = { __typename?: 'Query', clientUpdate?: { __typename?: 'ClientUpdate', updateType: UpdateType, url?: string | null } | null };
+
+
+export const AuthRefreshAccessTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AuthRefreshAccessToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AuthRefreshAccessTokenInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"authRefreshAccessToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode<AuthRefreshAccessTokenMutation, AuthRefreshAccessTokenMutationVariables>;
+export const CheckUpdateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CheckUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"version"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Client"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientUpdate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"version"},"value":{"kind":"Variable","name":{"kind":"Name","value":"version"}}},{"kind":"Argument","name":{"kind":"Name","value":"client"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateType"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<CheckUpdateQuery, CheckUpdateQueryVariables>;

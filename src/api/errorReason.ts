@@ -1,0 +1,5 @@
+import { ErrorReason } from './__generated__/graphql';
+
+export { ErrorReason };
+
+export const TOKEN_EXPIRED: string = ErrorReason.TokenExpired;

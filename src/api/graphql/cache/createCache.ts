@@ -1,0 +1,13 @@
+import { InMemoryCache, type InMemoryCacheConfig } from '@apollo/client';
+import { possibleTypes } from './possibleTypes';
+import { typePolicies, VIEWER_CACHE_ID } from './typePolicies';
+
+// Ids are unique across types, so they are stored as the server gives them.
+const dataIdFromObject: InMemoryCacheConfig['dataIdFromObject'] = (object) => {
+  if (object.__typename === 'Viewer') return VIEWER_CACHE_ID;
+  return typeof object.id === 'string' ? object.id : undefined;
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes, typePolicies, dataIdFromObject });
+}

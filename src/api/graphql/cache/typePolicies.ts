@@ -1,0 +1,41 @@
+import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
+import { relayStylePagination } from '@apollo/client/utilities';
+
+export const VIEWER_CACHE_ID = 'VIEWER';
+
+const merged: FieldPolicy = { merge: true };
+const replaced: FieldPolicy = { merge: false };
+
+const node: FieldPolicy<Reference> = {
+  read(existing, { args, toReference, canRead }) {
+    if (typeof args?.id !== 'string') return existing;
+    const reference = toReference(args.id);
+    return reference && canRead(reference) ? reference : existing;
+  },
+};
+
+const viewer: FieldPolicy<Reference | null> = {
+  read(existing, { toReference, canRead }) {
+    const reference = toReference(VIEWER_CACHE_ID);
+    if (reference && canRead(reference)) return reference;
+    // The server's own "no viewer" (signed out) is an answer; anything else asks the server.
+    return existing === null ? null : undefined;
+  },
+};
+
+export const typePolicies: TypePolicies = {
+  Query: { fields: { node, viewer } },
+  Viewer: {
+    fields: { smartCourse: merged, smartReview: merged, statistics: merged, chats: replaced },
+  },
+  ViewerStudyLanguage: { keyFields: ['language'] },
+  SmartCourse: {
+    fields: { progress: merged, enrollment: merged, cover: merged, access: merged },
+  },
+  SmartCourseLesson: { fields: { progress: merged } },
+  SmartCourseSection: { fields: { progress: merged } },
+  RoleplaySession: { fields: { grade: merged } },
+  SmartCourseCollection: { fields: { courses: relayStylePagination(['orderBy']) } },
+  RoleplayCollection: { fields: { roleplays: relayStylePagination(false) } },
+  LearningPathCollection: { fields: { learningPaths: relayStylePagination(false) } },
+};

@@ -1,0 +1,15 @@
+export const LOG_MALFORMED_CREDENTIALS = 'Malformed credentials ';
+export const LOG_DECODE_ACCESS_TOKEN_FAILED = 'Failed to decode access token';
+export const LOG_REFRESH_GRAPHQL_ERROR = 'GraphQL error when refreshing auth token: ';
+export const REFRESH_STATUS_ERROR_SUFFIX = ' response when refreshing auth token';
+export const LOG_PREEMPTIVE_REFRESH_FAILED = 'Error preemptively refreshing access token';
+export const LOG_EXPIRED_REFRESH_FAILED = 'Failed to refresh expired access token';
+export const LOG_GRAPHQL_ERROR = 'GraphQL error during operation ';
+export const LOG_NETWORK_ERROR = 'Network error during operation ';
+export const LOG_REGION_CHECK_FAILED = 'check region connectivity failed';
+export const LOG_REGION_SWITCH_PREFIX = 'switching to ';
+export const LOG_REGION_SWITCH_SUFFIX = ' due to connectivity problems';
+export const LOG_REGION_CONFLICT_PREFIX = 'using ';
+export const LOG_REGION_CONFLICT_SUFFIX = ' due to conflicting region responses';
+export const LOG_REGION_UPDATE_FAILED = 'Failed to update region for baseUrlManager';
+export const LOG_GRAPHQL_REQUEST = 'GraphQL ';

@@ -1,0 +1,48 @@
+import { maskSecrets, SECRET_FIELDS, SECRET_MASK } from './maskSecrets';
+
+test('every secret field is masked at any depth, in records and lists', () => {
+  const value = {
+    data: {
+      authLoginWithEmail: { accessToken: 'a', refreshToken: 'r', user: { id: 'u1', name: 'Ana' } },
+      list: [{ token: 't' }, { code: '123456', label: 'keep' }],
+    },
+    variables: {
+      input: { email: 'a@b.c', emailVerificationCode: '999', phoneVerificationToken: 'p' },
+    },
+    legacyToken: 'l',
+  };
+  expect(maskSecrets(value)).toEqual({
+    data: {
+      authLoginWithEmail: {
+        accessToken: SECRET_MASK,
+        refreshToken: SECRET_MASK,
+        user: { id: 'u1', name: 'Ana' },
+      },
+      list: [{ token: SECRET_MASK }, { code: SECRET_MASK, label: 'keep' }],
+    },
+    variables: {
+      input: {
+        email: 'a@b.c',
+        emailVerificationCode: SECRET_MASK,
+        phoneVerificationToken: SECRET_MASK,
+      },
+    },
+    legacyToken: SECRET_MASK,
+  });
+  expect(value.data.authLoginWithEmail.accessToken).toBe('a');
+  expect(SECRET_FIELDS).toHaveLength(7);
+});
+
+test('absent secrets stay absent, shared parts are copied, loops end', () => {
+  const shared = { token: 'x' };
+  const looped: Record<string, unknown> = { name: 'loop' };
+  looped.self = looped;
+  expect(maskSecrets({ token: null, a: shared, b: shared })).toEqual({
+    token: null,
+    a: { token: SECRET_MASK },
+    b: { token: SECRET_MASK },
+  });
+  expect(maskSecrets(looped)).toEqual({ name: 'loop', self: '[circular]' });
+  expect(maskSecrets('text')).toBe('text');
+  expect(maskSecrets(undefined)).toBeUndefined();
+});
