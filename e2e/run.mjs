@@ -39,7 +39,11 @@ const child = spawn(
     '--test-reporter-destination=reports/e2e.tap',
     ...files,
   ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+  },
 );
 const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
 staticServer.close();

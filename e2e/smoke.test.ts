@@ -11,11 +11,12 @@ after(async () => {
   await browser.close();
 });
 
-test('the first screen renders with no page error and no failed request', async () => {
-  const { page, pageErrors, failedRequests } = await openApp(browser);
+test('the first screen renders with no page error, no failed request and a quiet console', async () => {
+  const { page, pageErrors, failedRequests, consoleProblems } = await openApp(browser);
   await page.getByTestId('first-screen').waitFor();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: screenshotPath('first-screen') });
   assert.deepEqual(pageErrors.map(String), []);
   assert.deepEqual(failedRequests, []);
+  assert.deepEqual(consoleProblems, []);
 });

@@ -10,6 +10,8 @@ export interface ServerSettings {
   tokenSigningKey: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Where the device is: every region's `/location` gives the same answer about it. */
+  deviceRegion: Region;
   /** The one code every development sign-in accepts. */
   verificationCode: string;
   /** Browser origins allowed to call; `loopback` allows any port on 127.0.0.1 and localhost. */
@@ -46,6 +48,7 @@ export function loadSettings(environment: NodeJS.ProcessEnv = process.env): Serv
     tokenSigningKey: environment.SERVER_TOKEN_SIGNING_KEY || DEV_TOKEN_SIGNING_KEY,
     accessTokenTtlSeconds: positive(environment.SERVER_ACCESS_TOKEN_TTL_SECONDS, 900),
     refreshTokenTtlSeconds: positive(environment.SERVER_REFRESH_TOKEN_TTL_SECONDS, 30 * 86400),
+    deviceRegion: environment.SERVER_DEVICE_REGION === 'china' ? 'china' : 'global',
     verificationCode: environment.SERVER_VERIFICATION_CODE || DEV_VERIFICATION_CODE,
     corsOrigins: origins ? origins.split(',').map((origin) => origin.trim()) : 'loopback',
     now: Date.now,

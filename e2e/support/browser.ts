@@ -37,6 +37,8 @@ export interface OpenedPage {
   page: Page;
   pageErrors: Error[];
   failedRequests: string[];
+  /** Console errors and warnings: the app logs its own failures there until launch binds a reporter. */
+  consoleProblems: string[];
   requests: { url: string; method: string; headers: Record<string, string> }[];
 }
 
@@ -51,14 +53,30 @@ export async function openApp(
     colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
-  const opened: OpenedPage = { page, pageErrors: [], failedRequests: [], requests: [] };
+  const opened: OpenedPage = {
+    page,
+    pageErrors: [],
+    failedRequests: [],
+    consoleProblems: [],
+    requests: [],
+  };
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      opened.consoleProblems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
   page.on('pageerror', (error) => opened.pageErrors.push(error));
   page.on('requestfailed', (request) => opened.failedRequests.push(request.url()));
   page.on('response', (response) => {
-    if (response.status() >= 400) opened.failedRequests.push(`${response.status()} ${response.url()}`);
+    if (response.status() >= 400)
+      opened.failedRequests.push(`${response.status()} ${response.url()}`);
   });
   page.on('request', (request) =>
-    opened.requests.push({ url: request.url(), method: request.method(), headers: request.headers() }),
+    opened.requests.push({
+      url: request.url(),
+      method: request.method(),
+      headers: request.headers(),
+    }),
   );
   await page.goto(new URL(route, baseUrl()).toString());
   return opened;

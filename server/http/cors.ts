@@ -11,6 +11,8 @@ export const ALLOWED_REQUEST_HEADERS = [
   'X-Session',
   'X-Localized-Content-Language',
   'X-Turbo-Mode',
+  // The bug reporter's network log names each request after its operation.
+  'X-Operation-Name',
   'Authorization',
   'Content-Type',
 ];

@@ -21,13 +21,24 @@ const APP_HEADERS = [
 ];
 
 describe('regional endpoints', () => {
-  it.each([
-    ['global', true],
-    ['china', false],
-  ] as const)('/location on the %s port answers global %s', async (region, global) => {
-    const response = await fetch(`${server.backEnd.urls[region]}/location`);
-    expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ global });
+  it.each(['global', 'china'] as const)(
+    '/location on the %s port says the device is served globally',
+    async (region) => {
+      const response = await fetch(`${server.backEnd.urls[region]}/location`);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({ global: true });
+    },
+  );
+
+  it('a device placed in China is disowned by both regions alike', async () => {
+    const china = await startTestServer({ deviceRegion: 'china' });
+    try {
+      for (const url of Object.values(china.backEnd.urls)) {
+        expect(await (await fetch(`${url}/location`)).json()).toEqual({ global: false });
+      }
+    } finally {
+      await china.backEnd.close();
+    }
   });
 
   it.each(['HEAD', 'GET'])('%s /ping answers 200', async (method) => {

@@ -9,7 +9,7 @@ type Route = (
   response: ServerResponse,
 ) => Promise<string | undefined> | void;
 
-/** One port's routes; both regions serve the same back end and differ only in `/location`. */
+/** One port's routes; both regions serve the same back end and the same answers. */
 export function createRequestHandler(
   region: Region,
   dependencies: GraphQlDependencies,
@@ -18,7 +18,9 @@ export function createRequestHandler(
   const routes: Record<string, Partial<Record<string, Route>>> = {
     '/graphql': { POST: (request, response) => handleGraphql(request, response, dependencies) },
     '/location': {
-      GET: (_request, response) => sendJson(response, 200, { global: region === 'global' }),
+      // The answer is about the device, not the port, so both regions agree on it.
+      GET: (_request, response) =>
+        sendJson(response, 200, { global: settings.deviceRegion === 'global' }),
     },
     '/ping': {
       GET: (_request, response) =>

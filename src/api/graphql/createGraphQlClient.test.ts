@@ -229,9 +229,7 @@ describe('reporting steps', () => {
       mutation: LOGIN,
       variables: { input: { email: 'a@b.c', code: '123456' } },
     });
-    expect(Object.keys(operations()[0]?.headers ?? {})).toEqual(
-      expect.not.arrayContaining(['x-operation-name']),
-    );
+    expect(operations()[0]?.headers).toMatchObject({ 'x-operation-name': 'AuthLoginWithEmail' });
     const text = JSON.stringify(breadcrumb.mock.calls);
     expect(text).not.toMatch(/"AT"|"RT"|123456/);
     expect(breadcrumb).toHaveBeenCalledWith(

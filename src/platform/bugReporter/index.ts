@@ -1,6 +1,7 @@
 import { createRecordingBugReporter } from './recordingClient';
 
 export type * from './types';
+export { NETWORK_LOG_OPERATION_HEADER } from './types';
 export type { BugReporterCall, BugReporterMethod, RecordingBugReporter } from './recordingClient';
 
 export const bugReporterClient = createRecordingBugReporter();

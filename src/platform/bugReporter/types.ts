@@ -1,3 +1,6 @@
+/** The header the client's network log reads to name a request after its GraphQL operation. */
+export const NETWORK_LOG_OPERATION_HEADER = 'X-Operation-Name';
+
 export type ReportKind = 'bug' | 'feedback' | 'question';
 
 export type InvocationEvent = 'none' | 'shake' | 'screenshot' | 'floatingButton';

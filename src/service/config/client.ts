@@ -1,5 +1,2 @@
-/** The server's client platform enum. */
-export enum Client {
-  Ios = 'IOS',
-  Android = 'ANDROID',
-}
+// The server's client platform enum, as the schema declares it.
+export { Client } from '../../api/__generated__/graphql';

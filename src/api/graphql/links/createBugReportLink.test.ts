@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { of } from 'rxjs';
-import { BUG_REPORT_OPERATION_CONTEXT, createBugReportLink } from './createBugReportLink';
+import { NETWORK_LOG_OPERATION_HEADER } from '../../../platform/bugReporter';
+import { createBugReportLink } from './createBugReportLink';
 
 test('each request is labelled with its operation name, keeping the rest of its context', async () => {
   const seen: unknown[] = [];
@@ -10,8 +11,7 @@ test('each request is labelled with its operation name, keeping the rest of its 
     link: ApolloLink.from([
       createBugReportLink(),
       new ApolloLink((operation) => {
-        const { headers, [BUG_REPORT_OPERATION_CONTEXT]: label } = operation.getContext();
-        seen.push({ headers, label });
+        seen.push(operation.getContext().headers);
         return of({ data: { ping: true } });
       }),
     ]),
@@ -24,5 +24,5 @@ test('each request is labelled with its operation name, keeping the rest of its 
     `,
     context: { headers: { 'X-Session': 's' } },
   });
-  expect(seen).toEqual([{ headers: { 'X-Session': 's' }, label: 'Ping' }]);
+  expect(seen).toEqual([{ 'X-Session': 's', [NETWORK_LOG_OPERATION_HEADER]: 'Ping' }]);
 });

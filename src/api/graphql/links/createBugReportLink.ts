@@ -1,16 +1,12 @@
 import { ApolloLink } from '@apollo/client';
+import { NETWORK_LOG_OPERATION_HEADER } from '../../../platform/bugReporter';
 
-/** Where the bug reporter's network log finds the name of the operation a request carries. */
-export const BUG_REPORT_OPERATION_CONTEXT = 'bugReportOperationName';
-
-/**
- * Names each request after its operation for the bug reporter's network log. The label stays
- * in the operation's context rather than in a request header: a header the back end's CORS
- * rules do not list would make the browser refuse every request.
- */
+/** Names each request after its operation, in the header the bug reporter's network log reads. */
 export function createBugReportLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    operation.setContext({ [BUG_REPORT_OPERATION_CONTEXT]: operation.operationName ?? '' });
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+      headers: { ...headers, [NETWORK_LOG_OPERATION_HEADER]: operation.operationName ?? '' },
+    }));
     return forward(operation);
   });
 }
