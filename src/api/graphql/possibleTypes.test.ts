@@ -1,5 +1,6 @@
+import { gql } from '@apollo/client';
 import generated from '../__generated__/possibleTypes';
-import { possibleTypes as cacheTable } from './cache/possibleTypes';
+import { createCache } from './cache/createCache';
 
 const REVIEW_CONTENT_ITEMS = [
   'AudioCarouselReviewContentItem',
@@ -135,7 +136,26 @@ describe('generated possible types', () => {
     expect(Object.keys(generated.possibleTypes)).toEqual(Object.keys(EXPECTED).sort());
   });
 
-  it('are what the cache is given', () => {
-    expect(cacheTable).toEqual(generated.possibleTypes);
+  it('let the cache read an interface fragment from an object of a member type', () => {
+    const cache = createCache();
+    cache.writeFragment({
+      id: 'c1',
+      fragment: gql`
+        fragment CourseTitle on SmartCourse {
+          id
+          title
+        }
+      `,
+      data: { __typename: 'SmartCourse', id: 'c1', title: 'Travel' },
+    });
+    const asNode = gql`
+      fragment NodeId on Node {
+        id
+      }
+    `;
+    expect(cache.readFragment({ id: 'c1', fragment: asNode })).toEqual({
+      __typename: 'SmartCourse',
+      id: 'c1',
+    });
   });
 });

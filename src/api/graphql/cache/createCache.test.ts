@@ -1,11 +1,9 @@
 import { type ApolloCache, gql } from '@apollo/client';
-import generated from '../../__generated__/possibleTypes';
 import { authStorage } from '../../auth/authStorage';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { spyLogger } from '../../testing/mockLogger';
 import { createGraphQlClient } from '../createGraphQlClient';
 import { createCache } from './createCache';
-import { possibleTypes } from './possibleTypes';
 
 const VIEWER = gql`
   query Viewer {
@@ -127,10 +125,6 @@ const writeTitle = (cache: ApolloCache, title: string) =>
     fragment: COURSE_TITLE,
     data: { __typename: 'SmartCourse', id: 'c1', title },
   });
-
-test('the table matches the possible types generated from the schema', () => {
-  expect(possibleTypes).toEqual(generated.possibleTypes);
-});
 
 test('identity: the Viewer under "VIEWER" from any path, study languages by language, ids bare', () => {
   const cache = createCache();

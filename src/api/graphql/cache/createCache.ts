@@ -1,5 +1,5 @@
 import { InMemoryCache, type InMemoryCacheConfig } from '@apollo/client';
-import { possibleTypes } from './possibleTypes';
+import generated from '../../__generated__/possibleTypes';
 import { typePolicies, VIEWER_CACHE_ID } from './typePolicies';
 
 // Ids are unique across types, so they are stored as the server gives them.
@@ -9,5 +9,9 @@ const dataIdFromObject: InMemoryCacheConfig['dataIdFromObject'] = (object) => {
 };
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, typePolicies, dataIdFromObject });
+  return new InMemoryCache({
+    possibleTypes: generated.possibleTypes,
+    typePolicies,
+    dataIdFromObject,
+  });
 }
