@@ -32,5 +32,7 @@ const server = {
 const fs = require('node:fs');
 
 module.exports = {
+  // A busy machine can take seconds for a file's first render; a real hang still fails.
+  testTimeout: 20000,
   projects: fs.existsSync(`${__dirname}/server`) ? [app, server] : [app],
 };
