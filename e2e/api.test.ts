@@ -38,7 +38,12 @@ after(async () => {
 
 test('the first requests probe both regions and reach /graphql with the common headers', async () => {
   const opened = await openApp(browser);
-  // The first load's answers may be in before anyone listens, so a second load is watched.
+  // The first load's answers may be in before anyone listens, so a second load is watched,
+  // once the first has settled, so that none of its requests is cut off or counted.
+  await opened.page.waitForLoadState('networkidle');
+  opened.requests.length = 0;
+  opened.failedRequests.length = 0;
+  const startedAt = Date.now();
   const [graphql] = await Promise.all([
     opened.page.waitForResponse(
       (response) => response.url().endsWith('/graphql') && response.request().method() === 'POST',
@@ -46,7 +51,7 @@ test('the first requests probe both regions and reach /graphql with the common h
     opened.page.reload(),
   ]);
   await opened.page.waitForLoadState('networkidle');
-  const sentAt = Date.now();
+  const endedAt = Date.now();
 
   const locations = opened.requests.filter(
     (request) => request.method === 'GET' && new URL(request.url).pathname === '/location',
@@ -65,10 +70,10 @@ test('the first requests probe both regions and reach /graphql with the common h
     /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
   );
   assert.equal(headers.authorization, undefined);
-  const period = Math.floor(sentAt / 30_000);
+  const periods = [Math.floor(startedAt / 30_000), Math.floor(endedAt / 30_000)];
   assert.ok(
-    [period, period - 1].map(authenticityOf).includes(headers['x-authenticity'] ?? ''),
-    'X-Authenticity is the digest of the current period',
+    periods.map(authenticityOf).includes(headers['x-authenticity'] ?? ''),
+    'X-Authenticity is the digest of the period it was sent in',
   );
   for (const location of locations)
     assert.equal(location.headers['x-session'], headers['x-session']);

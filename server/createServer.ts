@@ -23,7 +23,12 @@ const REGIONS: readonly Region[] = ['global', 'china'];
 export function createServer(overrides: Partial<ServerSettings> = {}): BackEnd {
   const settings = { ...loadSettings(), ...overrides };
   if (!settings.authenticitySecret) throw new Error('AUTHENTICITY_SECRET is not configured');
-  const store = new Store(loadFixtures());
+  const cdnBaseUrl = () =>
+    (settings.cdnBaseUrl ?? `http://${settings.host}:${settings.ports.global}/cdn`).replace(
+      /\/+$/,
+      '',
+    );
+  const store = new Store(loadFixtures(), { now: settings.now(), cdnBaseUrl });
   const tokens = new TokenService(settings);
   const dependencies = { settings, store, tokens };
   const servers = Object.fromEntries(
@@ -67,6 +72,8 @@ export async function startServer(
     const [global, china] = await Promise.all(
       REGIONS.map((region) => listen(backEnd.servers[region], ports[region], host)),
     );
+    // A free port is known only now; files under /cdn are then addressed on it.
+    backEnd.settings.cdnBaseUrl ??= `${global}/cdn`;
     return { ...backEnd, urls: { global: global as string, china: china as string }, close };
   } catch (error) {
     await close();

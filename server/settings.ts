@@ -12,6 +12,8 @@ export interface ServerSettings {
   refreshTokenTtlSeconds: number;
   /** Where the device is: every region's `/location` gives the same answer about it. */
   deviceRegion: Region;
+  /** Where `/cdn` files are addressed from; absent, the global port's own `/cdn`. */
+  cdnBaseUrl?: string;
   /** The one code every development sign-in accepts. */
   verificationCode: string;
   /** Browser origins allowed to call; `loopback` allows any port on 127.0.0.1 and localhost. */
@@ -49,6 +51,7 @@ export function loadSettings(environment: NodeJS.ProcessEnv = process.env): Serv
     accessTokenTtlSeconds: positive(environment.SERVER_ACCESS_TOKEN_TTL_SECONDS, 900),
     refreshTokenTtlSeconds: positive(environment.SERVER_REFRESH_TOKEN_TTL_SECONDS, 30 * 86400),
     deviceRegion: environment.SERVER_DEVICE_REGION === 'china' ? 'china' : 'global',
+    cdnBaseUrl: config.CDN_BASE_URL || undefined,
     verificationCode: environment.SERVER_VERIFICATION_CODE || DEV_VERIFICATION_CODE,
     corsOrigins: origins ? origins.split(',').map((origin) => origin.trim()) : 'loopback',
     now: Date.now,

@@ -26,6 +26,7 @@ export async function startTestServer(
     ports: { global: 0, china: 0 },
     authenticitySecret: TEST_SECRET,
     accessTokenTtlSeconds: 60,
+    cdnBaseUrl: undefined,
     now: () => clock.now,
     log: (line) => lines.push(line),
     ...overrides,

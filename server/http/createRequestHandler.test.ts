@@ -53,8 +53,27 @@ describe('regional endpoints', () => {
     }
   });
 
+  it.each(['GET', 'HEAD'])('%s /cdn serves the fixture pictures on both ports', async (method) => {
+    for (const url of Object.values(server.backEnd.urls)) {
+      const response = await fetch(`${url}/cdn/avatars/fox.png`, { method });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(Number(response.headers.get('content-length'))).toBeGreaterThan(100);
+    }
+  });
+
+  it.each([
+    '/cdn/avatars/owl.png',
+    '/cdn/%2e%2e/learner.json',
+    '/cdn/..%2fclientUpdate.json',
+    '/cdn/avatars/%2e%2e%2f%2e%2e%2flearner.json',
+  ])('GET %s answers 404 and names no file outside /cdn', async (path) => {
+    expect((await fetch(`${server.backEnd.urls.global}${path}`)).status).toBe(404);
+  });
+
   it.each([
     ['GET', '/graphql', 405],
+    ['POST', '/cdn/avatars/fox.png', 405],
     ['POST', '/location', 405],
     ['GET', '/nowhere', 404],
   ])('%s %s answers %s', async (method, path, status) => {

@@ -3,11 +3,15 @@ import type { Region } from '../settings';
 import { applyCors } from './cors';
 import { type GraphQlDependencies, handleGraphql } from './handleGraphql';
 import { sendError, sendJson } from './respond';
+import { CDN_PREFIX, createCdnHandler } from './serveCdn';
 
 type Route = (
   request: IncomingMessage,
   response: ServerResponse,
 ) => Promise<string | undefined> | void;
+
+const pathOf = (request: IncomingMessage) =>
+  new URL(request.url ?? '/', 'http://localhost').pathname;
 
 /** One port's routes; both regions serve the same back end and the same answers. */
 export function createRequestHandler(
@@ -15,6 +19,8 @@ export function createRequestHandler(
   dependencies: GraphQlDependencies,
 ): RequestListener {
   const { settings } = dependencies;
+  const serveCdn = createCdnHandler();
+  const cdn: Partial<Record<string, Route>> = { GET: serveCdn, HEAD: serveCdn };
   const routes: Record<string, Partial<Record<string, Route>>> = {
     '/graphql': { POST: (request, response) => handleGraphql(request, response, dependencies) },
     '/location': {
@@ -32,7 +38,7 @@ export function createRequestHandler(
 
   return (request, response) => {
     const started = settings.now();
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const path = pathOf(request);
     const method = request.method ?? 'GET';
     // Only the method, the path and the operation name are logged: headers and bodies carry tokens.
     const finish = (operation?: string) =>
@@ -41,7 +47,7 @@ export function createRequestHandler(
       );
 
     const allowedOrigin = applyCors(request, response, settings.corsOrigins);
-    const handlers = routes[path];
+    const handlers = routes[path] ?? (path.startsWith(CDN_PREFIX) ? cdn : undefined);
     if (method === 'OPTIONS') {
       response.writeHead(allowedOrigin && handlers ? 204 : 403).end();
       return finish();

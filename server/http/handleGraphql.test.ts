@@ -42,7 +42,10 @@ describe('access tokens', () => {
           me: {
             id: 'user-1001',
             isIdentified: true,
-            avatar: { id: 'avatar-fox', image: { url: expect.stringContaining('fox.png') } },
+            avatar: {
+              id: 'avatar-fox',
+              image: { url: `${server.backEnd.urls.global}/cdn/avatars/fox.png` },
+            },
           },
         },
       },
@@ -57,11 +60,45 @@ describe('access tokens', () => {
     expect(body.errors).toBeUndefined();
     expect(body.data).toMatchObject({
       viewer: {
-        me: { id: 'user-1001', authSource: ['EMAIL'], localizedContentLanguage: { tag: 'de' } },
-        studyLanguages: [{ language: 'EN', addedAt: expect.any(String) }],
+        me: {
+          id: 'user-1001',
+          name: 'Mira Hoffmann',
+          authSource: ['EMAIL', 'PHONE'],
+          localizedContentLanguage: { tag: 'de' },
+        },
+        studyLanguages: [
+          { language: 'EN', addedAt: expect.any(String) },
+          { language: 'ES', addedAt: expect.any(String) },
+        ],
         intercom: { userHash: expect.stringMatching(/^[0-9a-f]{64}$/) },
       },
     });
+  });
+
+  it('date the check-in streak back from the day the server started', async () => {
+    const { body } = await server.graphql(
+      { query: '{ viewer { checkinStreak lastCheckinDate pastDailyCheckins { date } } }' },
+      bearer(signIn().accessToken),
+    );
+    expect(body.data).toEqual({
+      viewer: {
+        checkinStreak: 3,
+        lastCheckinDate: '2026-12-27',
+        pastDailyCheckins: [{ date: '2026-12-25' }, { date: '2026-12-26' }, { date: '2026-12-27' }],
+      },
+    });
+  });
+
+  it('point the avatar at a picture the server serves', async () => {
+    const { body } = await server.graphql({ query: VIEWER }, bearer(signIn().accessToken));
+    const { url } = (body.data as { viewer: { me: { avatar: { image: { url: string } } } } }).viewer
+      .me.avatar.image;
+    const picture = await fetch(url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)]).toEqual([
+      0x50, 0x4e, 0x47,
+    ]);
   });
 
   it('answer an expired token with 401 and the top-level reason', async () => {
@@ -142,11 +179,18 @@ describe('AuthRefreshAccessToken', () => {
   it('never writes a token into the log', async () => {
     const first = signIn();
     const answer = await refresh(first.refreshToken);
+    const pair = (answer.body.data as { authRefreshAccessToken: Record<string, string> })
+      .authRefreshAccessToken;
+    await server.graphql({ query: VIEWER }, bearer(pair?.accessToken ?? ''));
+    server.clock.now += 61_000;
+    await server.graphql({ query: VIEWER }, bearer(pair?.accessToken ?? ''));
     const log = server.lines.join('\n');
     expect(log).toContain('POST /graphql 200');
+    expect(log).toContain('POST /graphql 401');
     expect(log).toContain('AuthRefreshAccessToken');
-    expect(log).not.toContain(first.refreshToken);
-    expect(log).not.toContain(JSON.stringify(answer.body));
+    for (const token of [first.accessToken, first.refreshToken, ...Object.values(pair ?? {})]) {
+      expect(log).not.toContain(token);
+    }
   });
 });
 
@@ -190,11 +234,11 @@ describe('node', () => {
     const query = 'query Node($id: ID!) { node(id: $id) { id ... on DailyCheckin { date } } }';
     const headers = bearer(signIn().accessToken);
     const known = await server.graphql(
-      { query, variables: { id: 'checkin-1001-20261227' } },
+      { query, variables: { id: 'checkin-user-1001-2026-12-27' } },
       headers,
     );
     expect(known.body).toEqual({
-      data: { node: { id: 'checkin-1001-20261227', date: '2026-12-27' } },
+      data: { node: { id: 'checkin-user-1001-2026-12-27', date: '2026-12-27' } },
     });
     const unknown = await server.graphql({ query, variables: { id: 'nope' } }, headers);
     expect(unknown.body).toEqual({ data: { node: null } });

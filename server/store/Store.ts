@@ -1,15 +1,29 @@
-import type { Fixtures, LearnerFixture, NodeRecord } from './fixtures';
+import type { Fixtures, NodeRecord } from './fixtures';
+import { dated, type Learner, withCdn } from './learnerRecords';
+
+export interface StoreOptions {
+  /** The server's clock at start, which dated check-ins count back from. */
+  now: number;
+  /** Read at every answer, since a test server learns its port only once it listens. */
+  cdnBaseUrl: () => string;
+}
 
 /** The in-memory state of the back end: seeded from fixtures, gone on restart. */
 export class Store {
-  private readonly learners = new Map<string, LearnerFixture>();
+  private readonly learners = new Map<string, Learner>();
   private readonly nodes = new Map<string, NodeRecord>();
 
-  constructor(readonly fixtures: Fixtures) {
-    for (const learner of structuredClone(fixtures.learners)) {
+  constructor(
+    readonly fixtures: Fixtures,
+    private readonly options: StoreOptions,
+  ) {
+    for (const fixture of structuredClone(fixtures.learners)) {
+      const learner = dated(fixture, options.now);
       this.learners.set(learner.user.id, learner);
       this.addNode(learner.user);
-      learner.viewer.pastDailyCheckins.forEach((checkin) => this.addNode(checkin));
+      (learner.viewer.pastDailyCheckins as NodeRecord[]).forEach((checkin) =>
+        this.addNode(checkin),
+      );
     }
   }
 
@@ -24,16 +38,18 @@ export class Store {
   }
 
   node(id: string): NodeRecord | undefined {
-    return this.nodes.get(id);
+    const node = this.nodes.get(id);
+    return node && withCdn(node, this.options.cdnBaseUrl());
   }
 
   /** The viewer of one learner; per-language fields are resolved when asked. */
   viewer(userId: string): Record<string, unknown> | undefined {
     const learner = this.learners.get(userId);
     if (!learner) return undefined;
+    const { user, viewer } = withCdn(learner, this.options.cdnBaseUrl());
     return {
-      ...learner.viewer,
-      me: learner.user,
+      ...viewer,
+      me: user,
       chats: [],
       smartCourse: () => ({
         enrolledCoursesCollection: null,

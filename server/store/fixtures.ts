@@ -7,9 +7,13 @@ export interface NodeRecord {
   [field: string]: unknown;
 }
 
+/**
+ * One seeded learner in the shape of the schema, except where the data must follow the
+ * clock: check-ins are given as days before the server started, so the streak stays current.
+ */
 export interface LearnerFixture {
   user: NodeRecord;
-  viewer: Record<string, unknown> & { pastDailyCheckins: NodeRecord[] };
+  viewer: Record<string, unknown> & { pastDailyCheckins: { daysAgo: number }[] };
 }
 
 export interface ClientUpdateFixture {
@@ -22,6 +26,9 @@ export interface Fixtures {
   learners: LearnerFixture[];
   clientUpdate: ClientUpdateFixture;
 }
+
+/** Stands for the configured CDN base URL in fixture texts. */
+export const CDN_PLACEHOLDER = '{{CDN_BASE_URL}}';
 
 const DIR = path.join(__dirname, '..', 'fixtures');
 const read = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(DIR, name), 'utf8')) as T;

@@ -33,14 +33,17 @@ export interface BotIterator<Effect = unknown, Input = unknown> {
 /** Processor name, id and content language joined by colons. */
 export type BotSignature = string;
 
+// No index signatures here: the engine's own interfaces with further fields must fit
+// without casts, and the creators take such subtypes as they are.
 export interface ProgressEvent {
   /** Progress units, counted like the dialog's total progress. */
   progress: number;
   segmentTopic?: string;
-  [field: string]: unknown;
 }
 
-export type TimedProgressEvent = ProgressEvent & { timestamp: number };
+export type TimedProgressEvent<Event extends ProgressEvent = ProgressEvent> = Event & {
+  timestamp: number;
+};
 
 export interface QuestionResult {
   isCorrect: boolean;
@@ -50,5 +53,4 @@ export interface QuestionResult {
 export interface QuestionSegment<Question = unknown> {
   questions: readonly Question[];
   title: { text: string; localizedText?: string | null };
-  [field: string]: unknown;
 }

@@ -1,4 +1,5 @@
 import { createLocalizationEngine, type LocalizationEngineDeps } from './createLocalizationEngine';
+import { CATALOGUES } from './catalogueTable';
 import { createFakeLocaleSource } from './testing/fakeLocaleSource';
 import { englishFixture, fixtureCatalogues } from './testing/fixtureCatalogues';
 
@@ -235,5 +236,55 @@ describe('interpolate', () => {
     expect(engine.interpolate('common_greeting')).toBe('common_greeting');
     expect(engine.interpolate('{{n}} of {{m}}', { n: 1 })).toBe('1 of \u00a0');
     expect(warn).toHaveBeenCalledWith('Missing translation for {{m}} in {{n}} of {{m}}');
+  });
+});
+
+describe('with the registered catalogues', () => {
+  const setUpReal = (tags: readonly string[], overrides: Partial<LocalizationEngineDeps> = {}) =>
+    setUp(tags, { catalogues: CATALOGUES, ...overrides });
+
+  test.each([
+    [1, '1 day'],
+    [3, '3 days'],
+    [0, '0 days'],
+  ])('common_days with count %d gives %s', (count, expected) => {
+    expect(setUpReal(['en-US']).engine.localise('common_days', {}, count)).toBe(expected);
+  });
+
+  test.each([
+    [true, 'Lesson \u00a0'],
+    [false, 'Lesson [missing {{lesson}}]'],
+  ])('common_lesson without values in a production build (%s) gives %j', (production, text) => {
+    const { engine, warn } = setUpReal(['en-US'], { isProduction: () => production });
+    expect(engine.localise('common_lesson', { lesson: 4 })).toBe('Lesson 4');
+    expect(engine.localise('common_lesson')).toBe(text);
+    expect(warn).toHaveBeenCalledWith('Missing translation for {{lesson}} in Lesson {{lesson}}');
+  });
+
+  test.each([
+    [1, '1 question'],
+    [100, '100 questions'],
+  ])('in Arabic, the English subtitle with count %d gives %s', (count, expected) => {
+    const { engine } = setUpReal(['ar-EG']);
+    expect(engine.localise('screen_classic_question_set_subtitle', {}, count)).toBe(expected);
+  });
+
+  it('answers a reminder list whole, in Danish from English', () => {
+    const { engine } = setUpReal(['da-DK']);
+    expect(engine.localise('study_reminders_nice')).toBe(CATALOGUES.en.study_reminders_nice);
+    expect(engine.localise('study_reminders_nice')).toHaveLength(37);
+  });
+
+  test.each([
+    ['bot_response_correct', 0.999, 49],
+    ['bot_response_incorrect', 0.999, 36],
+    ['bot_response_correct', 0, 0],
+  ])('%s with r = %d picks entry %d on both sides', (key, r, index) => {
+    const { engine } = setUpReal(['de-DE'], { random: () => r });
+    const english = CATALOGUES.en[key] as readonly string[];
+    expect(engine.localiseContentRandomised(key)).toEqual({
+      text: english[index],
+      localizedText: english[index],
+    });
   });
 });

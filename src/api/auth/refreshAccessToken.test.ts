@@ -93,3 +93,28 @@ test('without a stored refresh token nothing is sent', async () => {
   await expect(refreshAccessToken(getUrl, getHeaders)).resolves.toBeUndefined();
   expect(requests).toHaveLength(0);
 });
+
+describe('credentials that change while the refresh is on the wire', () => {
+  async function refreshWhile(change: () => Promise<unknown>) {
+    let answer: (reply: Reply) => void = () => undefined;
+    installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    const refreshing = refreshAccessToken(getUrl, getHeaders);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await change();
+    answer(refreshReply('late.access.token', 'late-refresh'));
+    return refreshing;
+  }
+
+  test('a sign-out stays signed out', async () => {
+    await expect(refreshWhile(() => authStorage.clearAuth())).resolves.toBeUndefined();
+    await expect(authStorage.getAuth()).resolves.toBeUndefined();
+  });
+
+  test('a new sign-in keeps its own credentials, and its token is the answer', async () => {
+    const signedIn = { userId: 'user-2', token: 'fresh.access.token', refreshToken: 'fresh-r' };
+    await expect(refreshWhile(() => authStorage.setAuth(signedIn))).resolves.toBe(
+      'fresh.access.token',
+    );
+    await expect(authStorage.getAuth()).resolves.toEqual(signedIn);
+  });
+});

@@ -36,6 +36,10 @@ async function refresh(getUrl: UrlGetter, getHeaders: HeaderGetter): Promise<str
   const answer = (await response.json()) as RefreshAnswer;
   const pair = answer.data?.authRefreshAccessToken;
   if (pair?.accessToken && pair.refreshToken) {
+    // A sign-out or a new sign-in while this refresh was on the wire wins over its answer;
+    // saving it would bring back the credentials that were just cleared or replaced.
+    const current = await authStorage.getAuth();
+    if (current?.refreshToken !== refreshToken) return current?.token;
     await authStorage.setAuth({
       userId: credentials.userId,
       token: pair.accessToken,

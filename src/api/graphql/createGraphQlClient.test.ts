@@ -171,6 +171,11 @@ describe('expired-token and unauthorized steps', () => {
     });
     expect(refreshes()).toHaveLength(1);
     expect(onUnauthorized).not.toHaveBeenCalled();
+    // The error-log step sits inside the expired-token step, so the cured error is still logged.
+    expect(log.info).toHaveBeenCalledWith('Network error during operation Viewer', {
+      error: expect.objectContaining({ statusCode: 403 }),
+      extra: { reason: 'TOKEN_EXPIRED' },
+    });
   });
 
   test('a refresh that gives no token logs and the caller gets the first error', async () => {

@@ -6,6 +6,10 @@ import {
   type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
+  getNamedType,
+  type GraphQLObjectType,
+  isEnumType,
+  isObjectType,
   Kind,
   NoUnusedFragmentsRule,
   type OperationDefinitionNode,
@@ -14,6 +18,7 @@ import {
   validate,
   visit,
 } from 'graphql';
+import { typePolicies } from './cache/typePolicies';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 const schema = buildSchema(fs.readFileSync(path.join(root, 'schema.graphql'), 'utf8'));
@@ -107,5 +112,54 @@ describe('the app GraphQL documents', () => {
       expect.stringContaining('"nickname"'),
       expect.stringContaining('"Missing"'),
     ]);
+  });
+});
+
+describe('the cache type policies', () => {
+  it('name only types and fields that schema.graphql declares', () => {
+    const missing = Object.entries(typePolicies).flatMap(([typeName, policy]) => {
+      const type = schema.getType(typeName);
+      if (!isObjectType(type)) return [typeName];
+      const fields = type.getFields();
+      const keyFields = Array.isArray(policy.keyFields) ? policy.keyFields : [];
+      return [...Object.keys(policy.fields ?? {}), ...keyFields.map(String)]
+        .filter((field) => !fields[field])
+        .map((field) => `${typeName}.${field}`);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['SmartCourseCollection', 'courses', ['first', 'after', 'orderBy']],
+    ['RoleplayCollection', 'roleplays', ['first', 'after']],
+    ['LearningPathCollection', 'learningPaths', ['first', 'after']],
+  ])('page %s.%s as a forward cursor connection', (typeName, fieldName, args) => {
+    const field = (schema.getType(typeName) as GraphQLObjectType).getFields()[fieldName];
+    expect(field?.args.map((arg) => arg.name)).toEqual(expect.arrayContaining(args));
+    const connection = getNamedType(field?.type) as GraphQLObjectType;
+    const { edges, pageInfo } = connection.getFields();
+    const edge = getNamedType(edges?.type) as GraphQLObjectType;
+    expect(Object.keys(edge.getFields())).toEqual(expect.arrayContaining(['cursor', 'node']));
+    const page = getNamedType(pageInfo?.type) as GraphQLObjectType;
+    expect(Object.keys(page.getFields())).toEqual(
+      expect.arrayContaining(['endCursor', 'hasNextPage']),
+    );
+  });
+
+  it('read node(id) and viewer from root fields of those names', () => {
+    const query = schema.getQueryType()?.getFields();
+    expect(query?.node?.args.map((arg) => arg.name)).toEqual(['id']);
+    expect(getNamedType(query?.viewer?.type)?.name).toBe('Viewer');
+  });
+});
+
+describe('schema.graphql enums', () => {
+  it('spell every value in SCREAMING_SNAKE case', () => {
+    const values = Object.values(schema.getTypeMap())
+      .filter((type) => isEnumType(type) && !type.name.startsWith('__'))
+      .flatMap((type) => (isEnumType(type) ? type.getValues() : []))
+      .map((value) => value.name);
+    expect(values).toContain('TOKEN_EXPIRED');
+    expect(values.filter((name) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(name))).toEqual([]);
   });
 });

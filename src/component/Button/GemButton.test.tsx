@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager, Image } from 'react-native';
+import { I18nManager, Image, TouchableOpacity } from 'react-native';
+import { ButtonView } from './ButtonView';
 import { GemButton } from './GemButton';
 
 const sources = () =>
@@ -42,4 +43,16 @@ test('without highlight only the background is drawn; an element content is draw
   expect(screen.getByTestId('custom')).toBeTruthy();
   fireEvent.press(screen.getByTestId('gem'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the gem button keeps the touchable default press opacity; other buttons dim to 0.75', () => {
+  render(
+    <>
+      <GemButton content="Ask" />
+      <ButtonView text="Go" />
+    </>,
+  );
+  const [gem, button] = screen.UNSAFE_getAllByType(TouchableOpacity);
+  expect(gem?.props.activeOpacity).toBeUndefined();
+  expect(button?.props.activeOpacity).toBe(0.75);
 });

@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 import { makeThemedStyles } from '../../theme';
 import gemBackground from './assets/gem_bg.png';
-import { BUTTON_PRESS_OPACITY } from './buttonStyles';
 import { GemHighlight } from './GemHighlight';
-import { useLayout } from './useLayout';
+import { useLayout } from '../../hooks/useLayout';
 
 export interface GemButtonProps {
   onPress?: () => void;
@@ -38,7 +37,6 @@ export function GemButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      activeOpacity={BUTTON_PRESS_OPACITY}
       disabled={disabled}
       onPress={() => {
         onPress?.();

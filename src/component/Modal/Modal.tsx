@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { BaseModal } from './BaseModal';
 import type { BaseModalProps } from './modalTypes';
-import { usePrevious } from './usePrevious';
+import { usePrevious } from '../../hooks/usePrevious';
 
 export type ModalProps = BaseModalProps;
 

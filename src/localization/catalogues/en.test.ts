@@ -133,6 +133,17 @@ describe('the English catalogue', () => {
     expect(list.filter((entry) => !entry.startsWith(prefix))).toEqual([]);
   });
 
+  it('holds no invisible character but the joiners inside the reminders’ emoji', () => {
+    const joinedEmoji = /\p{Extended_Pictographic}\uFE0F?\u200D\p{Extended_Pictographic}/gu;
+    const faulty = Object.entries(catalogue).filter(([key, value]) =>
+      textsOf(value).some((text) => {
+        const rest = key.startsWith('study_reminders_') ? text.replace(joinedEmoji, '') : text;
+        return /\u00A0|\u2006|\u200B|\u200D|\u202F|\u2060/.test(rest);
+      }),
+    );
+    expect(faulty).toEqual([]);
+  });
+
   it('repeats no entry within a list', () => {
     entriesOfKind(isList).forEach(([, list]) => expect(new Set(list).size).toBe(list.length));
   });

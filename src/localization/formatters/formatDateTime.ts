@@ -10,6 +10,17 @@ function clockOptions({ timeZone, hour12 }: DateOptions): Intl.DateTimeFormatOpt
   return options;
 }
 
+// A zone name newer than the platform's time-zone data (a renamed zone on an older phone)
+// must not break the screen; without a name the platform uses the device's own zone.
+function formatterFor(locale: string | undefined, options: Intl.DateTimeFormatOptions) {
+  try {
+    return getDateTimeFormat(locale, options);
+  } catch (error) {
+    if (!(error instanceof RangeError) || options.timeZone === undefined) throw error;
+    return getDateTimeFormat(locale, { ...options, timeZone: undefined });
+  }
+}
+
 /** The date in the preset's fields; a name that is no preset gives the platform's numeric date. */
 export function formatDateTime(
   date: Date | number,
@@ -20,5 +31,5 @@ export function formatDateTime(
   if (Number.isNaN(when.getTime())) return '';
   const { locale, dateOptions } = getFormatterSettings();
   const fields = isDateTimeFormatName(format) ? dateTimeFormats[format] : {};
-  return getDateTimeFormat(locale, { ...clockOptions(dateOptions), ...fields }).format(when);
+  return formatterFor(locale, { ...clockOptions(dateOptions), ...fields }).format(when);
 }

@@ -1,11 +1,7 @@
 import { Duration } from 'luxon';
 import { formatDuration } from './formatDuration';
 
-jest.mock('../catalogues/en', () => ({
-  __esModule: true,
-  default: jest.requireActual('../testing/fixtureCatalogues').englishFixture,
-}));
-
+// The device layer starts in en-US, so these read the real English catalogue.
 describe('formatDuration', () => {
   test.each([
     ['P1Y', '1 year'],

@@ -60,6 +60,17 @@ describe('formatDateTime', () => {
     expect(formatDateTime(afternoon.getTime(), 'numeric-date')).toBe('1/6/2024');
   });
 
+  it('falls back to the platform zone for a zone name it does not know', () => {
+    setupFormatters('en', { timeZone: 'Mars/Olympus_Mons', hour12: false });
+    expect(formatDateTime(afternoon, 'time')).toBe(
+      new Intl.DateTimeFormat('en', {
+        hour: 'numeric',
+        minute: 'numeric',
+        hourCycle: 'h23',
+      }).format(afternoon),
+    );
+  });
+
   it('gives an empty text for an invalid date instead of throwing', () => {
     setupFormatters('en', { timeZone: 'UTC', hour12: false });
     expect(formatDateTime(new Date(Number.NaN), 'time')).toBe('');

@@ -19,7 +19,10 @@ describe('get', () => {
     },
   );
 
-  test.each(['EMPTY', 'ABSENT'])('%s without a fallback throws naming the key', (key) => {
-    expect(() => get(key)).toThrow(new Error(`No config value found for ${key}`));
-  });
+  test.each(['EMPTY', 'ABSENT', 'toString', 'constructor'])(
+    '%s without a fallback throws naming the key',
+    (key) => {
+      expect(() => get(key)).toThrow(new Error(`No config value found for ${key}`));
+    },
+  );
 });

@@ -70,11 +70,19 @@ test.each([
   });
 });
 
+// An interface of the lesson views, with a field of its own, fits as it is.
+interface LessonProgress {
+  progress: number;
+  segmentTopic?: string;
+  segmentIndex: number;
+}
+
 test('progressInStudySection stamps a copy and leaves the caller record alone', () => {
-  const event = { progress: 3, segmentTopic: 'Greetings' };
+  const event: LessonProgress = { progress: 3, segmentTopic: 'Greetings', segmentIndex: 1 };
   const { payload } = progressInStudySection('s1', 2, event);
-  expect(payload.event).toEqual({ progress: 3, segmentTopic: 'Greetings', timestamp: NOW });
-  expect(event).toEqual({ progress: 3, segmentTopic: 'Greetings' });
+  expect(payload.event).toEqual({ ...event, timestamp: NOW });
+  expect(payload.event.segmentIndex).toBe(1);
+  expect(event).toEqual({ progress: 3, segmentTopic: 'Greetings', segmentIndex: 1 });
 });
 
 test('newBotCreated reads the clock', () => {

@@ -58,7 +58,11 @@ export const questionFinishedInStudySection = (sessionId: string, questionResult
 export const questionAttemptedInStudySection = (sessionId: string, attempt: QuestionAttempt) =>
   createAction(ActionTypes.QUESTION_ATTEMPTED_IN_STUDY_SECTION, { sessionId, attempt });
 
-export const progressInStudySection = (sessionId: string, sequence: number, event: ProgressEvent) =>
+export const progressInStudySection = <Event extends ProgressEvent>(
+  sessionId: string,
+  sequence: number,
+  event: Event,
+) =>
   createAction(ActionTypes.PROGRESS_STUDY_SECTION, {
     sessionId,
     sequence,
@@ -68,9 +72,9 @@ export const progressInStudySection = (sessionId: string, sequence: number, even
 export const sectionCompleted = (sessionId: string, pointsEarned: number) =>
   createAction(ActionTypes.COMPLETE_STUDY_SECTION, { sessionId, pointsEarned });
 
-export const newQuestionSetStarted = (
+export const newQuestionSetStarted = <Segment extends QuestionSegment>(
   key: string,
-  segment: QuestionSegment,
+  segment: Segment,
   language: StudyLanguage,
   activeSessionId: string,
   totalQuestions: number,

@@ -14,7 +14,7 @@ export const loadSessionFailed = () => createAction(ActionTypes.LOAD_SESSION_FAI
 export const fetchViewerSuccess = (viewer: Viewer) =>
   createAction(ActionTypes.FETCH_VIEWER_SUCCESS, viewer);
 
-/** Nothing forgets the course in progress. */
+/** Without a course id, forgets the course in progress. */
 export const saveCourseInProgress = (courseId?: string) =>
   createAction(ActionTypes.SAVE_COURSE_IN_PROGRESS, courseId);
 

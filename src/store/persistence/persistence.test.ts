@@ -91,6 +91,18 @@ test('only the viewer and the course in progress of the session are written', as
   });
 });
 
+test('a course forgotten after it was stored stays forgotten after a restart', async () => {
+  const storage = createTestStorage();
+  const { store, persistor } = await restart(storage);
+  store.dispatch(actions.saveCourseInProgress('course-1'));
+  await persistor.flush();
+  store.dispatch(actions.saveCourseInProgress());
+  await persistor.flush();
+  expect((await restart(storage)).store.getState().session).not.toHaveProperty(
+    'inProgressCourseId',
+  );
+});
+
 test.each([0, undefined, 2])('a stored session of version %p is dropped', async (version) => {
   const storage = createTestStorage();
   await writeStored(storage, 'session', { viewer, inProgressCourseId: 'course-1' }, version);

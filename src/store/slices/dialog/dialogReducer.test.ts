@@ -1,11 +1,21 @@
 import { StudyLanguage } from '../../types';
-import type { ChatBotMessage, QuestionSegment } from '../../../bot/types';
+import type { ChatBotMessage } from '../../../bot/types';
 import * as actions from '../../actions';
 import { createTestStore } from '../../testing/createTestStore';
 
 const iterator = { next: async () => ({ done: true as const, value: undefined }) };
 const message = (id: string): ChatBotMessage => ({ id, user: 'bot', data: { text: id } });
-const segment: QuestionSegment = { questions: [1, 2, 3, 4, 5, 6], title: { text: 'Quiz' } };
+// The engine's own segment interface, with fields the store does not know, fits as it is.
+interface QuizSegment {
+  kind: 'question';
+  questions: number[];
+  title: { text: string; localizedText?: string };
+}
+const segment: QuizSegment = {
+  kind: 'question',
+  questions: [1, 2, 3, 4, 5, 6],
+  title: { text: 'Quiz' },
+};
 const section = (presenterKey?: string, totalProgress = 10) => ({
   presenterKey,
   totalProgress,

@@ -1,0 +1,2 @@
+export { useLayout } from './useLayout';
+export { usePrevious } from './usePrevious';
