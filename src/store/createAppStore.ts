@@ -18,7 +18,9 @@ import { keyValueStorage } from './persistence/keyValueStorage';
 import { createRootReducer } from './rootReducer';
 
 const CHECK_WARN_AFTER_MS = 1000;
-const DEFAULT_PERSIST_TIMEOUT_MS = 5000;
+// Restoring never gives up: a restore that timed out would start from the initial slices and
+// then overwrite everything stored with them.
+const PERSIST_WAITS_FOR_STORAGE = 0;
 
 // Where the store holds values that are not plain data: dates, and the live iterators,
 // messages and responses of running bots.
@@ -44,20 +46,17 @@ export const SERIALIZABLE_CHECK_IGNORED_PATHS = [
 
 export interface AppStoreOptions {
   storage?: Storage;
-  /** Milliseconds before a restore gives up; 0 never gives up (tests, where timers must not linger). */
-  persistTimeout?: number;
   /** Log every action with its changes; debug builds only by default. */
   logActions?: boolean;
 }
 
 export function createAppStore({
   storage = keyValueStorage,
-  persistTimeout = isTest ? 0 : DEFAULT_PERSIST_TIMEOUT_MS,
   logActions = isDebug && !isTest,
 }: AppStoreOptions = {}) {
   const actionLogger = createActionLogger((message, detail) => logger.debug(message, detail));
   const store = configureStore({
-    reducer: createRootReducer({ storage, timeout: persistTimeout }),
+    reducer: createRootReducer({ storage, timeout: PERSIST_WAITS_FOR_STORAGE }),
     middleware: (getDefaultMiddleware) => {
       const chain = getDefaultMiddleware({
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },

@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import * as actions from '../actions';
+import { createAppStore } from '../createAppStore';
 import { createTestStorage, createTestStore } from '../testing/createTestStore';
 import { whenRestored } from './whenRestored';
 
@@ -215,4 +216,28 @@ test('after a reset and a cleared storage, persist() restores nothing and writes
   store.dispatch(actions.saveCourseInProgress('course-2'));
   await persistor.flush();
   expect((await restart(storage)).store.getState().session.inProgressCourseId).toBe('course-2');
+});
+
+test('a slow storage delays the restore but never loses what it holds', async () => {
+  const storage = createTestStorage();
+  const first = await restart(storage);
+  first.store.dispatch(actions.setTurboMode(true));
+  await first.persistor.flush();
+
+  jest.useFakeTimers();
+  try {
+    const slow: Storage = {
+      ...storage,
+      getItem: (key) =>
+        new Promise((resolve) => setTimeout(() => resolve(storage.getItem(key)), 30_000)),
+    };
+    const { store, persistor } = createAppStore({ storage: slow, logActions: false });
+    const restored = whenRestored(persistor);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await restored;
+    expect(store.getState().setting.turboMode).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await readStored(storage, 'setting')).toMatchObject({ turboMode: true });
 });

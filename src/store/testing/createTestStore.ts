@@ -13,7 +13,6 @@ export const createTestStorage = (): Storage =>
 export async function createTestStore(options: AppStoreOptions = {}) {
   const created = createAppStore({
     storage: createTestStorage(),
-    persistTimeout: 0,
     logActions: false,
     ...options,
   });
