@@ -29,6 +29,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        input: {
+          index: path.resolve(import.meta.dirname, 'web/index.html'),
+          bare: path.resolve(import.meta.dirname, 'web/bare.html'),
+        },
         // react-native-web marks its modules "use client", which means nothing in this bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -3,7 +3,6 @@ import { isGalleryRequested } from '../screen/dev/Gallery/galleryRoute';
 import { AppProviders } from './AppProviders';
 import { bindLogger } from './bindLogger';
 import { FirstScreen } from './FirstScreen';
-import { checkUpdate, startApi } from './startApi';
 
 bindLogger();
 
@@ -13,8 +12,11 @@ const GalleryScreen = lazy(() => import('../screen/dev/Gallery/GalleryScreen'));
 
 export default function App(): React.JSX.Element {
   useEffect(() => {
-    startApi();
-    void checkUpdate();
+    // The API client and its GraphQL cache load after the first screen has drawn.
+    void import('./startApi').then(({ startApi, checkUpdate }) => {
+      startApi();
+      return checkUpdate();
+    });
   }, []);
   return (
     <AppProviders>

@@ -1,0 +1,4 @@
+export interface RunningBackend {
+  stop(): Promise<unknown>;
+}
+export function startBackend(options?: { stdio?: 'inherit' | 'ignore' }): Promise<RunningBackend | undefined>;

@@ -1,0 +1,2 @@
+import type { Server } from 'node:http';
+export function startStaticServer(port?: number, host?: string): Promise<Server>;
