@@ -7,17 +7,6 @@ import { advance, alertModal, renderAlertProvider, track } from './alertTestHarn
 import type { AlertButton, AlertContextValue, AlertOptions } from './alertTypes';
 import { useAlert } from './useAlert';
 
-jest.mock('../../localization', () => {
-  const english: Record<string, string> = {
-    common_ok: 'OK',
-    common_cancel: 'Cancel',
-    common_yes: 'Yes',
-    common_no: 'No',
-    common_close: 'Close',
-  };
-  return { localise: (key: string) => english[key] ?? key };
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -4,17 +4,6 @@ import type { ToastOptions } from '../Toast/toastTypes';
 import { advance, renderAlertProvider, track } from './alertTestHarness';
 import type { AlertContextValue } from './alertTypes';
 
-jest.mock('../../localization', () => {
-  const english: Record<string, string> = {
-    common_ok: 'OK',
-    common_cancel: 'Cancel',
-    common_yes: 'Yes',
-    common_no: 'No',
-    common_close: 'Close',
-  };
-  return { localise: (key: string) => english[key] ?? key };
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
