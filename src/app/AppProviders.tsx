@@ -2,6 +2,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertProvider } from '../component/Alert';
 import { StylesProvider } from '../theme';
+import { startMetrics } from './startMetrics';
 import { StoreProviders } from './StoreProviders';
 
 // Outside in: the store (restored before anything draws), safe-area insets, the theme,
@@ -9,7 +10,7 @@ import { StoreProviders } from './StoreProviders';
 export function AppProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <StoreProviders>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <StylesProvider>
           <AlertProvider>{children}</AlertProvider>
         </StylesProvider>

@@ -45,6 +45,17 @@ describe('negotiation', () => {
     expect(setupFormatters).toHaveBeenCalledWith('en', { timeZone: 'Asia/Tokyo', hour12: true });
   });
 
+  it('reads the device clock only when a date is formatted, once per negotiation', () => {
+    const localeSource = createFakeLocaleSource(['en-US']);
+    const getTimeZone = jest.spyOn(localeSource, 'getTimeZone');
+    const setupFormatters = jest.fn();
+    setUp(['en-US'], { localeSource, setupFormatters });
+    expect(getTimeZone).not.toHaveBeenCalled();
+    const options = setupFormatters.mock.lastCall?.[1];
+    expect([options?.timeZone, options?.timeZone]).toEqual(['Europe/Berlin', 'Europe/Berlin']);
+    expect(getTimeZone).toHaveBeenCalledTimes(1);
+  });
+
   it('follows a device locale change and drops the content preference', () => {
     const { engine, localeSource, setupFormatters } = setUp(['en-US']);
     engine.setPreferredLocalizedContentLanguage('pt');

@@ -1,4 +1,5 @@
 import { createLookup } from './createLookup';
+import { deviceDateOptions } from './deviceDateOptions';
 import { fillPlaceholders, type MissingPlaceholderHandler } from './interpolate';
 import {
   DEFAULT_CONTENT_LANGUAGE,
@@ -118,10 +119,7 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
     const tags = localeSource.getLocales().map((locale) => locale.languageTag);
     language = negotiateUILanguage(tags);
     contentLanguage = negotiateLocalizedContentLanguage([language]);
-    deps.setupFormatters(language, {
-      timeZone: localeSource.getTimeZone(),
-      hour12: !localeSource.uses24HourClock(),
-    });
+    deps.setupFormatters(language, deviceDateOptions(localeSource));
   }
 
   const unsubscribe = localeSource.addLocaleChangeListener(negotiate);

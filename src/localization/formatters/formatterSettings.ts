@@ -13,7 +13,8 @@ export interface FormatterSettings {
 let settings: FormatterSettings = { dateOptions: {} };
 
 export function setupFormatters(locale: string, dateOptions: DateOptions): void {
-  settings = { locale, dateOptions: { ...dateOptions } };
+  // Kept as given: the engine's options read the device only when a date is formatted.
+  settings = { locale, dateOptions };
 }
 
 export function getFormatterSettings(): FormatterSettings {
