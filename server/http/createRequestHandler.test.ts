@@ -1,4 +1,6 @@
 import { startTestServer, type TestServer } from '../testServer';
+import * as headerNames from '../../src/api/headers/headerNames';
+import { NETWORK_LOG_OPERATION_HEADER } from '../../src/platform/bugReporter/types';
 import { ALLOWED_REQUEST_HEADERS } from './cors';
 
 let server: TestServer;
@@ -7,17 +9,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.backEnd.close());
 
+// What the app really sends, so a header it gains can never be refused by the browser here.
 const APP_HEADERS = [
-  'Accept-Language',
-  'X-Client',
-  'X-Timezone',
-  'X-UTC-offset-v2',
-  'X-Supported-Features',
-  'X-Authenticity',
-  'X-Session',
-  'X-Localized-Content-Language',
-  'X-Turbo-Mode',
-  'Authorization',
+  ...Object.values(headerNames).filter((value) => typeof value === 'string'),
+  NETWORK_LOG_OPERATION_HEADER,
 ];
 
 describe('regional endpoints', () => {
