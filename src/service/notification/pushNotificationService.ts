@@ -1,0 +1,4 @@
+// Placeholder with the final interface; the local-notification service replaces it.
+export const pushNotificationService = {
+  async cancelAllNotifications(): Promise<void> {},
+};
