@@ -15,3 +15,6 @@ export async function checkPermission(_permission: Permission): Promise<Permissi
 export async function requestPermission(_permission: Permission): Promise<PermissionStatus> {
   return 'unavailable';
 }
+
+// TEMP stand-in until the device-services branch lands
+export const permissionService = { initiate(_dispatch: unknown): void {} };

@@ -1,0 +1,2 @@
+// TEMP stand-in until the sign-in branch lands
+export const appleAuthService = { initiate(): void {} };

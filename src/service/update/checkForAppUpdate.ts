@@ -1,0 +1,2 @@
+// TEMP stand-in until the update branch lands
+export async function checkForAppUpdate(): Promise<void> {}
