@@ -43,7 +43,7 @@ async function request(permission: DevicePermission): Promise<PermissionStatus> 
   }
 }
 
-const permissionsPlatform = {
+const browserPermissions = {
   check,
   // The browser shows its own request; it has no place for a rationale.
   request: (permission) => request(permission),
@@ -55,6 +55,6 @@ const permissionsPlatform = {
   openSettings: async () => undefined,
 } satisfies PermissionsPlatform;
 
-export { permissionsPlatform };
+export const permissionsPlatform: PermissionsPlatform = browserPermissions;
 
 export type * from './types';
