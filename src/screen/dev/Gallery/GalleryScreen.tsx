@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { AlertProvider } from '../../../component/Alert';
 import { StylesProvider, useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
+import { DeviceServicesSection } from './DeviceServicesSection';
 import { useGalleryStyles } from './galleryStyles';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
 import { IconsSection } from './IconsSection';
@@ -24,6 +25,7 @@ function Gallery(): React.JSX.Element {
       <OverlaysSection />
       <ButtonsSection />
       <IconsSection />
+      <DeviceServicesSection />
     </ScrollView>
   );
 }
