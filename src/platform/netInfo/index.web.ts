@@ -20,6 +20,8 @@ async function reachable(current: ReachabilityProbe): Promise<boolean> {
       cache: 'no-store',
       signal: controller.signal,
     });
+    // Read to the end: a body left unread shows as an aborted request in the browser.
+    await response.arrayBuffer();
     return current.test(response);
   } catch {
     return false;
