@@ -1,4 +1,5 @@
 import type { TokenService } from '../auth/tokenService';
+import type { FixedClientUpdate } from '../settings';
 import type { Store } from '../store/Store';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
@@ -7,6 +8,7 @@ export interface RequestContext {
   userId: string | undefined;
   store: Store;
   tokens: TokenService;
+  fixedClientUpdate?: FixedClientUpdate;
 }
 
 function signedIn(context: RequestContext): string {
@@ -26,7 +28,8 @@ export const rootValue = {
   clientUpdate: (
     { version, client }: { version?: string | null; client?: string | null },
     context: RequestContext,
-  ) => clientUpdate(context.store.fixtures.clientUpdate, version, client),
+  ) =>
+    clientUpdate(context.store.fixtures.clientUpdate, version, client, context.fixedClientUpdate),
 
   authRefreshAccessToken: (
     { input }: { input: { refreshToken: string } },

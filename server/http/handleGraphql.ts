@@ -131,6 +131,7 @@ export async function handleGraphql(
       userId: admission.userId,
       store: dependencies.store,
       tokens: dependencies.tokens,
+      fixedClientUpdate: dependencies.settings.fixedClientUpdate,
     },
     variableValues: body.variables,
     operationName: body.operationName,

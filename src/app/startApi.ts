@@ -1,20 +1,10 @@
-import { gql } from '@apollo/client';
 import apiClient from '../api';
-import { os, version } from '../service/config';
 import { logger } from '../service/logger';
+import { checkForAppUpdate, LOG_UPDATE_CHECK_FAILED } from '../service/update';
 import { store } from '../store';
 import { getTurboMode } from '../store/selectors/settingSelectors';
 
-export const LOG_UPDATE_CHECK_FAILED = 'Could not retrieve update information';
-
-export const CHECK_UPDATE = gql`
-  query CheckUpdate($version: String, $client: Client) {
-    clientUpdate(version: $version, client: $client) {
-      updateType
-      url
-    }
-  }
-`;
+export { LOG_UPDATE_CHECK_FAILED };
 
 let started = false;
 
@@ -26,10 +16,9 @@ export function startApi(): void {
   apiClient.setup();
 }
 
-/** The update check's request; what the app does with the answer comes with the update prompt. */
-export function checkUpdate(): Promise<unknown> {
-  return apiClient
-    .getGraphQlClient()
-    .query({ query: CHECK_UPDATE, variables: { version, client: os } })
-    .catch((error: unknown) => logger.warn(LOG_UPDATE_CHECK_FAILED, { error }));
+/** The update check of each start; a failure is logged and shows nothing. */
+export function runUpdateCheck(): Promise<void> {
+  return checkForAppUpdate().catch((error: unknown) =>
+    logger.warn(LOG_UPDATE_CHECK_FAILED, error instanceof Error ? error : { error }),
+  );
 }

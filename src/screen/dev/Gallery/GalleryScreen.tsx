@@ -4,6 +4,7 @@ import { AlertProvider } from '../../../component/Alert';
 import { StylesProvider, useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
+import { ConnectivitySection } from './ConnectivitySection';
 import { useGalleryStyles } from './galleryStyles';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
 import { IconsSection } from './IconsSection';
@@ -22,6 +23,7 @@ function Gallery(): React.JSX.Element {
         {GALLERY_TEXT.title}
       </Text>
       <Text style={styles.subtitle}>{theme.toJSON()}</Text>
+      <ConnectivitySection />
       <OverlaysSection />
       <ButtonsSection />
       <IconsSection />
