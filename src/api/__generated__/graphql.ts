@@ -63,8 +63,115 @@ export type AudioUserAsset = UserAsset & {
   url: Scalars['String']['output'];
 };
 
+export type AuthAccountSession = {
+  __typename?: 'AuthAccountSession';
+  accessToken: Scalars['String']['output'];
+  refreshToken: Scalars['String']['output'];
+  viewer: Viewer;
+};
+
+export type AuthAccountSource = {
+  __typename?: 'AuthAccountSource';
+  viewer: Viewer;
+};
+
+export type AuthAccountStatus = {
+  __typename?: 'AuthAccountStatus';
+  isExistingAccount: Scalars['Boolean']['output'];
+};
+
+export type AuthAddSourceEmailInput = {
+  email: Scalars['String']['input'];
+  emailVerificationCode: Scalars['String']['input'];
+};
+
+export type AuthAddSourceSocialInput = {
+  provider: SocialAuthProvider;
+  token: Scalars['String']['input'];
+};
+
+export type AuthCheckAccountStatusEmailInput = {
+  code: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+};
+
+export type AuthCheckAccountStatusPhoneInput = {
+  code: Scalars['String']['input'];
+  countryCode: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+};
+
+export type AuthCheckAccountStatusSocialInput = {
+  provider: SocialAuthProvider;
+  token: Scalars['String']['input'];
+};
+
+export type AuthCodeSent = {
+  __typename?: 'AuthCodeSent';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type AuthExchangeLegacyTokenForRefreshTokenInput = {
+  legacyToken: Scalars['String']['input'];
+};
+
+export type AuthLoginAccountEmailInput = {
+  code: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+};
+
+export type AuthLoginAccountPhoneInput = {
+  phoneVerificationToken: Scalars['String']['input'];
+};
+
+export type AuthLoginAccountSocialInput = {
+  provider: SocialAuthProvider;
+  token: Scalars['String']['input'];
+};
+
+export type AuthLogoutAccountInput = {
+  refreshToken: Scalars['String']['input'];
+};
+
+export type AuthLogoutAccountPayload = {
+  __typename?: 'AuthLogoutAccountPayload';
+  viewer?: Maybe<Viewer>;
+};
+
+export type AuthPhoneAccountStatus = {
+  __typename?: 'AuthPhoneAccountStatus';
+  isExistingAccount: Scalars['Boolean']['output'];
+  phoneVerificationToken?: Maybe<Scalars['String']['output']>;
+};
+
 export type AuthRefreshAccessTokenInput = {
   refreshToken: Scalars['String']['input'];
+};
+
+export type AuthRegisterAccountEmailInput = {
+  email: Scalars['String']['input'];
+  emailVerificationCode: Scalars['String']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AuthRegisterAccountPhoneInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  phoneVerificationToken: Scalars['String']['input'];
+};
+
+export type AuthRegisterAccountSocialInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  provider: SocialAuthProvider;
+  token: Scalars['String']['input'];
+};
+
+export type AuthSendEmailVerificationCodeInput = {
+  email: Scalars['String']['input'];
+};
+
+export type AuthSendPhoneVerificationCodeInput = {
+  countryCode: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
 };
 
 export enum AuthSource {
@@ -427,12 +534,108 @@ export type MessageItem = AudioCarouselMessageItem | AudioMessageItem | CardCaro
 
 export type Mutation = {
   __typename?: 'Mutation';
+  authAddSourceEmail?: Maybe<AuthAccountSource>;
+  authAddSourceSocial?: Maybe<AuthAccountSource>;
+  authCheckAccountStatusEmail?: Maybe<AuthAccountStatus>;
+  authCheckAccountStatusPhone?: Maybe<AuthPhoneAccountStatus>;
+  authCheckAccountStatusSocial?: Maybe<AuthAccountStatus>;
+  authExchangeLegacyTokenForRefreshToken?: Maybe<AuthAccountSession>;
+  authLoginAccountEmail?: Maybe<AuthAccountSession>;
+  authLoginAccountPhone?: Maybe<AuthAccountSession>;
+  authLoginAccountSocial?: Maybe<AuthAccountSession>;
+  authLogoutAccount?: Maybe<AuthLogoutAccountPayload>;
   authRefreshAccessToken?: Maybe<AuthTokenPair>;
+  authRegisterAccountEmail?: Maybe<AuthAccountSession>;
+  authRegisterAccountPhone?: Maybe<AuthAccountSession>;
+  authRegisterAccountSocial?: Maybe<AuthAccountSession>;
+  authSendEmailVerificationCode?: Maybe<AuthCodeSent>;
+  authSendPhoneVerificationCode?: Maybe<AuthCodeSent>;
+  registerAccountAnonymous?: Maybe<AuthAccountSession>;
+};
+
+
+export type MutationAuthAddSourceEmailArgs = {
+  input: AuthAddSourceEmailInput;
+};
+
+
+export type MutationAuthAddSourceSocialArgs = {
+  input: AuthAddSourceSocialInput;
+};
+
+
+export type MutationAuthCheckAccountStatusEmailArgs = {
+  input: AuthCheckAccountStatusEmailInput;
+};
+
+
+export type MutationAuthCheckAccountStatusPhoneArgs = {
+  input: AuthCheckAccountStatusPhoneInput;
+};
+
+
+export type MutationAuthCheckAccountStatusSocialArgs = {
+  input: AuthCheckAccountStatusSocialInput;
+};
+
+
+export type MutationAuthExchangeLegacyTokenForRefreshTokenArgs = {
+  input: AuthExchangeLegacyTokenForRefreshTokenInput;
+};
+
+
+export type MutationAuthLoginAccountEmailArgs = {
+  input: AuthLoginAccountEmailInput;
+};
+
+
+export type MutationAuthLoginAccountPhoneArgs = {
+  input: AuthLoginAccountPhoneInput;
+};
+
+
+export type MutationAuthLoginAccountSocialArgs = {
+  input: AuthLoginAccountSocialInput;
+};
+
+
+export type MutationAuthLogoutAccountArgs = {
+  input: AuthLogoutAccountInput;
 };
 
 
 export type MutationAuthRefreshAccessTokenArgs = {
   input: AuthRefreshAccessTokenInput;
+};
+
+
+export type MutationAuthRegisterAccountEmailArgs = {
+  input: AuthRegisterAccountEmailInput;
+};
+
+
+export type MutationAuthRegisterAccountPhoneArgs = {
+  input: AuthRegisterAccountPhoneInput;
+};
+
+
+export type MutationAuthRegisterAccountSocialArgs = {
+  input: AuthRegisterAccountSocialInput;
+};
+
+
+export type MutationAuthSendEmailVerificationCodeArgs = {
+  input: AuthSendEmailVerificationCodeInput;
+};
+
+
+export type MutationAuthSendPhoneVerificationCodeArgs = {
+  input: AuthSendPhoneVerificationCodeInput;
+};
+
+
+export type MutationRegisterAccountAnonymousArgs = {
+  input: RegisterAccountAnonymousInput;
 };
 
 export type Node = {
@@ -485,6 +688,10 @@ export type ReadingReviewContentItem = {
   items: Array<CardReviewContentItemBodyItem>;
   subtitle?: Maybe<LocalizedText>;
   title?: Maybe<LocalizedText>;
+};
+
+export type RegisterAccountAnonymousInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ReviewContentItem = AudioCarouselReviewContentItem | AudioReviewContentItem | CardCarouselReviewContentItem | CardReviewContentItem | GifReviewContentItem | ImageAudioCardReviewContentItem | ImageReviewContentItem | ReadingReviewContentItem | TableReviewContentItem | TextCardReviewContentItem | TextReviewContentItem | VideoReviewContentItem | WebLinkReviewContentItem;
