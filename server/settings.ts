@@ -49,7 +49,7 @@ export interface ServerSettings {
 
 // Development defaults only: the real back end keeps its keys elsewhere.
 const DEV_TOKEN_SIGNING_KEY = 'dev-token-signing-key';
-const DEV_VERIFICATION_CODE = '123456';
+const DEV_VERIFICATION_CODE = '2468';
 
 function portOf(url: string | undefined, fallback: number): number {
   const port = url ? Number(new URL(url).port) : NaN;

@@ -1,15 +1,9 @@
-import type { TokenService } from '../auth/tokenService';
-import type { FixedClientUpdate } from '../settings';
-import type { Store } from '../store/Store';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
+import type { RequestContext } from './requestContext';
+import { signInResolvers } from './signIn';
 
-export interface RequestContext {
-  userId: string | undefined;
-  store: Store;
-  tokens: TokenService;
-  fixedClientUpdate?: FixedClientUpdate;
-}
+export type { RequestContext } from './requestContext';
 
 function signedIn(context: RequestContext): string {
   if (!context.userId) throw notSignedIn();
@@ -39,4 +33,6 @@ export const rootValue = {
     if (!pair) throw refreshTokenRefused();
     return pair;
   },
+
+  ...signInResolvers,
 };

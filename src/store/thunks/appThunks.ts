@@ -1,0 +1,4 @@
+export { executeStartApp } from './startApp';
+export { executeResetApp } from './resetApp';
+export { executeSignOut } from './signOut';
+export * from './sessionMessages';
