@@ -8,13 +8,7 @@ import { getDatePlusDays, isPastDay, isToday, toDateTime } from '../date';
 import type { LocalNotification, ScheduledNotification } from '../notification/types';
 import { PushNotificationType } from '../notification/types';
 import { Permission } from '../permission';
-import {
-  CANCEL_FAILED,
-  NO_MESSAGES,
-  REMINDER_STOCK,
-  SCHEDULE_FAILED,
-  TITLE_KEY,
-} from './messages';
+import { CANCEL_FAILED, NO_MESSAGES, REMINDER_STOCK, SCHEDULE_FAILED, TITLE_KEY } from './messages';
 
 export interface ReminderStore {
   dispatch: AppDispatch;
