@@ -1,6 +1,6 @@
 import { sharePlatform } from '../../platform/share';
 import { keyValueStorage } from '../../store/persistence/keyValueStorage';
-import { getAppSharingUrl } from './appSharingUrl';
+import { getAppSharingUrl } from '../linking/webAddresses';
 import { CoursewareFlagsStorage } from './CoursewareFlagsStorage';
 import { ShareService } from './ShareService';
 
