@@ -2,6 +2,29 @@ import { readEnvFile } from './envFile';
 
 export type Region = 'global' | 'china';
 
+/** An update answer fixed for every version, for tests of the update prompt and screen. */
+export interface FixedClientUpdate {
+  updateType: 'FORCED' | 'OPTIONAL';
+  /** With the fixture's store address of the asking client, or without any address. */
+  withUrl: boolean;
+}
+
+const FIXED_CLIENT_UPDATES: Record<string, FixedClientUpdate> = {
+  FORCED: { updateType: 'FORCED', withUrl: true },
+  OPTIONAL: { updateType: 'OPTIONAL', withUrl: true },
+  FORCED_WITHOUT_URL: { updateType: 'FORCED', withUrl: false },
+  OPTIONAL_WITHOUT_URL: { updateType: 'OPTIONAL', withUrl: false },
+};
+
+export function parseFixedClientUpdate(value: string | undefined): FixedClientUpdate | undefined {
+  const fixed = value ? FIXED_CLIENT_UPDATES[value.trim().toUpperCase()] : undefined;
+  if (value && !fixed)
+    throw new Error(
+      `SERVER_CLIENT_UPDATE must be one of ${Object.keys(FIXED_CLIENT_UPDATES).join(', ')}`,
+    );
+  return fixed;
+}
+
 export interface ServerSettings {
   host: string;
   ports: Record<Region, number>;
@@ -18,13 +41,15 @@ export interface ServerSettings {
   verificationCode: string;
   /** Browser origins allowed to call; `loopback` allows any port on 127.0.0.1 and localhost. */
   corsOrigins: 'loopback' | readonly string[];
+  /** Absent: the answer follows the version, as the fixture's minimum and latest say. */
+  fixedClientUpdate?: FixedClientUpdate;
   now: () => number;
   log: (line: string) => void;
 }
 
 // Development defaults only: the real back end keeps its keys elsewhere.
 const DEV_TOKEN_SIGNING_KEY = 'dev-token-signing-key';
-const DEV_VERIFICATION_CODE = '123456';
+const DEV_VERIFICATION_CODE = '2468';
 
 function portOf(url: string | undefined, fallback: number): number {
   const port = url ? Number(new URL(url).port) : NaN;
@@ -54,6 +79,7 @@ export function loadSettings(environment: NodeJS.ProcessEnv = process.env): Serv
     cdnBaseUrl: config.CDN_BASE_URL || undefined,
     verificationCode: environment.SERVER_VERIFICATION_CODE || DEV_VERIFICATION_CODE,
     corsOrigins: origins ? origins.split(',').map((origin) => origin.trim()) : 'loopback',
+    fixedClientUpdate: parseFixedClientUpdate(environment.SERVER_CLIENT_UPDATE),
     now: Date.now,
     log: (line) => console.log(line),
   };

@@ -1,3 +1,4 @@
+import type { FixedClientUpdate } from '../settings';
 import type { ClientUpdateFixture } from '../store/fixtures';
 
 function compareVersions(a: string, b: string): number {
@@ -18,9 +19,11 @@ export function clientUpdate(
   fixture: ClientUpdateFixture,
   version: string | null | undefined,
   client: string | null | undefined,
+  fixed?: FixedClientUpdate,
 ) {
-  if (!isVersion(version)) return { updateType: 'NONE', url: null };
   const url = (client && fixture.storeUrls[client]) || null;
+  if (fixed) return { updateType: fixed.updateType, url: fixed.withUrl ? url : null };
+  if (!isVersion(version)) return { updateType: 'NONE', url: null };
   if (compareVersions(version, fixture.minimumVersion) < 0) return { updateType: 'FORCED', url };
   if (compareVersions(version, fixture.latestVersion) < 0) return { updateType: 'OPTIONAL', url };
   return { updateType: 'NONE', url: null };

@@ -7,6 +7,8 @@ export const ErrorReason = {
   Unauthenticated: 'UNAUTHENTICATED',
   AuthenticityInvalid: 'AUTHENTICITY_INVALID',
   BadRequest: 'BAD_REQUEST',
+  NotFound: 'NOT_FOUND',
+  EmailAlreadyInUse: 'EMAIL_ALREADY_IN_USE',
   InternalError: 'INTERNAL_ERROR',
 } as const;
 
@@ -36,6 +38,51 @@ export const notSignedIn = () =>
 
 export const refreshTokenRefused = () =>
   apiError('Refresh token is not valid', { reason: ErrorReason.TokenInvalid, statusCode: 401 });
+
+export const legacyTokenRefused = () =>
+  apiError('Legacy token is not valid', { reason: ErrorReason.TokenInvalid, statusCode: 401 });
+
+export const wrongVerificationCode = () =>
+  apiError('Verification code does not match', {
+    reason: ErrorReason.BadRequest,
+    statusCode: 400,
+    friendlyMessage: 'That code is not right. Please check it and try again.',
+  });
+
+export const phoneVerificationRefused = () =>
+  apiError('Phone verification token is not valid', {
+    reason: ErrorReason.BadRequest,
+    statusCode: 400,
+    friendlyMessage: 'Your code has run out. Please ask for a new one.',
+  });
+
+export const socialTokenRefused = () =>
+  apiError('Id token is not valid', {
+    reason: ErrorReason.BadRequest,
+    statusCode: 400,
+    friendlyMessage: 'We could not sign you in with that account. Please try again.',
+  });
+
+export const emailAlreadyInUse = () =>
+  apiError('Email address is already in use', {
+    reason: ErrorReason.EmailAlreadyInUse,
+    statusCode: 409,
+    friendlyMessage: 'This email address already has an account. Please use another one.',
+  });
+
+export const accountAlreadyExists = () =>
+  apiError('An account already uses this sign-in', {
+    reason: ErrorReason.BadRequest,
+    statusCode: 409,
+    friendlyMessage: 'This account is already registered. Please sign in instead.',
+  });
+
+export const accountNotFound = () =>
+  apiError('No account for these details', {
+    reason: ErrorReason.NotFound,
+    statusCode: 404,
+    friendlyMessage: 'We could not find your account. Please sign up first.',
+  });
 
 /** What a client may see of an error: the message and extensions we put there, never a stack. */
 export function toWireError(error: GraphQLError): WireError & Pick<GraphQLError, 'path'> {

@@ -1,13 +1,9 @@
-import type { TokenService } from '../auth/tokenService';
-import type { Store } from '../store/Store';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
+import type { RequestContext } from './requestContext';
+import { signInResolvers } from './signIn';
 
-export interface RequestContext {
-  userId: string | undefined;
-  store: Store;
-  tokens: TokenService;
-}
+export type { RequestContext } from './requestContext';
 
 function signedIn(context: RequestContext): string {
   if (!context.userId) throw notSignedIn();
@@ -26,7 +22,8 @@ export const rootValue = {
   clientUpdate: (
     { version, client }: { version?: string | null; client?: string | null },
     context: RequestContext,
-  ) => clientUpdate(context.store.fixtures.clientUpdate, version, client),
+  ) =>
+    clientUpdate(context.store.fixtures.clientUpdate, version, client, context.fixedClientUpdate),
 
   authRefreshAccessToken: (
     { input }: { input: { refreshToken: string } },
@@ -36,4 +33,6 @@ export const rootValue = {
     if (!pair) throw refreshTokenRefused();
     return pair;
   },
+
+  ...signInResolvers,
 };

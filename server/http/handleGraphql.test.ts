@@ -1,3 +1,4 @@
+import { parseFixedClientUpdate } from '../settings';
 import { startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -208,6 +209,32 @@ describe('CheckUpdate', () => {
   ])('version %s on %s: %s', async (version, client, updateType, url) => {
     const { body } = await server.graphql({ query: CHECK, variables: { version, client } });
     expect(body).toEqual({ data: { clientUpdate: { updateType, url } } });
+  });
+
+  it.each([
+    ['FORCED', 'FORCED', expect.stringContaining('play.example.test')],
+    ['optional', 'OPTIONAL', expect.stringContaining('play.example.test')],
+    ['FORCED_WITHOUT_URL', 'FORCED', null],
+    ['OPTIONAL_WITHOUT_URL', 'OPTIONAL', null],
+  ])('the setting %s fixes the answer for every version', async (setting, updateType, url) => {
+    const fixed = await startTestServer({
+      fixedClientUpdate: parseFixedClientUpdate(setting),
+    });
+    try {
+      for (const version of ['32.4.1', '29.9.0']) {
+        const { body } = await fixed.graphql({
+          query: CHECK,
+          variables: { version, client: 'ANDROID' },
+        });
+        expect(body).toEqual({ data: { clientUpdate: { updateType, url } } });
+      }
+    } finally {
+      await fixed.backEnd.close();
+    }
+  });
+
+  it('refuses an unknown fixed answer', () => {
+    expect(() => parseFixedClientUpdate('MAYBE')).toThrow('SERVER_CLIENT_UPDATE must be one of');
   });
 });
 

@@ -4,6 +4,7 @@ import {
   execute,
   getOperationAST,
   type GraphQLError,
+  Kind,
   parse,
   validate,
 } from 'graphql';
@@ -11,6 +12,7 @@ import { isAuthentic } from '../auth/authenticity';
 import type { TokenService } from '../auth/tokenService';
 import { ErrorReason, toWireError } from '../graphql/errors';
 import { rootValue } from '../graphql/rootValue';
+import { LEGACY_EXCHANGE_FIELD } from '../graphql/signIn';
 import { loadSchema } from '../graphql/schema';
 import type { ServerSettings } from '../settings';
 import type { Store } from '../store/Store';
@@ -31,7 +33,10 @@ interface GraphQlRequest {
   operationName?: string;
 }
 
-type Admission = { userId: string | undefined } | { refuse: (response: ServerResponse) => void };
+type Refusal = (response: ServerResponse) => void;
+
+/** `bearerRefused`: a bearer that is no access token of ours, refused unless the operation takes it. */
+type Admission = { userId: string | undefined; bearerRefused?: Refusal } | { refuse: Refusal };
 
 const badRequest =
   (message: string, statusCode = 400) =>
@@ -69,7 +74,20 @@ function admit(
         sendError(response, 401, 'Access token expired', { reason }, { reason }),
     };
   }
-  return { refuse: (response) => sendError(response, 401, 'Access token is not valid') };
+  return {
+    userId: undefined,
+    bearerRefused: (response) => sendError(response, 401, 'Access token is not valid'),
+  };
+}
+
+// The legacy exchange comes with the old token as its bearer; only that one operation,
+// alone in its request, is let through with it.
+function takesLegacyBearer(document: DocumentNode, operationName: string | undefined): boolean {
+  const fields = getOperationAST(document, operationName)?.selectionSet.selections ?? [];
+  return (
+    fields.length > 0 &&
+    fields.every((field) => field.kind === Kind.FIELD && field.name.value === LEGACY_EXCHANGE_FIELD)
+  );
 }
 
 function parseRequest(text: string): GraphQlRequest | undefined {
@@ -118,6 +136,10 @@ export async function handleGraphql(
     return undefined;
   }
   const operationName = getOperationAST(document, body.operationName)?.name?.value;
+  if (admission.bearerRefused && !takesLegacyBearer(document, body.operationName)) {
+    admission.bearerRefused(response);
+    return operationName;
+  }
   const invalid = validate(schema, document);
   if (invalid.length) {
     sendJson(response, 400, { errors: invalid.map(toWireError) });
@@ -131,6 +153,8 @@ export async function handleGraphql(
       userId: admission.userId,
       store: dependencies.store,
       tokens: dependencies.tokens,
+      fixedClientUpdate: dependencies.settings.fixedClientUpdate,
+      settings: dependencies.settings,
     },
     variableValues: body.variables,
     operationName: body.operationName,

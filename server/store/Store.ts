@@ -1,3 +1,4 @@
+import { PhoneVerifications } from '../auth/phoneVerifications';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 
@@ -12,11 +13,14 @@ export interface StoreOptions {
 export class Store {
   private readonly learners = new Map<string, Learner>();
   private readonly nodes = new Map<string, NodeRecord>();
+  private readonly legacyTokens: Map<string, string>;
+  readonly phoneVerifications = new PhoneVerifications();
 
   constructor(
     readonly fixtures: Fixtures,
     private readonly options: StoreOptions,
   ) {
+    this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
       this.learners.set(learner.user.id, learner);
@@ -58,6 +62,29 @@ export class Store {
         topicCollection: null,
       }),
     };
+  }
+
+  /** The user record itself, for sign-in resolvers that bind a further source to it. */
+  user(userId: string): NodeRecord | undefined {
+    return this.learners.get(userId)?.user;
+  }
+
+  findUser(matches: (user: NodeRecord) => boolean): NodeRecord | undefined {
+    for (const learner of this.learners.values()) if (matches(learner.user)) return learner.user;
+    return undefined;
+  }
+
+  addLearner(learner: Learner): string {
+    this.learners.set(learner.user.id, learner);
+    this.addNode(learner.user);
+    return learner.user.id;
+  }
+
+  /** A legacy token is good for one exchange: its account then holds a refresh token. */
+  takeLegacyToken(token: string): string | undefined {
+    const userId = this.legacyTokens.get(token);
+    this.legacyTokens.delete(token);
+    return userId && this.hasUser(userId) ? userId : undefined;
   }
 
   private addNode(record: NodeRecord): void {

@@ -22,9 +22,16 @@ export interface ClientUpdateFixture {
   storeUrls: Record<string, string>;
 }
 
+/** An access token of the app's older versions, which kept no refresh token. */
+export interface LegacyTokenFixture {
+  token: string;
+  userId: string;
+}
+
 export interface Fixtures {
   learners: LearnerFixture[];
   clientUpdate: ClientUpdateFixture;
+  legacyTokens: LegacyTokenFixture[];
 }
 
 /** Stands for the configured CDN base URL in fixture texts. */
@@ -37,5 +44,6 @@ export function loadFixtures(): Fixtures {
   return {
     learners: [read<LearnerFixture>('learner.json')],
     clientUpdate: read('clientUpdate.json'),
+    legacyTokens: read('legacyTokens.json'),
   };
 }

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import apiClient from '../api';
 import { appleAuthService } from '../service/auth/appleAuthService';
-import { googleAuthService } from '../service/auth/googleAuthService';
-import { connectivityListener } from '../service/connectivity/connectivityListener';
+import { googleAuthService } from '../service/auth/googleSignIn';
+import { connectivityListener } from '../service/connectivity';
 import { logger } from '../service/logger';
 import { permissionService } from '../service/permission';
-import { checkForAppUpdate } from '../service/update/checkForAppUpdate';
+import { checkForAppUpdate } from '../service/update';
 import { useDispatch } from '../store';
 import { loadSessionFailed } from '../store/actions';
 import { executeStartApp } from '../store/thunks/appThunks';

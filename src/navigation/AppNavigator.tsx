@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isDevelopment } from '../service/config';
-import { linking, loggedOutLinking } from '../service/linking/linking';
+import { linking, loggedOutLinking } from '../service/linking';
 import { store, useSelector } from '../store';
 import { isAuthenticated, isSignedIn } from '../store/selectors';
 import Home from '../screen/Home';

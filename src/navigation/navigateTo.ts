@@ -1,4 +1,25 @@
-// Placeholder with the final interface; the navigation event emitter replaces it.
-export function navigateTo(_name: string, _params?: object): void {}
+import { CommonActions } from '@react-navigation/native';
+import { NavEvent, navEventEmitter } from './navEventEmitter';
 
-export function resetTo(_name: string, _params?: object): void {}
+/** Tabs live inside "Main"; a tab name alone is not a route of the root stack. */
+export const MAIN_ROUTE = 'Main';
+export const MAIN_TABS: readonly string[] = ['Home', 'MyCourses', 'RoleplayTab', 'Profile'];
+
+function target(name: string, params?: object): { name: string; params?: object } {
+  if (MAIN_TABS.includes(name)) return { name: MAIN_ROUTE, params: { screen: name, params } };
+  return params === undefined ? { name } : { name, params };
+}
+
+/** Opens a route from anywhere; a call made before the navigator is ready waits for it. */
+export function navigateTo(name: string, params?: object): void {
+  const route = target(name, params);
+  navEventEmitter.emit(NavEvent.Navigate, CommonActions.navigate(route.name, route.params));
+}
+
+/** Replaces the whole root stack by the one route. */
+export function resetTo(name: string, params?: object): void {
+  navEventEmitter.emit(
+    NavEvent.Navigate,
+    CommonActions.reset({ index: 0, routes: [target(name, params)] }),
+  );
+}

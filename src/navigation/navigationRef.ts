@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
-import { navEventEmitter } from '../service/linking/navEventEmitter';
+import { navEventEmitter } from './navEventEmitter';
 import type { RootStackParamList } from './routes';
 
 export type AppNavigationRef = NavigationContainerRef<RootStackParamList>;

@@ -1,4 +1,4 @@
-import { navEventEmitter } from '../service/linking/navEventEmitter';
+import { navEventEmitter } from './navEventEmitter';
 import { launchScreen } from '../platform/launchScreen';
 
 /**

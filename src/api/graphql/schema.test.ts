@@ -89,9 +89,13 @@ describe('the app GraphQL documents', () => {
     expect(operations.map((item) => nameOf(item.definition))).toContain('AuthRefreshAccessToken');
   });
 
-  it('name every operation and fragment once', () => {
-    const names = found.map((item) => nameOf(item.definition) ?? `anonymous in ${item.file}`);
-    expect(names.filter((name) => name.startsWith('anonymous'))).toEqual([]);
+  // Operations and fragments are named apart, as GraphQL does: the query `Viewer` and the
+  // fragment `Viewer` may share a name.
+  it('name every operation and every fragment once', () => {
+    const names = found.map(
+      (item) => `${item.definition.kind}:${nameOf(item.definition) ?? `anonymous in ${item.file}`}`,
+    );
+    expect(names.filter((name) => name.includes('anonymous'))).toEqual([]);
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 

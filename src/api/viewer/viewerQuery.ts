@@ -1,9 +1,11 @@
-// TEMP stand-in until the sign-in branch lands
 import { gql } from '@apollo/client';
+import { viewerFragment } from './fragments';
+
 export const viewerQuery = gql`
   query Viewer {
     viewer {
-      id
+      ...Viewer
     }
   }
+  ${viewerFragment}
 `;

@@ -18,10 +18,10 @@ export interface BootstrapDeps {
   initializeLogger(logger: Logger): void;
   warn(message: string, detail: { error: unknown }): void;
   setupApi(): void;
-  setupAnalytics(): Promise<void>;
+  setupAnalytics(): Promise<unknown>;
   trackAppLoaded(): void;
   flushAnalytics(): void;
-  initializeNotifications(): Promise<void>;
+  initializeNotifications(): Promise<unknown>;
 }
 
 function bindErrorReporting(deps: BootstrapDeps): void {

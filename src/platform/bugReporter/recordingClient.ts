@@ -1,4 +1,4 @@
-import type { BugReporterClient } from './types';
+import type { BugReporterClient, NetworkLogEntry, NetworkLogObfuscator } from './types';
 
 export type BugReporterMethod = keyof BugReporterClient;
 
@@ -14,6 +14,9 @@ export interface RecordingBugReporter extends BugReporterClient {
   dismiss(): void;
   setReplies(hasReplies: boolean): void;
   setSurveyAnswered(token: string, answered: boolean): void;
+  /** Hands an exchange to the network log, as the client does for the app's HTTP traffic. */
+  captureNetwork(entry: NetworkLogEntry): void;
+  readonly networkLog: readonly NetworkLogEntry[];
   reset(): void;
 }
 
@@ -23,6 +26,8 @@ export function createRecordingBugReporter(): RecordingBugReporter {
   let replies = false;
   let answeredSurveys = new Set<string>();
   const dismissHandlers = new Set<() => void>();
+  let obfuscate: NetworkLogObfuscator = (entry) => entry;
+  let networkLog: NetworkLogEntry[] = [];
   const record = (method: BugReporterMethod, ...args: unknown[]) => {
     calls.push({ method, args });
   };
@@ -43,8 +48,16 @@ export function createRecordingBugReporter(): RecordingBugReporter {
       if (answered) answeredSurveys.add(token);
       else answeredSurveys.delete(token);
     },
+    captureNetwork(entry) {
+      networkLog.push(obfuscate(entry));
+    },
+    get networkLog() {
+      return networkLog;
+    },
     reset() {
       calls = [];
+      networkLog = [];
+      obfuscate = (entry) => entry;
       replies = false;
       answeredSurveys = new Set();
       dismissHandlers.clear();
@@ -85,5 +98,9 @@ export function createRecordingBugReporter(): RecordingBugReporter {
     show: () => record('show'),
     showReport: (kind) => record('showReport', kind),
     logOut: () => record('logOut'),
+    setNetworkDataObfuscationHandler(handler) {
+      record('setNetworkDataObfuscationHandler');
+      obfuscate = handler;
+    },
   } satisfies RecordingBugReporter;
 }

@@ -11,6 +11,19 @@ export interface BugReporterStartOptions {
   invocationEvents: readonly InvocationEvent[];
 }
 
+/** One HTTP exchange as the client's network log keeps it for reports. */
+export interface NetworkLogEntry {
+  url: string;
+  method: string;
+  status: number;
+  requestHeaders: Record<string, string>;
+  requestBody: string;
+  responseHeaders: Record<string, string>;
+  responseBody: string;
+}
+
+export type NetworkLogObfuscator = (entry: NetworkLogEntry) => NetworkLogEntry;
+
 export interface BugReporterClient {
   start(token: string, options: BugReporterStartOptions): void;
   appLaunchEnded(): void;
@@ -38,4 +51,6 @@ export interface BugReporterClient {
   show(): void;
   showReport(kind: ReportKind): void;
   logOut(): void;
+  /** Every exchange passes through the handler before the network log keeps it. */
+  setNetworkDataObfuscationHandler(handler: NetworkLogObfuscator): void;
 }

@@ -9,10 +9,11 @@ export interface AppStateSubscription {
 type Callback = () => void;
 
 // One platform subscription for the whole app: "focused" when the app becomes active again
-// after it was in the background or inactive.
+// after it was in the background or inactive. A start-up state that is not yet known does not
+// count as away, so launching is not announced as a return.
 class AppStateListenerImpl {
   private readonly listeners = new Set<Callback>();
-  private previous: AppStateStatus = AppState.currentState;
+  private previous: AppStateStatus | null = null;
   private started = false;
 
   addListener(event: AppStateEvent, callback: Callback): AppStateSubscription {
@@ -25,8 +26,9 @@ class AppStateListenerImpl {
   private start(): void {
     if (this.started) return;
     this.started = true;
+    this.previous = AppState.currentState;
     AppState.addEventListener('change', (next) => {
-      const wasAway = this.previous !== 'active';
+      const wasAway = this.previous === 'background' || this.previous === 'inactive';
       this.previous = next;
       if (next === 'active' && wasAway) [...this.listeners].forEach((listener) => listener());
     });

@@ -1,5 +1,21 @@
-// Placeholder with the final interface; the local-notification service replaces it.
-export const pushNotificationService = {
-  async initialize(): Promise<void> {},
-  async cancelAllNotifications(): Promise<void> {},
-};
+import { localNotifications } from '../../platform/notifications';
+import { analytics, TrackEvent } from '../analytics';
+import { openLink } from '../linking/deepLinks';
+import { logger } from '../logger';
+import { checkPermission } from '../permission';
+import { PushNotificationService } from './pushNotificationClass';
+
+export { PushNotificationService } from './pushNotificationClass';
+export { PushNotificationType, type LocalNotification, type ScheduledNotification } from './types';
+
+/** The one notification service of the run; start-up initialises it. */
+export const pushNotificationService = new PushNotificationService({
+  notifications: localNotifications,
+  checkPermission: (permission) => checkPermission(permission),
+  onTap: (properties) => analytics.track(TrackEvent.PushNotificationInteractedWith, properties),
+  openLink: (url, source) => openLink(url, source),
+  logError: (message, error) => logger.error(message, error instanceof Error ? error : { error }),
+  logDebug: (message) => logger.debug(message),
+});
+
+export default pushNotificationService;

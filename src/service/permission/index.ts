@@ -1,20 +1,31 @@
-import type { PermissionStatus } from '../../store/types';
+import { nativeAlert } from '../../platform/nativeAlert';
+import { permissionsPlatform } from '../../platform/permissions';
+import { localise } from '../../localization';
+import analytics from '../analytics';
+import { AppStateListener } from '../appState/AppStateListener';
+import { logger } from '../logger';
+import { createPermissions } from './createPermissions';
+import { makeExecuteRequestPermission } from './executeRequestPermission';
+import { PermissionService } from './PermissionService';
 
-export enum Permission {
-  Camera = 'camera',
-  Microphone = 'microphone',
-  SpeechRecognition = 'speech_recognition',
-  PushNotification = 'push_notification',
-}
+const permissions = createPermissions({
+  platform: permissionsPlatform,
+  nativeAlert,
+  track: (event, properties) => analytics.track(event, properties),
+  logError: (message) => logger.error(message),
+  localise: (key) => localise(key),
+});
 
-// Placeholders with the final interface; the permission module replaces them.
-export async function checkPermission(_permission: Permission): Promise<PermissionStatus> {
-  return 'unavailable';
-}
+export const { checkPermission, requestPermission, showSettingsPrompt } = permissions;
 
-export async function requestPermission(_permission: Permission): Promise<PermissionStatus> {
-  return 'unavailable';
-}
+export const permissionService = new PermissionService({
+  checkPermission,
+  appState: AppStateListener,
+  logError: (message, error) => logger.error(message, error instanceof Error ? error : { error }),
+});
 
-// TEMP stand-in until the device-services branch lands
-export const permissionService = { initiate(_dispatch: unknown): void {} };
+export const executeRequestPermission = makeExecuteRequestPermission(requestPermission);
+
+export { Permission, PermissionsError } from './Permission';
+export { PermissionService } from './PermissionService';
+export type { PermissionStatus } from '../../store/types';

@@ -3,6 +3,8 @@ import { ScrollView, Text } from 'react-native';
 import { AlertProvider } from '../../../component/Alert';
 import { StylesProvider, useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
+import { DeviceServicesSection } from './DeviceServicesSection';
+import { ConnectivitySection } from './ConnectivitySection';
 import { useGalleryStyles } from './galleryStyles';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
 import { IconsSection } from './IconsSection';
@@ -21,9 +23,11 @@ function Gallery(): React.JSX.Element {
         {GALLERY_TEXT.title}
       </Text>
       <Text style={styles.subtitle}>{theme.toJSON()}</Text>
+      <ConnectivitySection />
       <OverlaysSection />
       <ButtonsSection />
       <IconsSection />
+      <DeviceServicesSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,33 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { BAND_PATH, BUBBLE_PATH, LOGO_COLORS, LOGO_HEIGHT, LOGO_WIDTH } from './logoArtwork';
+
+export interface LogoProps {
+  white?: boolean;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Logo({ white = false, size = LOGO_WIDTH, style }: LogoProps): React.JSX.Element {
+  return (
+    <Svg
+      width={size}
+      height={(size * LOGO_HEIGHT) / LOGO_WIDTH}
+      viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}
+      style={style}
+      accessibilityRole="image"
+    >
+      <Path
+        d={BAND_PATH}
+        fill={white ? LOGO_COLORS.white : LOGO_COLORS.band}
+        fillOpacity={white ? LOGO_COLORS.whiteBandOpacity : 1}
+      />
+      <Path
+        d={BUBBLE_PATH}
+        fillRule="evenodd"
+        fill={white ? LOGO_COLORS.white : LOGO_COLORS.bubble}
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,54 @@
+import type { NetInfo, NetInfoListener, NetInfoState, ReachabilityProbe } from './types';
+
+export type * from './types';
+
+// No native network module on this code path: the state is held here and tests change it,
+// as the phone would report a change.
+let state: NetInfoState = { isConnected: true, isInternetReachable: true };
+let probe: ReachabilityProbe | undefined;
+let fetchFailure: Error | undefined;
+const listeners = new Set<NetInfoListener>();
+
+export const netInfo = {
+  configure(next) {
+    probe = next;
+  },
+  fetch() {
+    const failure = fetchFailure;
+    fetchFailure = undefined;
+    return failure ? Promise.reject(failure) : Promise.resolve({ ...state });
+  },
+  addEventListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies NetInfo;
+
+/** Sets the state and announces it to every listener. */
+export function setNetInfoState(next: NetInfoState): void {
+  state = { ...next };
+  for (const listener of [...listeners]) listener({ ...state });
+}
+
+export function failNextNetInfoFetch(error: Error): void {
+  fetchFailure = error;
+}
+
+export function configuredProbe(): ReachabilityProbe | undefined {
+  return probe;
+}
+
+export function netInfoListenerCount(): number {
+  return listeners.size;
+}
+
+export function resetNetInfo(): void {
+  state = { isConnected: true, isInternetReachable: true };
+  probe = undefined;
+  fetchFailure = undefined;
+  listeners.clear();
+}
+
+export default netInfo;

@@ -1,0 +1,11 @@
+export { AttributionTracker } from './AttributionTracker';
+export { BugReporterTracker, attributeText, type BugReporterTarget } from './BugReporterTracker';
+export { CustomerIO } from './CustomerIO';
+export { ErrorServiceTracker } from './ErrorServiceTracker';
+export { MessengerTracker, type MessengerTarget } from './MessengerTracker';
+export { MobileAnalyticsTracker } from './MobileAnalyticsTracker';
+export { Segment, readSegmentToken, segmentProxy } from './Segment';
+export { toEventName, EVENT_NAME_MAX_LENGTH } from './eventName';
+export { buildUserTraits } from './userTraits';
+export { createUserTracker, storeTrackers, userTracker, type UserPair } from './userTracker';
+export * from './messages';

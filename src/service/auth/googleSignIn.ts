@@ -1,0 +1,3 @@
+export { googleAuthService } from './googleAuthServiceInstance';
+export { GoogleAuthService, type GoogleSignInResult } from './GoogleAuthService';
+export { usePlayServiceAvailable } from './usePlayServiceAvailable';

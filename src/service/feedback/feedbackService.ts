@@ -1,2 +1,0 @@
-// TEMP stand-in until the device-services branch lands
-export const feedbackService = { init(): void {} };

@@ -1,0 +1,35 @@
+import { AUTHENTICITY_HEADER, AUTH_HEADER } from '../../api/headers/headerNames';
+import { maskSecrets } from '../../api/maskSecrets';
+import type { NetworkLogEntry } from '../../platform/bugReporter';
+
+const DROPPED_HEADERS = new Set(
+  [AUTH_HEADER, AUTHENTICITY_HEADER].map((name) => name.toLowerCase()),
+);
+
+function withoutCredentials(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !DROPPED_HEADERS.has(name.toLowerCase())),
+  );
+}
+
+// Token and code fields are masked wherever they sit in a JSON body; other bodies carry none.
+function maskBody(body: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  return JSON.stringify(maskSecrets(parsed));
+}
+
+/** What the bug reporter's network log may keep of an exchange: no credentials, no secrets. */
+export function maskNetworkLog(entry: NetworkLogEntry): NetworkLogEntry {
+  return {
+    ...entry,
+    requestHeaders: withoutCredentials(entry.requestHeaders),
+    responseHeaders: withoutCredentials(entry.responseHeaders),
+    requestBody: maskBody(entry.requestBody),
+    responseBody: maskBody(entry.responseBody),
+  };
+}

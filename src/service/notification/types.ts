@@ -1,0 +1,19 @@
+export enum PushNotificationType {
+  STUDY_REMINDER = 'StudyReminder',
+  TEST = 'Test',
+}
+
+export interface LocalNotification {
+  /** The moment to fire; ignored when shown at once. */
+  date: Date;
+  title: string;
+  message: string;
+  type: PushNotificationType;
+  linkTo?: string;
+  data?: Record<string, unknown>;
+  showInForeground?: boolean;
+}
+
+export interface ScheduledNotification extends LocalNotification {
+  id: string;
+}

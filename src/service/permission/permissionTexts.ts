@@ -1,0 +1,14 @@
+export const LOG_UNKNOWN_PERMISSION = 'Unknown permission ';
+export const LOG_REFRESH_FAILED = 'Failed to refresh all permissions.';
+
+export const BUTTON_KEYS = {
+  allow: 'permissions_allow',
+  deny: 'permissions_deny',
+  goToSettings: 'permissions_go_to_settings',
+  cancel: 'common_cancel',
+} as const;
+
+export type ButtonTexts = Record<keyof typeof BUTTON_KEYS, string>;
+
+export const rationaleTitleKey = (permission: string) => `permissions_${permission}_title`;
+export const rationaleMessageKey = (permission: string) => `permissions_${permission}_message`;

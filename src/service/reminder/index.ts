@@ -1,0 +1,9 @@
+export {
+  executeClearAndUpdateStudyReminders,
+  executeFillReminders,
+  executeStudyReminderConfigChanged,
+  executeUpdateReminders,
+  executeCancelTodaysReminder,
+} from './reminderThunks';
+export { setHasAskedForReminder, shouldInjectConfigConversation } from './reminderProposal';
+export { getStudyReminderMessages } from './reminderScheduler';
