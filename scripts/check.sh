@@ -18,7 +18,10 @@ if ! has_chromium; then
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
     echo "== installing Chromium for the browser tests (Debian package chromium)"
     export DEBIAN_FRONTEND=noninteractive
-    { apt-get update -qq && apt-get install -y -qq chromium >/dev/null; } || exit 1
+    if ! { apt-get update -qq && apt-get install -y -qq chromium >/dev/null; } || ! has_chromium; then
+      echo "Installing the package chromium failed: install it by hand or set CHROMIUM_PATH." >&2
+      exit 1
+    fi
   else
     echo "No Chromium found: install the package chromium (apt-get install chromium) or set CHROMIUM_PATH." >&2
     exit 1
