@@ -1,4 +1,6 @@
 export interface RunningBackend {
   stop(): Promise<unknown>;
 }
-export function startBackend(options?: { stdio?: 'inherit' | 'ignore' }): Promise<RunningBackend | undefined>;
+export function startBackend(options?: {
+  stdio?: 'inherit' | 'ignore';
+}): Promise<RunningBackend | undefined>;

@@ -21,7 +21,8 @@ export async function startBackend({ stdio = 'inherit' } = {}) {
   const health = new URL('/health', config.API_BASE_URL).toString();
   const deadline = Date.now() + 20000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`The local back end exited with ${child.exitCode}`);
+    if (child.exitCode !== null)
+      throw new Error(`The local back end exited with ${child.exitCode}`);
     try {
       const response = await fetch(health);
       if (response.ok) break;
