@@ -4,7 +4,9 @@ const Module = require('node:module');
 const classicTypescript = require.resolve('typescript-classic');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function resolve(request, ...rest) {
-  return request === 'typescript' ? classicTypescript : resolveFilename.call(this, request, ...rest);
+  return request === 'typescript'
+    ? classicTypescript
+    : resolveFilename.call(this, request, ...rest);
 };
 
 const js = require('@eslint/js');
@@ -15,13 +17,7 @@ const prettier = require('eslint-config-prettier');
 
 module.exports = tseslint.config(
   {
-    ignores: [
-      'node_modules/**',
-      'dist/**',
-      'reports/**',
-      'coverage/**',
-      '**/__generated__/**',
-    ],
+    ignores: ['node_modules/**', 'dist/**', 'reports/**', 'coverage/**', '**/__generated__/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -69,7 +65,14 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.cjs', 'scripts/**/*.js', 'jest/**/*.js', 'babel.config.js', 'jest.config.js'],
+    files: [
+      '**/*.cjs',
+      'scripts/**/*.js',
+      'jest/**/*.js',
+      'babel.config.js',
+      'jest.config.js',
+      'metro.config.js',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -5,7 +5,18 @@ import { defineConfig } from 'vite';
 const require = createRequire(import.meta.url);
 const { buildConfigFor } = require('./scripts/envFile.js');
 
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
@@ -14,7 +25,12 @@ export default defineConfig(({ mode }) => {
     root: path.resolve(import.meta.dirname, 'web'),
     publicDir: path.resolve(import.meta.dirname, 'web/public'),
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNativeShim.ts') }],
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: path.resolve(import.meta.dirname, 'web/reactNativeShim.ts'),
+        },
+      ],
       extensions,
     },
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

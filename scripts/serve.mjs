@@ -21,18 +21,42 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
-export function startStaticServer(port = 8080, host = '127.0.0.1') {
+// The file under `root` that an address names, null for an address outside it, undefined
+// for one that cannot be decoded.
+export function resolveRequestPath(root, requestUrl) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  const file = path.normalize(path.join(root, pathname));
+  // A bare prefix test would also admit sibling folders such as dist/web-old.
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+export function startStaticServer(port = 8080, host = '127.0.0.1', options = {}) {
+  const base = path.resolve(options.root ?? root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+    let file = resolveRequestPath(base, req.url);
+    if (file === undefined || file === null) {
+      res.writeHead(file === undefined ? 400 : 403).end();
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+      file = path.join(base, 'index.html');
+    const stream = fs.createReadStream(file);
+    stream.once('open', () =>
+      res.writeHead(200, {
+        'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      }),
+    );
+    // A file that cannot be read answers this request, not the whole server.
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
+    stream.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
+import { display } from '../platform/display';
 import { oneFamily, separateTypefaces, type WeightMixin } from './typeface';
 
-export const weightMixin: WeightMixin = Platform.select({
-  android: separateTypefaces,
-  default: oneFamily,
-});
+export const weightMixin: WeightMixin = display.typefacePerWeight ? separateTypefaces : oneFamily;

@@ -30,7 +30,6 @@ export const useAlertStyles = makeThemedStyles((theme) => ({
     flexDirection: 'row',
     alignSelf: 'stretch',
     marginTop: 24,
-    paddingHorizontal: 8,
   } satisfies ViewStyle,
   buttonsAlone: { marginTop: 0 } satisfies ViewStyle,
   closeButton: {

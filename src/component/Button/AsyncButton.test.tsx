@@ -130,6 +130,32 @@ test('unmounting while the action runs aborts its signal and changes nothing', a
   expect(warn).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['resolves', true, false],
+  ['rejects (with onFailure)', false, true],
+  ['rejects (without onFailure)', false, false],
+])(
+  'an action that ignores its signal and %s after the unmount changes nothing, logs nothing',
+  async (_name, resolves, withFailureHandler) => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const { press, unmount } = renderButton({
+      onPress: () =>
+        sleep(500).then(() => {
+          if (!resolves) throw new Error('late failure');
+        }),
+      onSuccess,
+      onFailure: withFailureHandler ? onFailure : undefined,
+    });
+    await press();
+    unmount();
+    await advance(5000);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  },
+);
+
 test('an action that aborts its own work leaves the button idle and logs nothing', async () => {
   const { press } = renderButton({ onPress: () => Promise.reject(new AbortError()) });
   await press();

@@ -1,8 +1,9 @@
 import React from 'react';
-import { I18nManager, Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import highlightCenter from './assets/highlight-center.png';
 import highlightLeft from './assets/highlight-left.png';
 import highlightRight from './assets/highlight-right.png';
+import { display } from '../../platform/display';
 
 export const HIGHLIGHT_CAP_WIDTH = 12;
 
@@ -13,7 +14,7 @@ export function GemHighlight({
   layout: LayoutRectangle | undefined;
 }): React.JSX.Element {
   // Rows mirror under right-to-left, so the caps swap to keep their rounded sides outward.
-  const rtl = I18nManager.getConstants().isRTL;
+  const rtl = display.isRightToLeft();
   const size = layout ? { width: layout.width + 6, height: layout.height } : null;
   return (
     <View style={[styles.frame, size]}>

@@ -69,9 +69,11 @@ export function useAsyncPress(options: AsyncPressOptions): [ButtonStatus, () => 
           setStatus(ButtonStatus.Idle);
         }
       } catch (error) {
+        // The component is gone: whatever the action did after that is nobody's concern.
+        if (signal.aborted) return;
         if (isAbortError(error)) {
           // An action that cancelled its own work must not leave a live button locked.
-          if (!signal.aborted) setStatus(ButtonStatus.Idle);
+          setStatus(ButtonStatus.Idle);
           throw error;
         }
         setStatus(ButtonStatus.Failure);

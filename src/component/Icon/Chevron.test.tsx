@@ -6,11 +6,10 @@ import type { Chevron as ChevronComponent, ChevronDirection } from './Chevron';
 // The icon reads the layout direction when its module loads, so each case loads it afresh
 // (with its own copy of the drawing library, whose Path type the queries need).
 const loadChevron = (isRTL: boolean) => {
-  jest.doMock('react-native/Libraries/ReactNative/I18nManager', () => ({
-    __esModule: true,
-    default: {
-      ...jest.requireActual('react-native/Libraries/ReactNative/I18nManager').default,
-      isRTL,
+  jest.doMock('../../platform/display', () => ({
+    display: {
+      ...jest.requireActual('../../platform/display').display,
+      isRightToLeft: () => isRTL,
     },
   }));
   let loaded: { Chevron: typeof ChevronComponent; Path: typeof PathType } | undefined;
@@ -20,7 +19,7 @@ const loadChevron = (isRTL: boolean) => {
       Path: jest.requireActual<typeof import('react-native-svg')>('react-native-svg').Path,
     };
   });
-  jest.dontMock('react-native/Libraries/ReactNative/I18nManager');
+  jest.dontMock('../../platform/display');
   if (!loaded) throw new Error('Chevron did not load');
   return loaded;
 };

@@ -1,6 +1,6 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
 import { Path } from 'react-native-svg';
+import { display } from '../../platform/display';
 import { DEFAULT_COLOR } from './constants';
 import type { IconProps } from './IconProps';
 import { IconSurface } from './IconSurface';
@@ -14,8 +14,8 @@ const RIGHT = 'M12 3L21 12L12 21';
 const PATHS: Readonly<Record<ChevronDirection, string>> = {
   up: 'M3 17L12 8L21 17',
   down: 'M3 8L12 17L21 8',
-  back: I18nManager.isRTL ? RIGHT : LEFT,
-  forward: I18nManager.isRTL ? LEFT : RIGHT,
+  back: display.isRightToLeft() ? RIGHT : LEFT,
+  forward: display.isRightToLeft() ? LEFT : RIGHT,
 };
 
 type Props = IconProps & { direction: ChevronDirection };

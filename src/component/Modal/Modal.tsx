@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { BaseModal } from './BaseModal';
 import type { BaseModalProps } from './modalTypes';
 import { usePrevious } from '../../hooks/usePrevious';
+import { display } from '../../platform/display';
 
 export type ModalProps = BaseModalProps;
 
@@ -21,7 +22,7 @@ export function Modal({ isVisible, style, children, ...rest }: ModalProps): Reac
       deviceWidth={width}
       deviceHeight={height}
       hideModalContentWhileAnimating
-      useNativeDriver
+      useNativeDriver={display.nativeAnimationDriver}
       {...rest}
       isVisible={isVisible}
       style={[styles.content, style]}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { display } from '../../platform/display';
 import { DEFAULT_COLOR, DEFAULT_SIZE } from '../Icon/constants';
 
 export const SPINNER_TURN_MS = 675;
@@ -27,7 +28,7 @@ export function Spinner({
         toValue: 1,
         duration: SPINNER_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: display.nativeAnimationDriver,
         // An endless animation must not hold back work that waits for interactions.
         isInteraction: false,
       }),

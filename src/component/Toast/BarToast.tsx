@@ -1,11 +1,14 @@
 import React from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { makeThemedStyles } from '../../theme';
 import { Toast, type ToastProps } from './Toast';
 import { ToastStatusIcon } from './ToastStatusIcon';
 import { ToastIcon, ToastPlacement, type ToastOptions } from './toastTypes';
 
 export type BarToastProps = ToastOptions & Omit<ToastProps, 'children'>;
+
+const SIDE_MARGIN = 24;
+const MAX_WIDTH = 400;
 
 const alignment: Record<ToastPlacement, ViewStyle['justifyContent']> = {
   top: 'flex-start',
@@ -23,13 +26,15 @@ export function BarToast({
   ...rest
 }: BarToastProps): React.JSX.Element {
   const styles = useStyles();
+  // A fixed width, so that a short text does not shrink the bar to its own size.
+  const width = Math.min(useWindowDimensions().width - 2 * SIDE_MARGIN, MAX_WIDTH);
   return (
     <Toast
       {...rest}
       hasBackdrop={hasBackdrop}
       style={[{ justifyContent: alignment[placement] ?? 'center' }, style]}
     >
-      <View style={[styles.bar, { transform: [{ translateY: verticalOffset }] }]}>
+      <View style={[styles.bar, { width, transform: [{ translateY: verticalOffset }] }]}>
         <ToastStatusIcon icon={icon} />
         <Text style={styles.text}>{text}</Text>
       </View>
@@ -42,12 +47,11 @@ const useStyles = makeThemedStyles((theme) => ({
     ...theme.shadows.primary,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 8,
     backgroundColor: theme.colors.orange[10],
-    marginHorizontal: 24,
-    maxWidth: 400,
   } satisfies ViewStyle,
   text: {
     ...theme.fonts.footnote,

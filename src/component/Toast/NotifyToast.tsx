@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { display } from '../../platform/display';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../platform/haptics';
 import { makeThemedStyles } from '../../theme';
 import { sleep, useAsyncEffect } from '../../utils/abort';
@@ -40,7 +41,7 @@ export function NotifyToast({
       toValue: 1,
       duration: ICON_FADE_MS,
       delay: NOTIFY_HAPTIC_DELAY_MS,
-      useNativeDriver: true,
+      useNativeDriver: display.nativeAnimationDriver,
     });
     fade.start();
     return () => fade.stop();

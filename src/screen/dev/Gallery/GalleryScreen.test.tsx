@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AlertProvider } from '../../../component/Alert';
+import { StylesProvider } from '../../../theme';
 import GalleryScreen from './GalleryScreen';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
 
@@ -9,7 +11,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the gallery draws every section and opens its alert', async () => {
-  render(<GalleryScreen />);
+  render(
+    <StylesProvider>
+      <AlertProvider>
+        <GalleryScreen />
+      </AlertProvider>
+    </StylesProvider>,
+  );
   for (const title of [GALLERY_TEXT.icons, GALLERY_TEXT.buttons, GALLERY_TEXT.overlays]) {
     expect(screen.getByText(title)).toBeTruthy();
   }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { AlertProvider } from '../../../component/Alert';
-import { StylesProvider, useAppTheme } from '../../../theme';
+import { useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
@@ -32,13 +31,7 @@ function Gallery(): React.JSX.Element {
   );
 }
 
-// Brings its own theme and alert providers, so it works before the root providers exist.
+// Drawn inside the root's providers, so its alerts and toasts use the app's one host.
 export default function GalleryScreen(): React.JSX.Element {
-  return (
-    <StylesProvider>
-      <AlertProvider>
-        <Gallery />
-      </AlertProvider>
-    </StylesProvider>
-  );
+  return <Gallery />;
 }

@@ -1,0 +1,11 @@
+import { I18nManager, Platform } from 'react-native';
+import type { Display } from './types';
+
+export type { Display } from './types';
+
+export const display = {
+  nativeAnimationDriver: true,
+  // Android cannot pick a weight out of one family.
+  typefacePerWeight: Platform.OS === 'android',
+  isRightToLeft: () => I18nManager.getConstants().isRTL,
+} satisfies Display;
