@@ -5,7 +5,10 @@ import { firstRoute } from './firstRoute';
 
 const identified = { me: { isIdentified: true } } as unknown as Viewer;
 const anonymousNew = { me: { isIdentified: false }, studyLanguages: [] } as unknown as Viewer;
-const anonymousStudying = { me: { isIdentified: false }, studyLanguages: [{}] } as unknown as Viewer;
+const anonymousStudying = {
+  me: { isIdentified: false },
+  studyLanguages: [{}],
+} as unknown as Viewer;
 const anonymousUnknown = { me: { isIdentified: false } } as unknown as Viewer;
 
 test.each`
