@@ -21,14 +21,14 @@ interface State {
 }
 
 export default class AnimatedNumber extends React.Component<AnimatedNumberProps, State> {
-  static contextType = AppTheme;
+  static override contextType = AppTheme;
 
-  state: State = { settled: this.props.initial || 0 };
+  override state: State = { settled: this.props.initial || 0 };
   private readonly animated = new Animated.Value(this.props.initial || 0);
   private readonly text = React.createRef<AnimatedTextHandle>();
   private count: Animated.CompositeAnimation | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.animated.addListener(({ value }) => {
       this.text.current?.setText(this.props.formatter(value));
       this.props.onProgress?.(value);
@@ -36,11 +36,11 @@ export default class AnimatedNumber extends React.Component<AnimatedNumberProps,
     if (this.props.value !== this.state.settled) this.start(this.props.value);
   }
 
-  componentDidUpdate(previous: AnimatedNumberProps): void {
+  override componentDidUpdate(previous: AnimatedNumberProps): void {
     if (previous.value !== this.props.value) this.start(this.props.value);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.count?.stop();
     this.count = undefined;
     this.animated.removeAllListeners();
@@ -68,7 +68,7 @@ export default class AnimatedNumber extends React.Component<AnimatedNumberProps,
     });
   }
 
-  render(): React.JSX.Element {
+  override render(): React.JSX.Element {
     const { formatter, style, allowFontScaling } = this.props;
     const own: TextStyle = {
       ...(this.context as AppTheme).fonts.tabularNumbers,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { navigateTo } from '../../navigation/navigateTo';
 import { instabug } from '../../service/feedback/instabug';
 import { logger } from '../../service/logger';
@@ -92,8 +93,7 @@ test('development builds offer the developer settings above the report button', 
   const bugReport = jest.spyOn(instabug, 'invokeBugReport');
   render(<ScreenLoader error={failure} />);
   const dev = screen.getByText(TO_DEV_SETTINGS);
-  const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string');
-  const order = texts.map((node) => node.props.children as string);
+  const order = screen.UNSAFE_getAllByType(Text).map((node) => String(node.props.children));
   expect(order.indexOf(TO_DEV_SETTINGS)).toBeLessThan(order.indexOf('Report Error'));
   fireEvent.press(dev);
   expect(navigateTo).toHaveBeenCalledWith(DEV_SETTINGS_ROUTE);
