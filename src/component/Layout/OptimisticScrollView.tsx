@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 export type OptimisticScrollViewProps = ScrollViewProps & {
@@ -21,7 +21,9 @@ export const OptimisticScrollView = forwardRef<ScrollView, OptimisticScrollViewP
     const lengths = useRef<Lengths>({});
     const [scrollable, setScrollable] = useState(false);
     const report = useRef(onScrollabilityChange);
-    report.current = onScrollabilityChange;
+    useEffect(() => {
+      report.current = onScrollabilityChange;
+    });
 
     const evaluate = useCallback(() => {
       const next = isScrollable(lengths.current);

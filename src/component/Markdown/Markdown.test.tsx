@@ -12,8 +12,9 @@ type Span = [text: string, style: 'bold' | 'struck' | 'emphasis'];
 function drawn(source: string, props: Partial<React.ComponentProps<typeof Markdown>> = {}) {
   const view = render(<Markdown {...props}>{source}</Markdown>);
   const [outer, ...nested] = view.UNSAFE_getAllByType(Text);
-  const textOf = (node: typeof outer): string =>
-    (node?.children ?? [])
+  type Node = NonNullable<typeof outer>;
+  const textOf = (node: Node | undefined): string =>
+    ((node?.children ?? []) as (string | Node)[])
       .map((child) => (typeof child === 'string' ? child : textOf(child)))
       .join('');
   const spans: Span[] = nested
