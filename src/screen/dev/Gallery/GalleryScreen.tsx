@@ -3,9 +3,13 @@ import { ScrollView, Text } from 'react-native';
 import { AlertProvider } from '../../../component/Alert';
 import { StylesProvider, useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
+import { CarouselConfettiSection } from './CarouselConfettiSection';
+import { CountryMarkdownSection } from './CountryMarkdownSection';
 import { useGalleryStyles } from './galleryStyles';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
+import { HeaderMenuSection } from './HeaderMenuSection';
 import { IconsSection } from './IconsSection';
+import { LoaderSection } from './LoaderSection';
 import { OverlaysSection } from './OverlaysSection';
 
 function Gallery(): React.JSX.Element {
@@ -24,6 +28,10 @@ function Gallery(): React.JSX.Element {
       <OverlaysSection />
       <ButtonsSection />
       <IconsSection />
+      <HeaderMenuSection />
+      <LoaderSection />
+      <CountryMarkdownSection />
+      <CarouselConfettiSection />
     </ScrollView>
   );
 }
