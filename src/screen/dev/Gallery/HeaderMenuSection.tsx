@@ -40,7 +40,7 @@ export function HeaderMenuSection(): React.JSX.Element {
         <MenuSection title={KIT_TEXT.menuTitle}>
           <MenuItem title={KIT_TEXT.dailyGoal} label={KIT_TEXT.dailyGoalValue} onPress={() => {}} />
           <MenuItem
-            title={KIT_TEXT.language}
+            title={KIT_TEXT.sound}
             label={<Switch value={sound} onValueChange={setSound} />}
             chevron={false}
           />
