@@ -83,7 +83,7 @@ export function ExpandingItem({
           <Chevron direction="down" size={CHEVRON_SIZE} style={styles.chevron} />
         </View>
       </TouchableOpacity>
-      <View style={styles.clip} onLayout={onLayout} testID="ExpandingItem.clip">
+      <View style={styles.clip} onLayout={onLayout}>
         <Animated.View
           style={{ opacity: height === undefined ? 0 : 1, transform: [{ translateY: offset }] }}
         >

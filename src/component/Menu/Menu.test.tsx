@@ -83,7 +83,8 @@ describe('ExpandingItem', () => {
 
   test('once measured a tap slides the rows open in 200 ms, and disabling slides them shut', () => {
     const view = render(draw());
-    fireEvent(screen.getByTestId('ExpandingItem.clip'), 'layout', layout);
+    // The layout event rises from a sub-row to the clipping box that measures them.
+    fireEvent(screen.getByText('Friendly'), 'layout', layout);
     fireEvent.press(screen.getByText('Reminder tone'));
     expect(expanded()).toBe(true);
     expect(slides()[0]).toMatchObject({
