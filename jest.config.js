@@ -9,6 +9,12 @@ const esmPackages = [
   'immer',
   '@noble',
   'uuid',
+  'mdast-.*',
+  'micromark.*',
+  'unist-.*',
+  'decode-named-character-reference',
+  'character-entities',
+  'devlop',
 ].join('|');
 
 const app = {

@@ -1,11 +1,10 @@
-// TEMP stand-in until the UI kit branch lands
-import React from 'react';
-export interface ScreenLoaderProps {
-  isLoading?: boolean;
-  error?: unknown;
-  retry?: () => unknown;
-  style?: object;
-}
-export function ScreenLoader(_props: ScreenLoaderProps): React.JSX.Element | null {
-  return null;
-}
+export * from './ScreenLoader';
+export { default } from './ScreenLoader';
+export { DelayedContainer, type DelayedContainerProps } from './DelayedContainer';
+export {
+  DEFAULT_LOADER_DELAY,
+  DEV_SETTINGS_ROUTE,
+  SCREEN_LOADER_LOG,
+  SCREEN_LOADER_TEXT,
+  TO_DEV_SETTINGS,
+} from './screenLoaderTexts';

@@ -4,9 +4,13 @@ import { useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
+import { CarouselConfettiSection } from './CarouselConfettiSection';
+import { CountryMarkdownSection } from './CountryMarkdownSection';
 import { useGalleryStyles } from './galleryStyles';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
+import { HeaderMenuSection } from './HeaderMenuSection';
 import { IconsSection } from './IconsSection';
+import { LoaderSection } from './LoaderSection';
 import { OverlaysSection } from './OverlaysSection';
 
 function Gallery(): React.JSX.Element {
@@ -27,6 +31,10 @@ function Gallery(): React.JSX.Element {
       <ButtonsSection />
       <IconsSection />
       <DeviceServicesSection />
+      <HeaderMenuSection />
+      <LoaderSection />
+      <CountryMarkdownSection />
+      <CarouselConfettiSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,1 @@
+export { Confetti, CONFETTI_ASPECT_RATIO, confettiAnimation, type ConfettiProps } from './Confetti';

@@ -1,0 +1,43 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type ColorValue,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { TestProps } from '../Button';
+import { Chevron } from '../Icon';
+
+export type HeaderBackButtonProps = TouchableOpacityProps & {
+  onPress?: () => void;
+  tintColor?: ColorValue;
+};
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    paddingStart: 16,
+    paddingEnd: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export function HeaderBackButton({
+  onPress,
+  tintColor,
+  style,
+  ...touchable
+}: HeaderBackButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...TestProps.Header_BackButton}
+      {...touchable}
+      style={[styles.button, style]}
+      onPress={onPress}
+    >
+      <Chevron direction="back" size={20} color={tintColor} />
+    </TouchableOpacity>
+  );
+}

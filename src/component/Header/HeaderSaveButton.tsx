@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { localise } from '../../localization';
+import { AsyncButton, ButtonType } from '../Button';
+
+// Looked up once: the button keeps the interface language of its first load.
+export const SAVE_TEXT = localise('common_save');
+
+export interface HeaderSaveButtonProps {
+  isActive: boolean;
+  onPressSave: (signal: AbortSignal) => Promise<unknown>;
+  onSaveSuccess?: () => void;
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 12 } });
+
+export function HeaderSaveButton({
+  isActive,
+  onPressSave,
+  onSaveSuccess,
+}: HeaderSaveButtonProps): React.JSX.Element {
+  return (
+    <AsyncButton
+      type={ButtonType.Tertiary}
+      small
+      disabled={!isActive}
+      text={SAVE_TEXT}
+      onPress={onPressSave}
+      onSuccess={onSaveSuccess}
+      style={styles.button}
+    />
+  );
+}

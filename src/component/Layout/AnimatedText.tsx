@@ -1,0 +1,4 @@
+import AnimatedText from '../../platform/animatedText';
+
+export type { AnimatedTextHandle, AnimatedTextProps } from '../../platform/animatedText';
+export default AnimatedText;

@@ -1,0 +1,3 @@
+export { Markdown, type MarkdownProps } from './Markdown';
+export { LIST_DOT, UNKNOWN_NODE } from './drawMarkdown';
+export { parseMarkdown } from './parseMarkdown';

@@ -1,0 +1,6 @@
+export {
+  MenuSection,
+  SECTION_NEEDS_CHILDREN,
+  withBorders,
+  type MenuSectionProps,
+} from './MenuSection';

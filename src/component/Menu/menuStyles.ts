@@ -1,0 +1,38 @@
+import { makeThemedStyles } from '../../theme';
+
+export const CHEVRON_SIZE = 18;
+
+export const useMenuStyles = makeThemedStyles((theme) => {
+  const { fonts, system } = theme;
+  return {
+    titleBar: {
+      width: '100%',
+      backgroundColor: system.background.secondary,
+      paddingVertical: 10,
+      paddingHorizontal: 18,
+    },
+    sectionTitle: { ...fonts.caption2, ...fonts.weightMixin[500], color: system.label.secondary },
+    items: { paddingLeft: 16 },
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingRight: 16,
+      paddingLeft: 0,
+    },
+    title: { ...fonts.subheadBold, color: system.label.primary, flexShrink: 1, marginVertical: 20 },
+    label: {
+      ...fonts.subhead,
+      color: system.label.secondary,
+      flexShrink: 1,
+      textAlign: 'right',
+      marginVertical: 20,
+    },
+    end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
+    separator: { borderBottomWidth: 1, borderBottomColor: system.separator.solid },
+    disabled: { opacity: 0.5 },
+    chevron: { marginLeft: 6 },
+    clip: { overflow: 'hidden', marginLeft: 8 },
+  } as const;
+});

@@ -1,0 +1,2 @@
+export * from './PagingCarouselIndex';
+export { default } from './PagingCarouselIndex';
