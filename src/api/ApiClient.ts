@@ -8,6 +8,7 @@ import { createGraphQlClient } from './graphql/createGraphQlClient';
 import type { GraphQlClient } from './graphql/assembleGraphQlClient';
 import { buildHeaders, type HeaderSources, type Headers } from './headers/buildHeaders';
 import { getAuthenticityHeader } from './headers/getAuthenticityHeader';
+import { loggableError } from './loggableError';
 import { LOG_REGION_UPDATE_FAILED } from './logMessages';
 import { createRestClient, type RestClient } from './rest/createRestClient';
 
@@ -57,7 +58,9 @@ export class ApiClient {
     });
     this.baseUrlManager
       .detectAndUpdate(this.restClient)
-      .catch((error: unknown) => logger.warn(LOG_REGION_UPDATE_FAILED, { error }));
+      .catch((error: unknown) =>
+        logger.warn(LOG_REGION_UPDATE_FAILED, { error: loggableError(error) }),
+      );
   }
 
   getHeaders(): Headers {

@@ -3,6 +3,7 @@ import type { AuthRefreshAccessTokenMutation } from '../__generated__/graphql';
 import { logger } from '../../service/logger';
 import type { Headers } from '../headers/buildHeaders';
 import { LOG_REFRESH_GRAPHQL_ERROR } from '../logMessages';
+import { maskSecretText } from '../maskSecrets';
 import { maskSecrets } from '../maskSecrets';
 import { authStorage } from './authStorage';
 import { AUTH_REFRESH_ACCESS_TOKEN } from './authRefreshAccessTokenDocument';
@@ -48,7 +49,7 @@ async function refresh(getUrl: UrlGetter, getHeaders: HeaderGetter): Promise<str
     return pair.accessToken;
   }
   for (const error of answer.errors ?? []) {
-    logger.warn(`${LOG_REFRESH_GRAPHQL_ERROR}${error.message}`, {
+    logger.warn(`${LOG_REFRESH_GRAPHQL_ERROR}${maskSecretText(String(error.message))}`, {
       extra: maskSecrets(error.extensions),
     });
   }
