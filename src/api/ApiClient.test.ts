@@ -4,6 +4,9 @@ import { Settings } from 'luxon';
 import { resetDevice, setDeviceLocales } from '../platform/device';
 import { getCurrentLocalizedContentLanguage } from '../localization';
 import { os, Region } from '../service/config';
+import { setTurboMode } from '../store/actions';
+import { registerAppStore } from '../store/appStoreRef';
+import { createTestStore } from '../store/testing/createTestStore';
 import { ApiClient } from './ApiClient';
 import { authStorage } from './auth/authStorage';
 import { BaseUrlManager } from './baseUrl';
@@ -95,6 +98,16 @@ describe('getHeaders', () => {
     const session = client.getHeaders()['X-Session'];
     expect(client.getHeaders()['X-Session']).toBe(session);
     expect(makeClient().client.getHeaders()['X-Session']).not.toBe(session);
+  });
+
+  test("X-Turbo-Mode reads the app store's state at each call, before any reader is connected", async () => {
+    const { store } = await createTestStore();
+    registerAppStore(store);
+    const { client } = makeClient();
+    expect(client.getHeaders()['X-Turbo-Mode']).toBe('false');
+    store.dispatch(setTurboMode(true));
+    expect(client.getHeaders()['X-Turbo-Mode']).toBe('true');
+    expect(client.getTurboMode()).toBe(true);
   });
 
   test('X-Turbo-Mode follows the connected store reader', () => {

@@ -1,8 +1,10 @@
+import { registerAppStore } from './appStoreRef';
 import { createAppStore } from './createAppStore';
 
 // Built when first imported, before anything renders; services and thunks use it
 // directly, screens through the hooks.
 export const { store, persistor } = createAppStore();
+registerAppStore(store);
 
 export default store;
 
