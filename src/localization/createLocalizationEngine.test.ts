@@ -135,8 +135,11 @@ describe('localise', () => {
     expect(engine.localise('common_locale', { locale: 'xx' })).toBe('Language da');
   });
 
-  it('answers a list whole', () => {
+  it('answers a list whole, and no caller can reorder it', () => {
     const { engine } = setUp(['en-US']);
+    const list = engine.localise('bot_response_correct') as string[];
+    expect(list).toEqual(englishFixture.bot_response_correct);
+    expect(() => list.reverse()).toThrow(TypeError);
     expect(engine.localise('bot_response_correct')).toEqual(englishFixture.bot_response_correct);
   });
 
