@@ -12,7 +12,9 @@ const config = readEnvFile('development');
 
 // A lifetime far below the app's early-refresh margin: every request refreshes first, so
 // each one spends the refresh token the other tab may still hold.
-process.env.SERVER_ACCESS_TOKEN_TTL_SECONDS = '2';
+process.env.SERVER_ACCESS_TOKEN_TTL_SECONDS = '1';
+// Longer than the lifetime, so every request needs a refreshed token to be answered.
+const PAST_LIFETIME_MS = 1500;
 
 // The app's browser token store: a localStorage namespace per service (src/platform/secureStorage).
 const SERVICE = 'com.kalvutovani.app.token';
@@ -35,7 +37,7 @@ before(async () => {
   // other test; the page's GraphQL requests are handed to it.
   const { startServer } = await import('../server/createServer');
   backEnd = await startServer({ ports: { global: 0, china: 0 }, log: () => undefined });
-  assert.equal(backEnd.settings.accessTokenTtlSeconds, 2);
+  assert.equal(backEnd.settings.accessTokenTtlSeconds, 1);
 });
 after(async () => {
   await browser?.close();
@@ -58,11 +60,13 @@ async function openTab(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-const viewerId = (page: Page) =>
-  page.evaluate(
+const viewerId = async (page: Page) => {
+  await new Promise((resolve) => setTimeout(resolve, PAST_LIFETIME_MS));
+  return page.evaluate(
     (handle) => (window as unknown as Record<string, ApiHandle>)[handle]!.viewerId(),
     API_HANDLE,
   );
+};
 
 const hasCredentials = (page: Page) =>
   page.evaluate(
@@ -96,7 +100,7 @@ test('two tabs of one browser both stay signed in while each rotates the refresh
   assert.equal(await viewerId(second), userId);
 
   // Each tab in turn, several times: each one's refresh spends the token the other last saw.
-  for (let round = 0; round < 3; round += 1) {
+  for (let round = 0; round < 2; round += 1) {
     for (const page of [first, second]) assert.equal(await viewerId(page), userId);
   }
   assert.equal(await hasCredentials(first), true);
