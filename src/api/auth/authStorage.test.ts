@@ -1,6 +1,6 @@
-import type { SecureStorage } from '../../platform/secureStorage';
+import secureStorage, { type SecureStorage } from '../../platform/secureStorage';
 import { spyLogger } from '../testing/mockLogger';
-import { AuthStorage } from './authStorage';
+import { AuthStorage, authStorage } from './authStorage';
 
 const SERVICE = 'com.example.token';
 
@@ -169,4 +169,15 @@ test('a change by another copy of the app makes the next read go to storage', as
   await expect(auth.getRefreshToken()).resolves.toBe('refresh-1');
   changed();
   await expect(auth.getRefreshToken()).resolves.toBe('refresh-2');
+});
+
+test('the app keeps its credentials under the service "<bundle id>.token"', async () => {
+  const setItem = jest.spyOn(secureStorage, 'setItem');
+  await authStorage.setAuth({ userId: 'user-1', token: GOOD_TOKEN });
+  expect(setItem).toHaveBeenCalledWith(
+    'com.kalvutovani.app.token',
+    'kalvutovani_user_id',
+    'user-1',
+  );
+  await authStorage.clearAuth();
 });

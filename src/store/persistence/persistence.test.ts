@@ -94,6 +94,20 @@ test('only the viewer and the course in progress of the session are written', as
   });
 });
 
+test.each([
+  ['session', 1],
+  ['chat', 1],
+  ['setting', 1],
+])('the %s slice is written under version %d', async (slice, version) => {
+  const storage = createTestStorage();
+  const { store, persistor } = await restart(storage);
+  store.dispatch(actions.saveCourseInProgress('course-1'));
+  store.dispatch(actions.markChatAsRead('chat-1', 12));
+  store.dispatch(actions.setTurboMode(true));
+  await persistor.flush();
+  expect((await readStored(storage, slice))._persist).toEqual({ version, rehydrated: true });
+});
+
 test('a course forgotten after it was stored stays forgotten after a restart', async () => {
   const storage = createTestStorage();
   const { store, persistor } = await restart(storage);
