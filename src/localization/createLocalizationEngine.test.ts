@@ -21,6 +21,7 @@ describe('negotiation', () => {
   test.each([
     [['fr-CA', 'en-US'], 'fr', 'fr'],
     [['da-DK'], 'da', 'en'],
+    [['da-DK', 'de-DE'], 'da', 'en'],
     [['ar-EG'], 'ar', 'en'],
     [['pl-PL'], 'en', 'en'],
     [['pl-PL', 'de-DE'], 'de', 'de'],
@@ -86,6 +87,13 @@ describe('setPreferredLocalizedContentLanguage', () => {
     engine.setPreferredLocalizedContentLanguage(preferred);
     expect(engine.getCurrentLocalizedContentLanguage()).toBe(content);
     expect(engine.getCurrentLanguage()).toBe('en');
+  });
+
+  test('a preference no content is served in gives English, not the French interface', () => {
+    const { engine } = setUp(['fr-FR']);
+    engine.setPreferredLocalizedContentLanguage('nl');
+    expect(engine.getCurrentLanguage()).toBe('fr');
+    expect(engine.getCurrentLocalizedContentLanguage()).toBe('en');
   });
 
   test.each([undefined, null, ''])('%j follows the interface language again', (none) => {
