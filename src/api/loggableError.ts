@@ -1,5 +1,4 @@
-import { maskSecretText } from './maskSecrets';
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets, maskSecretText } from './maskSecrets';
 
 /** What a failure may carry into a log line, a breadcrumb or a captured exception. */
 export interface LoggableError extends Error {

@@ -5,8 +5,7 @@ import defaultClient, {
   type Extras,
 } from '../../platform/errorReporting';
 import { loggableError } from '../../api/loggableError';
-import { maskSecretText } from '../../api/maskSecrets';
-import { maskSecrets } from '../../api/maskSecrets';
+import { maskSecrets, maskSecretText } from '../../api/maskSecrets';
 import { env, get, getCountry, getLanguages, isDebug } from '../config';
 import { noBugReportSink, type BugReportSink } from './bugReportSink';
 import { createLogMethod } from './logMethod';

@@ -1,6 +1,5 @@
 import { loggableError } from '../../api/loggableError';
-import { maskSecretText } from '../../api/maskSecrets';
-import { maskSecrets } from '../../api/maskSecrets';
+import { maskSecrets, maskSecretText } from '../../api/maskSecrets';
 import type { LogDetail, LogMethod } from './types';
 
 /** A detail with every error in its loggable form and every secret field masked. */

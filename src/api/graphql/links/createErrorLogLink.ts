@@ -3,8 +3,7 @@ import { tap } from 'rxjs';
 import { logger } from '../../../service/logger';
 import { LOG_GRAPHQL_ERROR, LOG_NETWORK_ERROR } from '../../logMessages';
 import { loggableError } from '../../loggableError';
-import { maskSecretText } from '../../maskSecrets';
-import { maskSecrets } from '../../maskSecrets';
+import { maskSecrets, maskSecretText } from '../../maskSecrets';
 import { parsedBodyOf } from '../networkError';
 
 interface LoggableGraphQlError {
