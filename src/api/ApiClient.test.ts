@@ -29,6 +29,9 @@ const VIEWER = gql`
   }
 `;
 
+// A stored "no viewer" reads as missing, so the replies carry one.
+const VIEWER_REPLY = { viewer: { __typename: 'Viewer', id: 'viewer-1' } };
+
 function makeClient() {
   const baseUrlManager = new BaseUrlManager({
     defaultRegion: Region.Global,
@@ -123,7 +126,7 @@ describe('getHeaders', () => {
 
 describe('requests', () => {
   test('a signed-out GraphQL request carries the nine headers and no Authorization', async () => {
-    const requests = installFakeFetch(() => ({ body: { data: { viewer: null } } }));
+    const requests = installFakeFetch(() => ({ body: { data: VIEWER_REPLY } }));
     const { client } = makeClient();
     await client.getGraphQlClient().query({ query: VIEWER });
     const sent = requests[0]!;
@@ -145,7 +148,7 @@ describe('requests', () => {
   });
 
   test('an override moves both clients once set up, and clearing it moves them back', async () => {
-    const requests = installFakeFetch(() => ({ body: { data: { viewer: null } } }));
+    const requests = installFakeFetch(() => ({ body: { data: VIEWER_REPLY } }));
     const { client, baseUrlManager } = makeClient();
     jest.spyOn(baseUrlManager, 'detectAndUpdate').mockResolvedValue(undefined);
     client.setup();
