@@ -12,3 +12,5 @@ export { useDispatch, useSelector, useSelectorMemo } from './hooks';
 export type { AppDispatch, AppStore, Persistor } from './createAppStore';
 export type { RootState } from './rootReducer';
 export { addTracker, type StoreTracker } from './middleware/trackerMiddleware';
+export { rootReducer } from './rootReducer';
+export { chatReducer, sessionReducer, settingReducer } from './persistence/persistedReducers';
