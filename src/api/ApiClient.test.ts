@@ -4,6 +4,9 @@ import { Settings } from 'luxon';
 import { resetDevice, setDeviceLocales } from '../platform/device';
 import { getCurrentLocalizedContentLanguage } from '../localization';
 import { os, Region } from '../service/config';
+import { setTurboMode } from '../store/actions';
+import { registerAppStore } from '../store/appStoreRef';
+import { createTestStore } from '../store/testing/createTestStore';
 import { ApiClient } from './ApiClient';
 import { authStorage } from './auth/authStorage';
 import { BaseUrlManager } from './baseUrl';
@@ -25,6 +28,9 @@ const VIEWER = gql`
     }
   }
 `;
+
+// A stored "no viewer" reads as missing, so the replies carry one.
+const VIEWER_REPLY = { viewer: { __typename: 'Viewer', id: 'viewer-1' } };
 
 function makeClient() {
   const baseUrlManager = new BaseUrlManager({
@@ -97,6 +103,16 @@ describe('getHeaders', () => {
     expect(makeClient().client.getHeaders()['X-Session']).not.toBe(session);
   });
 
+  test("X-Turbo-Mode reads the app store's state at each call, before any reader is connected", async () => {
+    const { store } = await createTestStore();
+    registerAppStore(store);
+    const { client } = makeClient();
+    expect(client.getHeaders()['X-Turbo-Mode']).toBe('false');
+    store.dispatch(setTurboMode(true));
+    expect(client.getHeaders()['X-Turbo-Mode']).toBe('true');
+    expect(client.getTurboMode()).toBe(true);
+  });
+
   test('X-Turbo-Mode follows the connected store reader', () => {
     const { client } = makeClient();
     let turbo = true;
@@ -110,7 +126,7 @@ describe('getHeaders', () => {
 
 describe('requests', () => {
   test('a signed-out GraphQL request carries the nine headers and no Authorization', async () => {
-    const requests = installFakeFetch(() => ({ body: { data: { viewer: null } } }));
+    const requests = installFakeFetch(() => ({ body: { data: VIEWER_REPLY } }));
     const { client } = makeClient();
     await client.getGraphQlClient().query({ query: VIEWER });
     const sent = requests[0]!;
@@ -132,7 +148,7 @@ describe('requests', () => {
   });
 
   test('an override moves both clients once set up, and clearing it moves them back', async () => {
-    const requests = installFakeFetch(() => ({ body: { data: { viewer: null } } }));
+    const requests = installFakeFetch(() => ({ body: { data: VIEWER_REPLY } }));
     const { client, baseUrlManager } = makeClient();
     jest.spyOn(baseUrlManager, 'detectAndUpdate').mockResolvedValue(undefined);
     client.setup();

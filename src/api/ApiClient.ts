@@ -3,11 +3,14 @@ import { getLanguages, os, version } from '../service/config';
 import { getTimezoneName, getTimezoneOffset } from '../service/date';
 import { getCurrentLocalizedContentLanguage } from '../localization';
 import { logger } from '../service/logger';
+import { readAppState } from '../store/appStoreRef';
+import { getTurboMode } from '../store/selectors/settingSelectors';
 import { BASE_URL_CHANGED, type BaseUrlManager } from './baseUrl';
 import { createGraphQlClient } from './graphql/createGraphQlClient';
 import type { GraphQlClient } from './graphql/assembleGraphQlClient';
 import { buildHeaders, type HeaderSources, type Headers } from './headers/buildHeaders';
 import { getAuthenticityHeader } from './headers/getAuthenticityHeader';
+import { loggableError } from './loggableError';
 import { LOG_REGION_UPDATE_FAILED } from './logMessages';
 import { createRestClient, type RestClient } from './rest/createRestClient';
 
@@ -27,9 +30,12 @@ const defaultHeaderSources: HeaderSources = {
   getTimezoneOffset: (timezoneName) => getTimezoneOffset(Date.now(), timezoneName),
   getAuthenticity: getAuthenticityHeader,
   getLocalizedContentLanguage: getCurrentLocalizedContentLanguage,
-  // The store is connected at start-up (`connectTurboMode`): importing it here would tie the
-  // store's thunks, which call this client, into a loop.
-  getTurboMode: () => false,
+  // Read at each call through the store's registration: importing the store here would tie
+  // its thunks, which call this client, into a loop.
+  getTurboMode: () => {
+    const state = readAppState();
+    return state ? getTurboMode(state) : false;
+  },
 };
 
 export class ApiClient {
@@ -57,7 +63,9 @@ export class ApiClient {
     });
     this.baseUrlManager
       .detectAndUpdate(this.restClient)
-      .catch((error: unknown) => logger.warn(LOG_REGION_UPDATE_FAILED, { error }));
+      .catch((error: unknown) =>
+        logger.warn(LOG_REGION_UPDATE_FAILED, { error: loggableError(error) }),
+      );
   }
 
   getHeaders(): Headers {

@@ -1,4 +1,4 @@
-import { maskSecrets, SECRET_FIELDS, SECRET_MASK } from './maskSecrets';
+import { maskSecrets, maskSecretText, SECRET_FIELDS, SECRET_MASK } from './maskSecrets';
 
 test('every secret field is masked at any depth, in records and lists', () => {
   const value = {
@@ -45,4 +45,37 @@ test('absent secrets stay absent, shared parts are copied, loops end', () => {
   expect(maskSecrets(looped)).toEqual({ name: 'loop', self: '[circular]' });
   expect(maskSecrets('text')).toBe('text');
   expect(maskSecrets(undefined)).toBeUndefined();
+});
+
+test.each([
+  [
+    'GraphQL quoting variables',
+    'got invalid value { refreshToken: "r-1", code: "123456" }',
+    'got invalid value { refreshToken: "[masked]", code: "[masked]" }',
+  ],
+  [
+    'a JSON body',
+    '{"accessToken":"a.b.c","token":"x"}',
+    '{"accessToken":"[masked]","token":"[masked]"}',
+  ],
+  [
+    'headers',
+    'Authorization: Bearer abc123, X-Authenticity: 5be1c0',
+    'Authorization: [masked], X-Authenticity: [masked]',
+  ],
+  ['a bare JWT', 'saw eyJhbGciOi.eyJzdWIi.c2ln here', 'saw [masked] here'],
+  ['assignments with digits only', 'code=999 token=plain', 'code=[masked] token=plain'],
+  [
+    'the log texts around them',
+    'GraphQL error when refreshing auth token: Refresh token revoked',
+    'GraphQL error when refreshing auth token: Refresh token revoked',
+  ],
+  [
+    'an already masked text',
+    'code: [masked], token: "[masked]"',
+    'code: [masked], token: "[masked]"',
+  ],
+])('maskSecretText: %s', (_case, text, expected) => {
+  expect(maskSecretText(text)).toBe(expected);
+  expect(maskSecrets({ text })).toEqual({ text: expected });
 });

@@ -14,7 +14,8 @@ const CIRCULAR = '[circular]';
 const secretFields = new Set(SECRET_FIELDS);
 
 /**
- * A copy of the value with every secret field, at any depth, replaced by the mask, for
+ * A copy of the value with every secret field, at any depth, replaced by the mask, and every
+ * text with the secrets it quotes masked (`maskSecretText`), for
  * anything that leaves the app's memory: log lines, breadcrumbs, error extras.
  */
 export function maskSecrets<T>(value: T): T {
@@ -22,6 +23,7 @@ export function maskSecrets<T>(value: T): T {
 }
 
 function mask(value: unknown, ancestors: WeakSet<object>): unknown {
+  if (typeof value === 'string') return maskSecretText(value);
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return CIRCULAR;
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
@@ -42,4 +44,36 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
   // Any realm's Object.prototype counts: parsed bodies may come from another one.
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === null || Object.getPrototypeOf(prototype) === null;
+}
+
+// Header values that travel with every request; they never belong in a log line.
+const SECRET_HEADERS = ['Authorization', 'X-Authenticity'];
+
+// A bare value counts only when it has a digit, as tokens and codes do: log texts such as
+// "auth token: message" stay readable, and a mask is never masked again.
+const BARE_CHAR = String.raw`[^\s,;}\])]`;
+const quotedOrBare = String.raw`("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?=${BARE_CHAR}*\d)${BARE_CHAR}+)`;
+
+// `field: "value"`, `"field":"value"` and `field=value`, as GraphQL messages and bodies quote them.
+const FIELD_VALUE = new RegExp(
+  String.raw`(["']?\b(?:${SECRET_FIELDS.join('|')})\b["']?\s*[:=]\s*)${quotedOrBare}`,
+  'g',
+);
+const HEADER_VALUE = new RegExp(
+  String.raw`(\b(?:${SECRET_HEADERS.join('|')})["']?\s*[:=]\s*["']?)(?:Bearer\s+)?[^\s"',;}]+`,
+  'gi',
+);
+const BEARER = /\b(Bearer\s+)[\w.~+/=-]+/g;
+// Three base64url segments starting with an encoded JSON header: a JWT wherever it appears.
+const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+
+/** Text with every secret value it quotes (by field or header name, bearer or JWT) masked. */
+export function maskSecretText(text: string): string {
+  return text
+    .replace(FIELD_VALUE, (_match, prefix: string, value: string) =>
+      /^["']/.test(value) ? `${prefix}"${SECRET_MASK}"` : `${prefix}${SECRET_MASK}`,
+    )
+    .replace(HEADER_VALUE, `$1${SECRET_MASK}`)
+    .replace(BEARER, `$1${SECRET_MASK}`)
+    .replace(JWT, SECRET_MASK);
 }

@@ -21,6 +21,7 @@ describe('negotiation', () => {
   test.each([
     [['fr-CA', 'en-US'], 'fr', 'fr'],
     [['da-DK'], 'da', 'en'],
+    [['da-DK', 'de-DE'], 'da', 'en'],
     [['ar-EG'], 'ar', 'en'],
     [['pl-PL'], 'en', 'en'],
     [['pl-PL', 'de-DE'], 'de', 'de'],
@@ -88,6 +89,13 @@ describe('setPreferredLocalizedContentLanguage', () => {
     expect(engine.getCurrentLanguage()).toBe('en');
   });
 
+  test('a preference no content is served in gives English, not the French interface', () => {
+    const { engine } = setUp(['fr-FR']);
+    engine.setPreferredLocalizedContentLanguage('nl');
+    expect(engine.getCurrentLanguage()).toBe('fr');
+    expect(engine.getCurrentLocalizedContentLanguage()).toBe('en');
+  });
+
   test.each([undefined, null, ''])('%j follows the interface language again', (none) => {
     const { engine } = setUp(['fr-FR']);
     engine.setPreferredLocalizedContentLanguage('ja');
@@ -135,8 +143,11 @@ describe('localise', () => {
     expect(engine.localise('common_locale', { locale: 'xx' })).toBe('Language da');
   });
 
-  it('answers a list whole', () => {
+  it('answers a list whole, and no caller can reorder it', () => {
     const { engine } = setUp(['en-US']);
+    const list = engine.localise('bot_response_correct') as string[];
+    expect(list).toEqual(englishFixture.bot_response_correct);
+    expect(() => list.reverse()).toThrow(TypeError);
     expect(engine.localise('bot_response_correct')).toEqual(englishFixture.bot_response_correct);
   });
 

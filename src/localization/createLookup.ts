@@ -29,12 +29,20 @@ function isList(entry: MessageValue): entry is readonly string[] {
   return Array.isArray(entry);
 }
 
+function deepFreeze(value: unknown): void {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const field of Object.values(value)) deepFreeze(field);
+}
+
 export function createLookup({
   catalogues,
   onMissing,
   warn,
   pluralSelectorFor,
 }: LookupDeps): Lookup {
+  // Lists are handed out as they are stored: frozen, no caller can reorder them for the run.
+  deepFreeze(catalogues);
   // Made once per language: building plural rules per lookup is needlessly slow.
   const selectors = new Map(UI_LANGUAGES.map((code) => [code, pluralSelectorFor(code)]));
 

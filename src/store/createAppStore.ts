@@ -14,13 +14,10 @@ import { logger } from '../service/logger';
 import { ActionTypes } from './actions';
 import { createActionLogger } from './middleware/actionLogger';
 import { trackerMiddleware } from './middleware/trackerMiddleware';
-import { keyValueStorage } from './persistence/keyValueStorage';
-import { createRootReducer } from './rootReducer';
+import { PERSIST_WAITS_FOR_STORAGE } from './persistence/persistedReducers';
+import { createRootReducer, rootReducer } from './rootReducer';
 
 const CHECK_WARN_AFTER_MS = 1000;
-// Restoring never gives up: a restore that timed out would start from the initial slices and
-// then overwrite everything stored with them.
-const PERSIST_WAITS_FOR_STORAGE = 0;
 
 // Where the store holds values that are not plain data: dates, and the live iterators,
 // messages and responses of running bots.
@@ -45,18 +42,18 @@ export const SERIALIZABLE_CHECK_IGNORED_PATHS = [
 ];
 
 export interface AppStoreOptions {
+  /** Another storage than the app's, with persisted reducers of its own. */
   storage?: Storage;
   /** Log every action with its changes; debug builds only by default. */
   logActions?: boolean;
 }
 
-export function createAppStore({
-  storage = keyValueStorage,
-  logActions = isDebug && !isTest,
-}: AppStoreOptions = {}) {
+export function createAppStore({ storage, logActions = isDebug && !isTest }: AppStoreOptions = {}) {
   const actionLogger = createActionLogger((message, detail) => logger.debug(message, detail));
   const store = configureStore({
-    reducer: createRootReducer({ storage, timeout: PERSIST_WAITS_FOR_STORAGE }),
+    reducer: storage
+      ? createRootReducer({ storage, timeout: PERSIST_WAITS_FOR_STORAGE })
+      : rootReducer,
     middleware: (getDefaultMiddleware) => {
       const chain = getDefaultMiddleware({
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },

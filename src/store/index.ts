@@ -1,8 +1,10 @@
+import { registerAppStore } from './appStoreRef';
 import { createAppStore } from './createAppStore';
 
 // Built when first imported, before anything renders; services and thunks use it
 // directly, screens through the hooks.
 export const { store, persistor } = createAppStore();
+registerAppStore(store);
 
 export default store;
 
@@ -10,3 +12,5 @@ export { useDispatch, useSelector, useSelectorMemo } from './hooks';
 export type { AppDispatch, AppStore, Persistor } from './createAppStore';
 export type { RootState } from './rootReducer';
 export { addTracker, type StoreTracker } from './middleware/trackerMiddleware';
+export { rootReducer } from './rootReducer';
+export { chatReducer, sessionReducer, settingReducer } from './persistence/persistedReducers';

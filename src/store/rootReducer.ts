@@ -1,6 +1,11 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { ActionTypes } from './actions';
-import { createPersistedReducers, type PersistOptions } from './persistence/persistedReducers';
+import {
+  appPersistedReducers,
+  createPersistedReducers,
+  type PersistedReducers,
+  type PersistOptions,
+} from './persistence/persistedReducers';
 import { dialogReducer } from './slices/dialog';
 import { networkReducer } from './slices/network';
 import { permissionReducer } from './slices/permission';
@@ -8,8 +13,7 @@ import { permissionReducer } from './slices/permission';
 const loose = <S>(reducer: (state: S | undefined, action: never) => S) =>
   reducer as unknown as Reducer<S>;
 
-export function createRootReducer(options: PersistOptions) {
-  const persisted = createPersistedReducers(options);
+function combine(persisted: PersistedReducers) {
   const combined = combineReducers({
     session: persisted.session,
     chat: persisted.chat,
@@ -25,4 +29,11 @@ export function createRootReducer(options: PersistOptions) {
     combined(action.type === ActionTypes.RESET_STORE ? undefined : state, action);
 }
 
-export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+/** A root reducer of its own persisted slices on the given storage, for one more store. */
+export const createRootReducer = (options: PersistOptions) =>
+  combine(createPersistedReducers(options));
+
+/** The app's root reducer, on the app's storage: the app's one store is built on it. */
+export const rootReducer = combine(appPersistedReducers);
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -27,13 +27,14 @@ test('the standard base64 alphabet with padding is read too', () => {
   expect(accessTokenRequiresRefresh(`h.${payload}.s`, clock)).toBe(true);
 });
 
-test.each([['no-dots-at-all'], ['h.%%%.s'], ['h.bm90IGpzb24.s']])(
-  'an unreadable token %s warns and does not require a refresh',
+test.each([['no-dots-at-all'], ['h.%%%.s'], ['h.bm90IGpzb24.s'], [`h.${btoa('{"sub":"u-7",')}.s`]])(
+  'an unreadable token %s warns without quoting it and does not require a refresh',
   (token) => {
     const log = spyLogger();
     expect(accessTokenRequiresRefresh(token, clock)).toBe(false);
     expect(log.warn).toHaveBeenCalledWith('Failed to decode access token', {
-      error: expect.anything(),
+      extra: { reason: expect.any(String) },
     });
+    expect(JSON.stringify(log.warn.mock.calls)).not.toMatch(/u-7|not json/);
   },
 );

@@ -14,8 +14,9 @@ export function accessTokenRequiresRefresh(
   try {
     payload = decodeJwtPayload(token);
   } catch (error) {
-    // The server's answer decides instead.
-    logger.warn(LOG_DECODE_ACCESS_TOKEN_FAILED, { error: error as Error });
+    // The server's answer decides instead. Only the failure's kind is logged: the parser's
+    // message quotes the decoded payload.
+    logger.warn(LOG_DECODE_ACCESS_TOKEN_FAILED, { extra: { reason: (error as Error).name } });
     return false;
   }
   const exp = (payload as { exp?: unknown } | null)?.exp;

@@ -1,6 +1,6 @@
-import type { SecureStorage } from '../../platform/secureStorage';
+import secureStorage, { type SecureStorage } from '../../platform/secureStorage';
 import { spyLogger } from '../testing/mockLogger';
-import { AuthStorage } from './authStorage';
+import { AuthStorage, authStorage } from './authStorage';
 
 const SERVICE = 'com.example.token';
 
@@ -116,4 +116,68 @@ test('a failed save rejects for its caller and the next reader reads storage aga
     'disk full',
   );
   await expect(auth.getAuth()).resolves.toMatchObject({ userId: 'user-1', token: GOOD_TOKEN });
+});
+
+describe('a save that fails part-way', () => {
+  const previous = stored('user-1', GOOD_TOKEN, 'refresh-1');
+  const next = { userId: 'user-2', token: 'next.token.value', refreshToken: 'refresh-2' };
+  const whole = { userId: 'user-1', token: GOOD_TOKEN, refreshToken: 'refresh-1' };
+
+  test.each([
+    ['the user id', 1, whole],
+    ['the refresh token', 2, undefined],
+    ['the access token', 3, undefined],
+  ])('at %s leaves the previous credentials whole or none', async (_case, failing, expected) => {
+    const { storage, entries } = recordingStorage({ ...previous });
+    let writes = 0;
+    const write = storage.setItem.getMockImplementation()!;
+    storage.setItem.mockImplementation(async (...args) => {
+      if (++writes === failing) throw new Error('disk full');
+      return write(...args);
+    });
+    const auth = new AuthStorage(storage, SERVICE);
+    await expect(auth.setAuth(next)).rejects.toThrow('disk full');
+    await expect(auth.getAuth()).resolves.toEqual(expected);
+    await expect(new AuthStorage(storage, SERVICE).getAuth()).resolves.toEqual(expected);
+    expect(Object.keys(entries)).toHaveLength(expected ? 3 : 0);
+  });
+});
+
+test('a failed sign-out is not kept as the shared answer', async () => {
+  const { storage } = recordingStorage(stored('user-1', GOOD_TOKEN));
+  storage.removeItem.mockRejectedValueOnce(new Error('keychain locked'));
+  const auth = new AuthStorage(storage, SERVICE);
+  await expect(auth.clearAuth()).rejects.toThrow('keychain locked');
+  // The other two entries went; the next reader sees what storage now holds.
+  await expect(auth.getAuth()).resolves.toBeUndefined();
+  expect(storage.getItem).toHaveBeenCalled();
+});
+
+test('a change by another copy of the app makes the next read go to storage', async () => {
+  let changed: () => void = () => undefined;
+  const { storage, entries } = recordingStorage(stored('user-1', GOOD_TOKEN, 'refresh-1'));
+  const watched = Object.assign(storage, {
+    onChangeElsewhere: jest.fn((service: string, listener: () => void) => {
+      expect(service).toBe(SERVICE);
+      changed = listener;
+      return () => undefined;
+    }),
+  });
+  const auth = new AuthStorage(watched, SERVICE);
+  await expect(auth.getRefreshToken()).resolves.toBe('refresh-1');
+  entries.kalvutovani_user_refresh_token = 'refresh-2';
+  await expect(auth.getRefreshToken()).resolves.toBe('refresh-1');
+  changed();
+  await expect(auth.getRefreshToken()).resolves.toBe('refresh-2');
+});
+
+test('the app keeps its credentials under the service "<bundle id>.token"', async () => {
+  const setItem = jest.spyOn(secureStorage, 'setItem');
+  await authStorage.setAuth({ userId: 'user-1', token: GOOD_TOKEN });
+  expect(setItem).toHaveBeenCalledWith(
+    'com.kalvutovani.app.token',
+    'kalvutovani_user_id',
+    'user-1',
+  );
+  await authStorage.clearAuth();
 });

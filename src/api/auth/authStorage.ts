@@ -15,7 +15,9 @@ export class AuthStorage {
   constructor(
     private readonly storage: SecureStorage,
     private readonly service: string,
-  ) {}
+  ) {
+    storage.onChangeElsewhere?.(service, () => this.forget());
+  }
 
   async getAccessToken(): Promise<string | undefined> {
     return (await this.getAuth())?.token;
@@ -32,9 +34,7 @@ export class AuthStorage {
   async clearAuth(): Promise<void> {
     await this.share(
       (async () => {
-        await this.storage.removeItem(this.service, TOKEN_KEY);
-        await this.storage.removeItem(this.service, REFRESH_TOKEN_KEY);
-        await this.storage.removeItem(this.service, USER_ID_KEY);
+        await this.removeAll();
         return undefined;
       })(),
     );
@@ -42,17 +42,40 @@ export class AuthStorage {
 
   setAuth(credentials: AuthCredentials): Promise<AuthCredentials> {
     const written = (async () => {
+      // Nothing has changed until the first write succeeds; the previous credentials stand.
       await this.storage.setItem(this.service, USER_ID_KEY, credentials.userId);
-      if (credentials.refreshToken) {
-        await this.storage.setItem(this.service, REFRESH_TOKEN_KEY, credentials.refreshToken);
-      } else {
-        await this.storage.removeItem(this.service, REFRESH_TOKEN_KEY);
+      try {
+        if (credentials.refreshToken) {
+          await this.storage.setItem(this.service, REFRESH_TOKEN_KEY, credentials.refreshToken);
+        } else {
+          await this.storage.removeItem(this.service, REFRESH_TOKEN_KEY);
+        }
+        await this.storage.setItem(this.service, TOKEN_KEY, credentials.token);
+      } catch (error) {
+        // Half a save would pair the new user with the previous token: keep none instead.
+        await this.removeAll().catch(() => undefined);
+        throw error;
       }
-      await this.storage.setItem(this.service, TOKEN_KEY, credentials.token);
       return credentials;
     })();
     this.share(written);
     return written;
+  }
+
+  /** Another copy of the app changed the stored credentials: the next read goes to storage. */
+  private forget(): void {
+    this.answer = undefined;
+  }
+
+  private async removeAll(): Promise<void> {
+    // Each key is tried even when another cannot be removed.
+    const removals = await Promise.allSettled(
+      [TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY].map((key) =>
+        this.storage.removeItem(this.service, key),
+      ),
+    );
+    const failure = removals.find((removal) => removal.status === 'rejected');
+    if (failure) throw failure.reason;
   }
 
   // A failed read or write is not kept: the next caller reads storage again rather than

@@ -3,7 +3,7 @@ import type { AuthRefreshAccessTokenMutation } from '../__generated__/graphql';
 import { logger } from '../../service/logger';
 import type { Headers } from '../headers/buildHeaders';
 import { LOG_REFRESH_GRAPHQL_ERROR } from '../logMessages';
-import { maskSecrets } from '../maskSecrets';
+import { maskSecrets, maskSecretText } from '../maskSecrets';
 import { authStorage } from './authStorage';
 import { AUTH_REFRESH_ACCESS_TOKEN } from './authRefreshAccessTokenDocument';
 import { RefreshServerError } from './RefreshServerError';
@@ -48,7 +48,7 @@ async function refresh(getUrl: UrlGetter, getHeaders: HeaderGetter): Promise<str
     return pair.accessToken;
   }
   for (const error of answer.errors ?? []) {
-    logger.warn(`${LOG_REFRESH_GRAPHQL_ERROR}${error.message}`, {
+    logger.warn(`${LOG_REFRESH_GRAPHQL_ERROR}${maskSecretText(String(error.message))}`, {
       extra: maskSecrets(error.extensions),
     });
   }

@@ -205,3 +205,19 @@ test('without options the manager starts from the locale and the configured URLs
   expect(new BaseUrlManager().getBaseUrl()).toBe('http://127.0.0.1:4011');
   resetDevice();
 });
+
+test('a region change stores the region, announces the URL, then tracks the change, then warns', () => {
+  const order: string[] = [];
+  const { urlManager } = manager(Region.China, { now: 0 });
+  urlManager.on(BASE_URL_CHANGED, (url) =>
+    order.push(`${BASE_URL_CHANGED} ${url} ${urlManager.getRegion()}`),
+  );
+  track.mockImplementation((event: string) => order.push(event));
+  log.warn.mockImplementation((message: string) => void order.push(message));
+  urlManager.setRegion(Region.Global, false);
+  expect(order).toEqual([
+    `baseUrlChanged ${GLOBAL} ${Region.Global}`,
+    'ApiEndpoint - Change',
+    `switching to ${Region.Global} due to connectivity problems`,
+  ]);
+});

@@ -9,7 +9,7 @@ import {
   LOG_REGION_SWITCH_SUFFIX,
 } from '../logMessages';
 import type { RestClient } from '../rest/createRestClient';
-import { loggableError } from '../rest/loggableError';
+import { loggableError } from '../loggableError';
 import { EventEmitter } from './EventEmitter';
 
 export const BASE_URL_CHANGED = 'baseUrlChanged';

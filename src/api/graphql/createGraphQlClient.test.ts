@@ -91,6 +91,15 @@ describe('auth step', () => {
     expect(operations()[0]?.body).toMatchObject({ operationName: 'Viewer', variables: {} });
   });
 
+  test("the common headers win over an operation's own", async () => {
+    const { client, operations } = setUp(scripted());
+    await client.query({
+      query: VIEWER,
+      context: { headers: { 'X-Session': 'stale', 'X-Other': 'kept' } },
+    });
+    expect(operations()[0]?.headers).toMatchObject({ 'x-session': 'session-1', 'x-other': 'kept' });
+  });
+
   test('signed out, the operation goes without Authorization', async () => {
     await authStorage.clearAuth();
     const { client, operations } = setUp(scripted());
@@ -153,6 +162,16 @@ describe('expired-token and unauthorized steps', () => {
     expect(operations()).toHaveLength(2);
     expect(refreshes()).toHaveLength(1);
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [403, { reason: 'TOKEN_INVALID' }],
+    [500, {}],
+    [502, { reason: 'UNAUTHENTICATED' }],
+  ])('a %d failure fails without reaching the forwarder', async (status, body) => {
+    const { client, onUnauthorized } = setUp(scripted({ status, body }));
+    await expect(client.query({ query: VIEWER })).rejects.toMatchObject({ statusCode: status });
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   test('a 401 without a reason reaches the forwarder without a refresh', async () => {

@@ -67,7 +67,7 @@ test('TokenExpired: refreshed once and the request is sent once more with the ne
 test('a replay answered 401 again fails without refreshing again or calling the forwarder', async () => {
   const refreshes = installFakeFetch(() => refreshReply('new.access.token', 'refresh-2'));
   const { client, calls, onUnauthorized } = setUp([EXPIRED, EXPIRED]);
-  await expect(client.get('/thing')).rejects.toMatchObject({ response: { status: 401 } });
+  await expect(client.get('/thing')).rejects.toMatchObject({ status: 401 });
   expect(calls).toHaveLength(2);
   expect(refreshes).toHaveLength(1);
   expect(onUnauthorized).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ test.each([
 ])('a 401 with %s calls the forwarder once and fails, without a refresh', async (_case, reply) => {
   const refreshes = installFakeFetch(() => refreshReply('x', 'y'));
   const { client, onUnauthorized } = setUp([reply]);
-  await expect(client.get('/thing')).rejects.toMatchObject({ response: { status: 401 } });
+  await expect(client.get('/thing')).rejects.toMatchObject({ status: 401 });
   expect(onUnauthorized).toHaveBeenCalledTimes(1);
   expect(refreshes).toHaveLength(0);
 });
@@ -87,7 +87,7 @@ test.each([
 test('a refresh that gives no token calls the forwarder; one that fails rejects with its error', async () => {
   installFakeFetch(() => ({ status: 401, body: { data: null } }));
   const first = setUp([EXPIRED]);
-  await expect(first.client.get('/thing')).rejects.toMatchObject({ response: { status: 401 } });
+  await expect(first.client.get('/thing')).rejects.toMatchObject({ status: 401 });
   expect(first.onUnauthorized).toHaveBeenCalledTimes(1);
 
   installFakeFetch(() => ({ status: 502, text: 'bad gateway' }));
@@ -101,7 +101,7 @@ test('a refresh that gives no token calls the forwarder; one that fails rejects 
 test('a 500 fails unchanged, without refresh or forwarder', async () => {
   const refreshes = installFakeFetch(() => refreshReply('x', 'y'));
   const { client, onUnauthorized } = setUp([{ status: 500, data: { reason: 'TOKEN_EXPIRED' } }]);
-  await expect(client.get('/thing')).rejects.toMatchObject({ response: { status: 500 } });
+  await expect(client.get('/thing')).rejects.toMatchObject({ status: 500 });
   expect(refreshes).toHaveLength(0);
   expect(onUnauthorized).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, isAxiosError } from 'axios'
 import { authStorage } from '../auth/authStorage';
 import { type HeaderGetter, refreshAccessToken, type UrlGetter } from '../auth/refreshAccessToken';
 import { TOKEN_EXPIRED } from '../errorReason';
+import { loggableError } from '../loggableError';
 import { AUTH_HEADER, bearer } from '../headers/headerNames';
 
 export type RestClient = AxiosInstance;
@@ -33,7 +34,7 @@ export function createRestClient(
     return request;
   });
 
-  client.interceptors.response.use(undefined, async (error: unknown) => {
+  const recover = async (error: unknown): Promise<unknown> => {
     if (!isAxiosError(error) || error.response?.status !== UNAUTHORIZED) throw error;
     if (bodyReason(error) === TOKEN_EXPIRED && error.config) {
       const token = await refreshAccessToken(getGraphQlUrl, getHeaders);
@@ -44,7 +45,15 @@ export function createRestClient(
     }
     onUnauthorized();
     throw error;
-  });
+  };
+
+  // Every failure leaves in its loggable form: the client's own error holds the request
+  // settings, with the bearer token and the authenticity value.
+  client.interceptors.response.use(undefined, (error: unknown) =>
+    recover(error).catch((failure: unknown) => {
+      throw loggableError(failure);
+    }),
+  );
 
   return client;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
+import { display } from '../../platform/display';
 import { AppTheme } from '../../theme';
 import AnimatedText, { type AnimatedTextHandle } from './AnimatedText';
 
@@ -52,7 +53,7 @@ export default class AnimatedNumber extends React.Component<AnimatedNumberProps,
       duration: COUNT_DURATION,
       easing: Easing.out(Easing.circle),
       delay: this.props.delay ?? 0,
-      useNativeDriver: true,
+      useNativeDriver: display.nativeAnimationDriver,
       isInteraction: false,
     });
     const replaced = this.count;

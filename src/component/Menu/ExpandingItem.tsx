@@ -7,6 +7,7 @@ import {
   type ColorValue,
   type LayoutChangeEvent,
 } from 'react-native';
+import { display } from '../../platform/display';
 import { Chevron } from '../Icon';
 import { MenuLabel } from './MenuItem';
 import { CHEVRON_SIZE, useMenuStyles } from './menuStyles';
@@ -48,7 +49,7 @@ export function ExpandingItem({
     Animated.timing(offset, {
       toValue: to,
       duration: EXPAND_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: display.nativeAnimationDriver,
     }).start();
   };
 

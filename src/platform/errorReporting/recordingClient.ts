@@ -35,6 +35,16 @@ interface ScopeState {
 
 export const NATIVE_CRASH_MESSAGE = 'Native crash requested';
 
+// As vendor clients do, only the latest breadcrumbs are kept; the captures are bounded too,
+// since the browser keeps this client for the whole run.
+export const MAX_BREADCRUMBS = 100;
+export const MAX_RECORDED_EVENTS = 200;
+
+function keepLatest<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
 // Keeps everything it is given so tests (and the developer tools) can see what a vendor
 // client would have sent; the browser build uses it too, as there is no service to reach.
 export function createRecordingClient(): ErrorReportingClient & {
@@ -83,7 +93,7 @@ export function createRecordingClient(): ErrorReportingClient & {
       recording.contexts[name] = context;
     },
     addBreadcrumb(breadcrumb) {
-      recording.breadcrumbs.push(breadcrumb);
+      keepLatest(recording.breadcrumbs, breadcrumb, MAX_BREADCRUMBS);
     },
     withScope(callback) {
       const outer = scope;
@@ -108,7 +118,7 @@ export function createRecordingClient(): ErrorReportingClient & {
         error,
       };
       if (scope?.message !== undefined) event.message = scope.message;
-      recording.exceptions.push(event);
+      keepLatest(recording.exceptions, event, MAX_RECORDED_EVENTS);
       return event.eventId;
     },
     captureMessage(message, level) {
@@ -118,7 +128,7 @@ export function createRecordingClient(): ErrorReportingClient & {
         extras: { ...scope?.extras },
         message,
       };
-      recording.messages.push(event);
+      keepLatest(recording.messages, event, MAX_RECORDED_EVENTS);
       return event.eventId;
     },
   } satisfies ErrorReportingClient & { recording: ErrorReportingRecording; reset(): void };

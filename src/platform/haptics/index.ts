@@ -1,12 +1,15 @@
 import { HAPTIC_OPTIONS } from './hapticOptions';
 import type { HapticPlay, HapticsPlatform } from './types';
 
-// No haptic engine is linked on this code path, so plays are recorded for tests to read.
+// No haptic engine is linked on this code path, so plays are recorded for tests to read;
+// only the latest are kept, as the record lives as long as the app.
+export const MAX_RECORDED_HAPTICS = 50;
 const plays: HapticPlay[] = [];
 
 const haptics = {
   triggerHapticFeedback(type) {
     plays.push({ type, options: { ...HAPTIC_OPTIONS } });
+    if (plays.length > MAX_RECORDED_HAPTICS) plays.shift();
   },
   recordedHaptics: () => [...plays],
   clearRecordedHaptics() {

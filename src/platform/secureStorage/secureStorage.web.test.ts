@@ -12,6 +12,13 @@ function fakeLocalStorage() {
 
 const localStorage = fakeLocalStorage();
 Object.defineProperty(window, 'localStorage', { value: localStorage, configurable: true });
+// The phone test path's window is a plain record; the browser's events need a target.
+const events = new EventTarget();
+Object.assign(window, {
+  addEventListener: events.addEventListener.bind(events),
+  removeEventListener: events.removeEventListener.bind(events),
+  dispatchEvent: events.dispatchEvent.bind(events),
+});
 
 test('the browser store keeps each service and key apart in its own namespace', async () => {
   await secureStorage.setItem('app.token', 'user', 'u1');
@@ -25,4 +32,23 @@ test('the browser store keeps each service and key apart in its own namespace', 
   await secureStorage.removeItem('app.token', 'user');
   expect(await secureStorage.getItem('app.token', 'user')).toBeNull();
   expect(await secureStorage.getItem('other.token', 'user')).toBe('u2');
+});
+
+test('a change made by another tab is reported for its own service only', () => {
+  const listener = jest.fn();
+  const stop = secureStorage.onChangeElsewhere('app.token', listener);
+  const change = (key: string | null, storageArea: unknown = localStorage) => {
+    const event = new Event('storage') as StorageEvent;
+    Object.assign(event, { key, storageArea });
+    window.dispatchEvent(event);
+  };
+  change('secureStorage/other.token/user');
+  change('secureStorage/app.token/user', {});
+  expect(listener).not.toHaveBeenCalled();
+  change('secureStorage/app.token/user');
+  change(null);
+  expect(listener).toHaveBeenCalledTimes(2);
+  stop();
+  change('secureStorage/app.token/user');
+  expect(listener).toHaveBeenCalledTimes(2);
 });

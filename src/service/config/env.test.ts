@@ -51,3 +51,27 @@ describe('env at module load', () => {
     expect(require('./env').env).toBe(Env.Test);
   });
 });
+
+describe('the build flags', () => {
+  afterEach(() => jest.dontMock('./buildConfig'));
+
+  // Only the exact names count: a local build is no development build, staging no production.
+  test.each([
+    ['local', false, false, false],
+    ['development', true, false, false],
+    ['test', false, true, false],
+    ['staging', false, false, false],
+    ['production', false, false, true],
+  ])('%s: development %s, test %s, production %s', (raw, development, test, production) => {
+    let flags: typeof import('./flags') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./buildConfig', () => ({ buildConfig: { ENV: raw } }));
+      flags = require('./flags');
+    });
+    expect([flags!.isDevelopment, flags!.isTest, flags!.isProduction]).toEqual([
+      development,
+      test,
+      production,
+    ]);
+  });
+});

@@ -1,5 +1,7 @@
 import { DateTime, Settings } from 'luxon';
+import device, { resetDevice, setDeviceTimeZone } from '../../platform/device';
 import {
+  applyDeviceTimeZone,
   formatMilliseconds,
   formatToGraphqlDate,
   getDatePlusDays,
@@ -133,17 +135,31 @@ describe('text forms', () => {
   ])('getTimezoneOffset in %s', (zone, ms, expected) => {
     expect(getTimezoneOffset(ms, zone)).toBe(expected);
   });
-
-  test('formatToGraphqlDate uses the local calendar date', () => {
-    expect(formatToGraphqlDate(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
-    expect(formatToGraphqlDate(new Date(2024, 11, 31, 0, 0))).toBe('2024-12-31');
-  });
 });
 
 describe('the default zone', () => {
   const original = Settings.defaultZone;
   afterEach(() => {
     Settings.defaultZone = original;
+    resetDevice();
+  });
+
+  test('is the device zone from the start, whatever the engine zone', () => {
+    expect(getTimezoneName()).toBe(device.getTimeZone());
+  });
+
+  test.each([
+    ['Asia/Tokyo', '2024-03-05T23:59', '2024-03-05'],
+    ['Asia/Tokyo', '2024-03-06T00:01', '2024-03-06'],
+    ['America/New_York', '2024-12-31T23:59', '2024-12-31'],
+    ['America/New_York', '2025-01-01T00:00', '2025-01-01'],
+    ['Pacific/Kiritimati', '2024-03-06T00:30', '2024-03-06'],
+  ])('formatToGraphqlDate in a device zone of %s at %s gives %s', (zone, wallClock, expected) => {
+    setDeviceTimeZone(zone);
+    applyDeviceTimeZone();
+    const moment = DateTime.fromISO(wallClock, { zone }).toJSDate();
+    expect(formatToGraphqlDate(moment)).toBe(expected);
+    expect(getTimezoneName()).toBe(zone);
   });
 
   test('every function without a zone follows the library default', () => {

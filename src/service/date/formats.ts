@@ -26,7 +26,7 @@ export function getTimezoneOffset(milliseconds: number, zone?: ZoneInput): strin
   return DateTime.fromMillis(milliseconds, { zone: zone ?? Settings.defaultZone }).toFormat('ZZ');
 }
 
-/** The local calendar date, such as "2024-03-05". */
+/** The calendar date in the device's zone, such as "2024-03-05". */
 export function formatToGraphqlDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return toDateTime(date).toFormat('yyyy-MM-dd');
 }

@@ -1,4 +1,6 @@
 import { DateTime, Settings, type Zone } from 'luxon';
+// Loaded first, so the library's default zone is the device's before any date is read.
+import './deviceZone';
 
 export type DateInput = string | number | Date | DateTime;
 export type ZoneInput = string | Zone;

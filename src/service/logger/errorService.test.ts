@@ -191,3 +191,40 @@ test('triggerNativeCrash asks the client to crash', () => {
   expect(() => service.triggerNativeCrash()).toThrow('Native crash requested');
   expect(recording().nativeCrashes).toBe(1);
 });
+
+describe('logging never throws', () => {
+  test.each([
+    ['the client', 'client'],
+    ['the bug reporter', 'bugReporter'],
+  ] as const)('%s failing inside captureException stays inside', (_case, failing) => {
+    const { service, client, bugReporter } = setUp();
+    service.init();
+    const broken = () => {
+      throw new Error('sink down');
+    };
+    if (failing === 'client') jest.spyOn(client, 'captureException').mockImplementation(broken);
+    else bugReporter.captureException.mockImplementation(broken);
+    jest.spyOn(client, 'addBreadcrumb').mockImplementation(broken);
+    jest.spyOn(client, 'captureMessage').mockImplementation(broken);
+    const log = service.createLogger()!;
+    expect(() => log.error('It failed', new Error('boom'))).not.toThrow();
+    expect(() => service.captureException(new Error('direct'))).not.toThrow();
+    expect(() => service.captureMessage('m')).not.toThrow();
+    expect(() => service.addBreadcrumb({ message: 'm' })).not.toThrow();
+  });
+
+  test('secrets given straight to the service are masked in what the client keeps', () => {
+    const { service, recording } = setUp();
+    service.init();
+    service.addBreadcrumb({ message: 'refreshToken: "r-secret"', data: { token: 't-secret' } });
+    service.captureMessage('sent code=123456', 'info', { accessToken: 'a-secret' });
+    service.captureException(
+      Object.assign(new Error('failed'), { config: { headers: { Authorization: 'b-secret' } } }),
+      'error',
+      undefined,
+      { refreshToken: 'r-secret' },
+    );
+    expect(JSON.stringify(recording())).not.toMatch(/secret|123456/);
+    expect(recording().exceptions[0]?.error).not.toHaveProperty('config');
+  });
+});

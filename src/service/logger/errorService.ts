@@ -4,6 +4,8 @@ import defaultClient, {
   type ErrorReportingClient,
   type Extras,
 } from '../../platform/errorReporting';
+import { loggableError } from '../../api/loggableError';
+import { maskSecrets, maskSecretText } from '../../api/maskSecrets';
 import { env, get, getCountry, getLanguages, isDebug } from '../config';
 import { noBugReportSink, type BugReportSink } from './bugReportSink';
 import { createLogMethod } from './logMethod';
@@ -16,6 +18,15 @@ export interface ErrorServiceSettings {
 
 const DEBUG_TRACES_SAMPLE_RATE = 1;
 const TRACES_SAMPLE_RATE = 0.2;
+
+// Logging never throws: a client or bug reporter that fails must not reach the code that logged.
+function safely(report: () => void): void {
+  try {
+    report();
+  } catch {
+    // Nowhere left to report it.
+  }
+}
 
 export class ErrorService {
   isInitialized = false;
@@ -63,12 +74,19 @@ export class ErrorService {
 
   identifyUser(id: string): void {
     if (!this.isInitialized) return;
-    this.client.setUser({ id });
+    safely(() => this.client.setUser({ id }));
   }
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     if (!this.isInitialized) return;
-    this.client.addBreadcrumb(breadcrumb);
+    const { message, data } = breadcrumb;
+    safely(() =>
+      this.client.addBreadcrumb({
+        ...breadcrumb,
+        ...(message === undefined ? {} : { message: maskSecretText(message) }),
+        ...(data === undefined ? {} : { data: maskSecrets(data) }),
+      }),
+    );
   }
 
   captureException(
@@ -78,21 +96,26 @@ export class ErrorService {
     extras: Extras = {},
   ): void {
     if (!this.isInitialized) return;
-    this.client.withScope((scope) => {
-      scope.setLevel(level);
-      scope.setExtras(extras);
-      if (message !== undefined) scope.setEventMessage(message);
-      const eventId = this.client.captureException(error);
-      this.bugReporter.captureException(error, eventId);
-    });
+    const loggable = loggableError(error);
+    safely(() =>
+      this.client.withScope((scope) => {
+        scope.setLevel(level);
+        scope.setExtras(maskSecrets(extras));
+        if (message !== undefined) scope.setEventMessage(maskSecretText(message));
+        const eventId = this.client.captureException(loggable);
+        safely(() => this.bugReporter.captureException(loggable, eventId));
+      }),
+    );
   }
 
   captureMessage(message: string, level: ErrorLevel = 'info', extras: Extras = {}): void {
     if (!this.isInitialized) return;
-    this.client.withScope((scope) => {
-      scope.setExtras(extras);
-      this.client.captureMessage(message, level);
-    });
+    safely(() =>
+      this.client.withScope((scope) => {
+        scope.setExtras(maskSecrets(extras));
+        this.client.captureMessage(maskSecretText(message), level);
+      }),
+    );
   }
 }
 

@@ -81,6 +81,26 @@ describe('initializeLogger', () => {
   });
 });
 
+describe('the bound logger', () => {
+  test('masks secrets in the message and the detail, and never throws from its sink', () => {
+    const { logger, initializeLogger } = freshLoggerModule();
+    const impl = makeImpl();
+    impl.error.mockImplementation(() => {
+      throw new Error('sink down');
+    });
+    initializeLogger(impl);
+    const failure = Object.assign(new Error('refused code=123456'), {
+      config: { headers: { Authorization: 'Bearer abc.def.ghi' } },
+    });
+    logger.warn('sent refreshToken: "r-9"', { error: failure, extra: { token: 't-1' } });
+    expect(JSON.stringify(impl.warn.mock.calls)).not.toMatch(/r-9|t-1|abc\.def/);
+    const [, detail] = impl.warn.mock.calls[0] as [string, { error: Error }];
+    expect(detail.error.message).toBe('refused code=[masked]');
+    expect(detail.error).not.toHaveProperty('config');
+    expect(() => logger.error('It failed', new Error('boom'))).not.toThrow();
+  });
+});
+
 describe('catcher', () => {
   test('made before binding, it logs through the bound logger and swallows the error', async () => {
     const { catcher, initializeLogger } = freshLoggerModule();

@@ -1,3 +1,4 @@
+import { guardMethod } from './guardDetail';
 import { LOGGER_ALREADY_INITIALIZED, LOGGER_NOT_INITIALIZED } from './messages';
 import { LOG_LEVEL_NAMES, type LogMethod, type Logger } from './types';
 
@@ -22,7 +23,7 @@ export function initializeLogger(implementation: Partial<Logger>): void {
   initialized = true;
   for (const level of LOG_LEVEL_NAMES) {
     const method = implementation[level];
-    if (typeof method === 'function') logger[level] = method.bind(implementation);
+    if (typeof method === 'function') logger[level] = guardMethod(method.bind(implementation));
   }
 }
 

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
+import { logger } from '../../service/logger';
 import * as actions from '../actions';
+import { DEFAULT_REMINDER_TIME_MS } from '../slices/setting';
 import { createAppStore } from '../createAppStore';
 import { createTestStorage, createTestStore } from '../testing/createTestStore';
 import { whenRestored } from './whenRestored';
@@ -90,6 +92,20 @@ test('only the viewer and the course in progress of the session are written', as
     isAuthenticated: false,
     isLoading: true,
   });
+});
+
+test.each([
+  ['session', 1],
+  ['chat', 1],
+  ['setting', 1],
+])('the %s slice is written under version %d', async (slice, version) => {
+  const storage = createTestStorage();
+  const { store, persistor } = await restart(storage);
+  store.dispatch(actions.saveCourseInProgress('course-1'));
+  store.dispatch(actions.markChatAsRead('chat-1', 12));
+  store.dispatch(actions.setTurboMode(true));
+  await persistor.flush();
+  expect((await readStored(storage, slice))._persist).toEqual({ version, rehydrated: true });
 });
 
 test('a course forgotten after it was stored stays forgotten after a restart', async () => {
@@ -241,3 +257,75 @@ test('a slow storage delays the restore but never loses what it holds', async ()
   }
   expect(await readStored(storage, 'setting')).toMatchObject({ turboMode: true });
 });
+
+describe('a malformed stored reminder keeps every other setting', () => {
+  const kept = {
+    studyLanguage: 'SPANISH',
+    turboMode: true,
+    onboarding: { coursewareChatSeen: true, newLanguageWelcomeSeen: false },
+  };
+  const time = '1970-01-01T08:15:00.000Z';
+
+  test.each([
+    [
+      'without scheduled reminders',
+      { config: { enabled: true, time, tone: 'nasty' } },
+      { enabled: true, time: new Date(time), tone: 'nasty' },
+    ],
+    [
+      'with a config lacking its time',
+      { config: { enabled: true, tone: 'nasty' }, scheduledReminders: [] },
+      { enabled: true, time: new Date(DEFAULT_REMINDER_TIME_MS), tone: 'nasty' },
+    ],
+    [
+      'with an unreadable time',
+      { config: { enabled: true, time: 'soon', tone: 'nice' }, scheduledReminders: null },
+      { enabled: true, time: new Date(DEFAULT_REMINDER_TIME_MS), tone: 'nice' },
+    ],
+    [
+      'without a config',
+      { scheduledReminders: [] },
+      { enabled: false, time: new Date(DEFAULT_REMINDER_TIME_MS), tone: 'nice' },
+    ],
+    [
+      'stored as null',
+      null,
+      { enabled: false, time: new Date(DEFAULT_REMINDER_TIME_MS), tone: 'nice' },
+    ],
+  ])('%s', async (_case, studyReminder, config) => {
+    const storage = createTestStorage();
+    await writeStored(storage, 'setting', { ...kept, studyReminder }, 1);
+    const { store, persistor } = await restart(storage);
+    const { setting } = store.getState();
+    expect(setting).toMatchObject(kept);
+    expect(setting.studyReminder).toEqual({ config, scheduledReminders: [] });
+
+    store.dispatch(actions.setRoleplayHideTranscript(false));
+    await persistor.flush();
+    expect(await readStored(storage, 'setting')).toMatchObject({
+      ...kept,
+      roleplayHideTranscript: false,
+    });
+  });
+});
+
+test.each(['setting', 'chat'])(
+  'a stored %s that cannot be read is logged and left as stored, never overwritten',
+  async (slice) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const storage = createTestStorage();
+    const unreadable = JSON.stringify({ turboMode: '{not json', firstRun: '{not json' });
+    await storage.setItem(entryKey(slice), unreadable);
+    const { store, persistor } = await restart(storage);
+    expect(error).toHaveBeenCalledWith(`Failed to restore stored slice ${slice}`, {
+      error: expect.any(Error),
+    });
+    expect(store.getState().setting.turboMode).toBe(false);
+
+    store.dispatch(actions.setTurboMode(true));
+    store.dispatch(actions.chatFirstRunFinished('chat-1', 11));
+    await persistor.flush();
+    expect(await storage.getItem(entryKey(slice))).toBe(unreadable);
+    error.mockRestore();
+  },
+);

@@ -35,7 +35,7 @@ function withKnownEntry(
   return time ? withEntry(state, field, chatId, time) : state;
 }
 
-export function chatReducer(state: ChatState = initialChatState(), action: Action): ChatState {
+export function chatSliceReducer(state: ChatState = initialChatState(), action: Action): ChatState {
   switch (action.type) {
     case ActionTypes.FINISH_FIRST_RUN:
       return withEntry(state, 'firstRun', action.payload.chatId, action.payload.timestamp);

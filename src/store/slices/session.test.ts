@@ -51,3 +51,11 @@ test('a fresh session is loading with the empty viewer', async () => {
     viewer: { checkinStreak: 0, pastDailyCheckins: [], lastCheckinDate: null },
   });
 });
+
+test('a fetched viewer replaces the stored one whole, dropping its other fields', async () => {
+  const { store } = await createTestStore();
+  store.dispatch(fetchViewerSuccess({ ...viewer, lastCheckinDate: '2024-03-05' }));
+  const next = { me: { id: 'u2', isIdentified: false } };
+  store.dispatch(fetchViewerSuccess(next));
+  expect(store.getState().session.viewer).toEqual(next);
+});

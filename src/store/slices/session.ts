@@ -25,7 +25,7 @@ function withoutUser({ userId: _userId, ...rest }: SessionState, isLoading: bool
   return { ...rest, isLoading, isAuthenticated: false };
 }
 
-export function sessionReducer(
+export function sessionSliceReducer(
   state: SessionState = initialSessionState(),
   action: SessionAction,
 ): SessionState {

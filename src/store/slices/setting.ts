@@ -76,7 +76,7 @@ function withReminder(state: SettingState, change: Partial<StudyReminder>): Sett
   return { ...state, studyReminder: { ...state.studyReminder, ...change } };
 }
 
-export function settingReducer(
+export function settingSliceReducer(
   state: SettingState = initialSettingState(),
   action: SettingAction,
 ): SettingState {

@@ -164,7 +164,7 @@ test('`viewer` counts as missing until the cache can read the viewer', () => {
 
   const signedOut = createCache();
   signedOut.writeQuery({ query: VIEWER, data: { viewer: null } });
-  expect(signedOut.readQuery({ query: VIEWER })).toEqual({ viewer: null });
+  expect(signedOut.readQuery({ query: VIEWER })).toBeNull();
 });
 
 test('`node(id)` reads any cached object by its id', () => {
@@ -208,9 +208,16 @@ test('course lists are kept per `orderBy` and paged forward; roleplay lists are 
 });
 
 test.each([
+  ['Viewer', 'smartCourse', true],
   ['Viewer', 'smartReview', true],
+  ['Viewer', 'statistics', true],
   ['Viewer', 'chats', false],
+  ['SmartCourse', 'progress', true],
   ['SmartCourse', 'enrollment', true],
+  ['SmartCourse', 'cover', true],
+  ['SmartCourse', 'access', true],
+  ['SmartCourseLesson', 'progress', true],
+  ['SmartCourseSection', 'progress', true],
   ['RoleplaySession', 'grade', true],
 ])('%s.%s is merged field by field: %s', (typename, field, merged) => {
   const cache = createCache();
@@ -267,5 +274,18 @@ describe('fetch policies', () => {
 
     await client.query({ query: NODE, variables: { id: 'c1' } });
     expect(requests).toHaveLength(2);
+  });
+
+  test('a stored "no viewer" does not answer a cache-first `viewer` query: the server is asked', async () => {
+    const requests = installFakeFetch(() => ({ body: { data: { viewer: viewer('Ana') } } }));
+    const client = createGraphQlClient(
+      () => 'http://api.test/graphql',
+      () => ({}),
+      jest.fn(),
+    );
+    client.cache.writeQuery({ query: VIEWER, data: { viewer: null } });
+    const { data } = await client.query({ query: VIEWER, fetchPolicy: 'cache-first' });
+    expect(data).toMatchObject({ viewer: { name: 'Ana' } });
+    expect(requests).toHaveLength(1);
   });
 });

@@ -15,11 +15,10 @@ const node: FieldPolicy<Reference> = {
 };
 
 const viewer: FieldPolicy<Reference | null> = {
-  read(existing, { toReference, canRead }) {
+  read(_existing, { toReference, canRead }) {
     const reference = toReference(VIEWER_CACHE_ID);
-    if (reference && canRead(reference)) return reference;
-    // The server's own "no viewer" (signed out) is an answer; anything else asks the server.
-    return existing === null ? null : undefined;
+    // Anything else, a stored "no viewer" included, counts as missing, so the server is asked.
+    return reference && canRead(reference) ? reference : undefined;
   },
 };
 

@@ -9,6 +9,7 @@ import {
   type UrlGetter,
 } from '../../auth/refreshAccessToken';
 import { AUTH_HEADER, bearer } from '../../headers/headerNames';
+import { loggableError } from '../../loggableError';
 import { LOG_PREEMPTIVE_REFRESH_FAILED } from '../../logMessages';
 
 async function currentToken(
@@ -21,7 +22,7 @@ async function currentToken(
     return (await refreshAccessToken(getUrl, getHeaders)) ?? token;
   } catch (error) {
     // The expired-token step deals with the server's answer to the old token.
-    logger.warn(LOG_PREEMPTIVE_REFRESH_FAILED, { error });
+    logger.warn(LOG_PREEMPTIVE_REFRESH_FAILED, { error: loggableError(error) });
     return token;
   }
 }

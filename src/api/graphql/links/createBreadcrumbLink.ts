@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
 import { tap } from 'rxjs';
 import { errorService } from '../../../service/logger';
+import { loggableMessage } from '../../loggableError';
 import { maskSecrets } from '../../maskSecrets';
 
 export const GRAPHQL_BREADCRUMB_CATEGORY = 'graphql';
@@ -20,7 +21,7 @@ export function createBreadcrumbLink(url: string): ApolloLink {
           query: print(operation.query),
           variables: maskSecrets(operation.variables),
           result: maskSecrets(result),
-          error: error instanceof Error ? error.message : error,
+          error: loggableMessage(error),
         },
       });
     let last: unknown;

@@ -2,7 +2,8 @@ import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 import { logger } from '../../../service/logger';
 import { LOG_GRAPHQL_ERROR, LOG_NETWORK_ERROR } from '../../logMessages';
-import { maskSecrets } from '../../maskSecrets';
+import { loggableError } from '../../loggableError';
+import { maskSecrets, maskSecretText } from '../../maskSecrets';
 import { parsedBodyOf } from '../networkError';
 
 interface LoggableGraphQlError {
@@ -13,7 +14,7 @@ interface LoggableGraphQlError {
 function logGraphQlErrors(operationName: string, errors: unknown): void {
   if (!Array.isArray(errors)) return;
   for (const error of errors as LoggableGraphQlError[]) {
-    logger.info(`${LOG_GRAPHQL_ERROR}${operationName}: ${String(error?.message)}`, {
+    logger.info(`${LOG_GRAPHQL_ERROR}${operationName}: ${maskSecretText(String(error?.message))}`, {
       extra: maskSecrets(error?.extensions as Record<string, unknown> | undefined),
     });
   }
@@ -24,9 +25,12 @@ function logNetworkError(operationName: string, error: unknown): void {
   logGraphQlErrors(operationName, (body as { errors?: unknown } | undefined)?.errors);
   const message = `${LOG_NETWORK_ERROR}${operationName}`;
   if (body === undefined) {
-    logger.info(message, { error });
+    logger.info(message, { error: loggableError(error) });
   } else {
-    logger.info(message, { error, extra: maskSecrets(body as Record<string, unknown>) });
+    logger.info(message, {
+      error: loggableError(error),
+      extra: maskSecrets(body as Record<string, unknown>),
+    });
   }
 }
 

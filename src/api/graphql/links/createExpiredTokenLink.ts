@@ -8,6 +8,7 @@ import {
 } from '../../auth/refreshAccessToken';
 import { TOKEN_EXPIRED } from '../../errorReason';
 import { bearer } from '../../headers/headerNames';
+import { loggableError } from '../../loggableError';
 import { LOG_EXPIRED_REFRESH_FAILED } from '../../logMessages';
 import { bodyRecordOf, httpStatusOf } from '../networkError';
 
@@ -28,7 +29,7 @@ export function createExpiredTokenLink(getUrl: UrlGetter, getHeaders: HeaderGett
         return defer(() => refreshAccessToken(getUrl, getHeaders)).pipe(
           mergeMap((token) => {
             if (!token) {
-              logger.error(LOG_EXPIRED_REFRESH_FAILED, { error });
+              logger.error(LOG_EXPIRED_REFRESH_FAILED, { error: loggableError(error) });
               return throwError(() => error);
             }
             operation.setContext(({ headers }) => ({

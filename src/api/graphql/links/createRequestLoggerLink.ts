@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 import { logger } from '../../../service/logger';
 import { LOG_GRAPHQL_REQUEST } from '../../logMessages';
+import { loggableMessage } from '../../loggableError';
 import { maskSecrets } from '../../maskSecrets';
 
 /** Debug builds: each operation with its duration, its variables and its result. */
@@ -18,7 +19,7 @@ export function createRequestLoggerLink(now: () => number = () => Date.now()): A
     return forward(operation).pipe(
       tap({
         next: (result) => log({ result }),
-        error: (error: unknown) => log({ error: error instanceof Error ? error.message : error }),
+        error: (error: unknown) => log({ error: loggableMessage(error) }),
       }),
     );
   });
