@@ -95,8 +95,8 @@ test('a set-auth link with refused tokens ends on the landing screen after one l
 
 test('a forced update shows the update screen without its button', async () => {
   const backEnd = await startBackEnd({
-    fixedClientUpdate: { updateType: 'FORCED', url: null },
-  } as Settings);
+    fixedClientUpdate: { updateType: 'FORCED', withUrl: false },
+  });
   const { page, pageErrors } = await open(backEnd, '/');
   await page.getByTestId('UpdateApp').waitFor();
   assert.equal(await page.getByTestId('UpdateApp.getUpdate').count(), 0);
@@ -113,7 +113,7 @@ test('an optional update asks in the native alert, with "Ask later" and "Update"
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
   await dialog.getByText('Ask later').waitFor();
-  await dialog.getByText('Update').waitFor();
+  await dialog.getByText('Update', { exact: true }).waitFor();
   await page.screenshot({ path: screenshotPath('optional-update') });
   await dialog.getByText('Ask later').click();
   await page.getByTestId('screen.Landing').waitFor();
