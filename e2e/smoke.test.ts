@@ -11,11 +11,11 @@ after(async () => {
   await browser.close();
 });
 
-test('the first screen renders with no page error, no failed request and a quiet console', async () => {
+test('a fresh start shows the landing screen with no page error, no failed request and a quiet console', async () => {
   const { page, pageErrors, failedRequests, consoleProblems } = await openApp(browser);
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId('screen.Landing').waitFor();
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: screenshotPath('first-screen') });
+  await page.screenshot({ path: screenshotPath('landing') });
   assert.deepEqual(pageErrors.map(String), []);
   assert.deepEqual(failedRequests, []);
   assert.deepEqual(consoleProblems, []);

@@ -54,7 +54,7 @@ const readState = (page: Page) =>
 
 test('persisted slices survive a reload; the others start afresh', async () => {
   const { page, pageErrors } = await openApp(browser);
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId('screen.Landing').waitFor();
 
   await dispatchAll(page, [
     { type: 'setting/SET_TURBO_MODE', payload: true },
@@ -71,7 +71,7 @@ test('persisted slices survive a reload; the others start afresh', async () => {
   ]);
 
   await page.reload();
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId('screen.Landing').waitFor();
   const { state, reminderTimeIsDate, reminderTime, localStorageKeys } = await readState(page);
   await page.screenshot({ path: screenshotPath('store-persistence-after-reload') });
 

@@ -16,9 +16,6 @@ process.env.SERVER_ACCESS_TOKEN_TTL_SECONDS = '1';
 // Longer than the lifetime, so every request needs a refreshed token to be answered.
 const PAST_LIFETIME_MS = 1500;
 
-// The app's browser token store: a localStorage namespace per service (src/platform/secureStorage).
-const SERVICE = 'com.kalvutovani.app.token';
-const entry = (key: string) => `secureStorage/${SERVICE}/${key}`;
 const API_HANDLE = '__kalvuTovaniApi';
 
 interface ApiHandle {
@@ -52,9 +49,9 @@ async function routeGraphQl(context: BrowserContext): Promise<void> {
   });
 }
 
-async function openTab(context: BrowserContext): Promise<Page> {
+async function openTab(context: BrowserContext, path = '/'): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(baseUrl());
+  await page.goto(new URL(path, baseUrl()).toString());
   await page.waitForFunction((handle) => handle in window, API_HANDLE);
   await page.waitForLoadState('networkidle');
   return page;
@@ -79,22 +76,12 @@ test('two tabs of one browser both stay signed in while each rotates the refresh
   await routeGraphQl(context);
   const userId = backEnd.store.seededUserId;
   const pair = backEnd.tokens.issue(userId);
-  await context.addInitScript(
-    ({ entries }) => {
-      // Signed in once, before the first tab loads; later loads keep what the app stored.
-      if (entries.some(({ key }) => window.localStorage.getItem(key) !== null)) return;
-      for (const { key, value } of entries) window.localStorage.setItem(key, value);
-    },
-    {
-      entries: [
-        { key: entry('kalvutovani_user_id'), value: userId },
-        { key: entry('kalvutovani_user_refresh_token'), value: pair.refreshToken },
-        { key: entry('kalvutovani_user_token'), value: pair.accessToken },
-      ],
-    },
+  // Signed in by the test link, as a first start would otherwise sign out leftover credentials.
+  const first = await openTab(
+    context,
+    `/test/set-auth/${userId}/${encodeURIComponent(pair.accessToken)}/${encodeURIComponent(pair.refreshToken)}`,
   );
-
-  const first = await openTab(context);
+  await first.getByTestId('screen.Home').waitFor();
   assert.equal(await viewerId(first), userId);
   const second = await openTab(context);
   assert.equal(await viewerId(second), userId);

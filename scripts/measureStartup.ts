@@ -20,9 +20,12 @@ async function main(): Promise<void> {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${PORT}${path}`);
-    await page.waitForFunction(() => document.querySelector('[data-testid="first-screen"]'), null, {
-      polling: 'raf',
-    });
+    // The app's landing screen, or the bare page's one view.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="screen.Landing"], [data-testid="first-screen"]'),
+      null,
+      { polling: 'raf' },
+    );
     const at = await page.evaluate(() => performance.now());
     await context.close();
     return at;

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
-import App from '../src/app/App';
+import AppRoot from '../src/app/AppRoot';
 
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(appName, () => AppRoot);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,46 +1,20 @@
-import React, { Suspense, lazy, useEffect } from 'react';
-import { isGalleryRequested } from '../screen/dev/Gallery/galleryRoute';
-import { AppProviders } from './AppProviders';
-import { bindLogger } from './bindLogger';
-import { FirstScreen } from './FirstScreen';
+import React from 'react';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { useSelector } from '../store';
+import { isLoading } from '../store/selectors';
+import { DefaultStatusBar } from '../theme';
+import { AppWatchers } from './AppWatchers';
+import { useAppStart } from './useAppStart';
 
-bindLogger();
-
-// Development builds in the browser only; loaded on demand so it adds nothing to start-up.
-const showGallery = isGalleryRequested();
-const GalleryScreen = lazy(() => import('../screen/dev/Gallery/GalleryScreen'));
-
-export default function App(): React.JSX.Element {
-  useEffect(() => {
-    // The API client and its GraphQL cache load after the first screen has drawn.
-    void import('./startApi').then(({ startApi, runUpdateCheck }) => {
-      startApi();
-      return runUpdateCheck();
-    });
-  }, []);
-  useEffect(() => {
-    // Deferred like the API client: the probe's HTTP helpers are not needed for the first draw.
-    let stopped = false;
-    let stop: (() => void) | undefined;
-    void import('../service/connectivity').then(({ connectivityListener }) => {
-      if (stopped) return;
-      connectivityListener.start();
-      stop = () => connectivityListener.stop();
-    });
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  }, []);
+export default function App(): React.JSX.Element | null {
+  useAppStart();
+  const loading = useSelector(isLoading);
+  if (loading) return null;
   return (
-    <AppProviders>
-      {showGallery ? (
-        <Suspense fallback={null}>
-          <GalleryScreen />
-        </Suspense>
-      ) : (
-        <FirstScreen />
-      )}
-    </AppProviders>
+    <>
+      <DefaultStatusBar />
+      <AppNavigator />
+      <AppWatchers />
+    </>
   );
 }

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Connectivity } from '../../../component/Connectivity';
+import { connectivityListener } from '../../../service/connectivity';
 import { store, useSelector } from '../../../store';
 import { getConnectivityState } from '../../../store/selectors';
 import { GallerySection } from './GallerySection';
@@ -18,6 +19,11 @@ export const CONNECTIVITY_SECTION = {
 function ConnectivityDemo(): React.JSX.Element {
   const styles = useGalleryStyles();
   const state = useSelector(getConnectivityState);
+  // The gallery page runs without the app root, which starts the listener elsewhere.
+  useEffect(() => {
+    connectivityListener.start();
+    return () => connectivityListener.stop();
+  }, []);
   return (
     <GallerySection title={CONNECTIVITY_SECTION.title}>
       <Text style={styles.caption}>{CONNECTIVITY_SECTION.hint}</Text>

@@ -1,0 +1,11 @@
+export interface RootStackParamList {
+  [route: string]: object | undefined;
+  Landing: undefined;
+  Main: undefined;
+  UpdateApp: { url?: string } | undefined;
+  WebView: { url: string; title?: string };
+  TestResetApp: { apiHost?: string } | undefined;
+  TestSetAuth: { userId: string; authToken: string; refreshToken: string };
+}
+
+export type RouteName = keyof RootStackParamList & string;

@@ -1,0 +1,5 @@
+/** The device's shake detector. */
+export interface ShakeDetector {
+  addListener(callback: () => void): void;
+  removeAllListeners(): void;
+}

@@ -1,0 +1,1 @@
+export const LOG_WEB_VIEW_ERROR = 'WebView error: ';

@@ -1,0 +1,3 @@
+export { default as TestResetApp } from './TestResetApp';
+export { default as TestSetAuth } from './TestSetAuth';
+export * from './testRouteTexts';
