@@ -41,6 +41,9 @@ export const SERIALIZABLE_CHECK_IGNORED_PATHS = [
   'dialog.presenters',
 ];
 
+// Live bots change inside themselves as they step; only their references are state.
+export const IMMUTABLE_CHECK_IGNORED_PATHS = ['dialog.presenters'];
+
 export interface AppStoreOptions {
   /** Another storage than the app's, with persisted reducers of its own. */
   storage?: Storage;
@@ -56,7 +59,10 @@ export function createAppStore({ storage, logActions = isDebug && !isTest }: App
       : rootReducer,
     middleware: (getDefaultMiddleware) => {
       const chain = getDefaultMiddleware({
-        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
+          ignoredPaths: IMMUTABLE_CHECK_IGNORED_PATHS,
+        },
         serializableCheck: {
           warnAfter: CHECK_WARN_AFTER_MS,
           ignoredActions: SERIALIZABLE_CHECK_IGNORED_ACTIONS,
