@@ -20,7 +20,7 @@ import { createRootReducer, rootReducer } from './rootReducer';
 const CHECK_WARN_AFTER_MS = 1000;
 
 // Where the store holds values that are not plain data: dates, and the live iterators,
-// messages and responses of running bots.
+// messages, responses and errors of running bots.
 export const SERIALIZABLE_CHECK_IGNORED_ACTIONS = [
   FLUSH,
   REHYDRATE,
@@ -31,6 +31,7 @@ export const SERIALIZABLE_CHECK_IGNORED_ACTIONS = [
   ActionTypes.START_NEW_PRESENTER,
   ActionTypes.ADD_MESSAGE_TO_BOT,
   ActionTypes.UPDATE_BOT_MESSAGES,
+  ActionTypes.SET_BOT_ERROR,
   ActionTypes.STUDY_REMINDER_CONFIG_CHANGED,
   ActionTypes.ADD_STUDY_REMINDER,
 ];

@@ -18,7 +18,9 @@ export function message<Content extends ChatMessageContent>(
 
 export const textMessage = (text: string, localizedText?: string | null, reward?: Reward) =>
   message<MessageItemOf<'TextMessageItem'>>(
-    { __typename: 'TextMessageItem', text, localizedText },
+    localizedText === undefined
+      ? { __typename: 'TextMessageItem', text }
+      : { __typename: 'TextMessageItem', text, localizedText },
     reward,
   );
 

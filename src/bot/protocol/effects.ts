@@ -18,7 +18,7 @@ export interface BotEffect {
 }
 
 /** A bot: effects out, the learner's input (or nothing) back in at each yield. */
-export type Bot<R = unknown> = AsyncGenerator<BotEffect, R, UserInput | undefined>;
+export type Bot<R = void> = AsyncGenerator<BotEffect, R, UserInput | undefined>;
 
 export type TextPair = { text: string; localizedText?: string | null };
 type Text = string | TextPair;

@@ -89,3 +89,10 @@ export type InputHint =
 
 export type BotResponseWithHint = BotResponseRecord<InputType, InputHint>;
 export type BotResponse = StoredBotResponse<InputType, InputHint>;
+
+const isRecord = (response: BotResponse): response is BotResponseWithHint =>
+  typeof response === 'object' && !Array.isArray(response);
+
+/** The hint of a record response; the bare forms carry none. */
+export const responseHint = (response: BotResponse | undefined): InputHint | undefined =>
+  response !== undefined && isRecord(response) ? response.hint : undefined;

@@ -17,7 +17,12 @@ export interface BotRunnerOptions {
   sleep?: (ms: number) => Promise<void>;
 }
 
-type Pending = { promise: Promise<UserInput | undefined>; resolve: (input?: UserInput) => void };
+type Pending = {
+  promise: Promise<UserInput | undefined>;
+  resolve: (input?: UserInput) => void;
+  /** A step is waiting on it. */
+  claimed: boolean;
+};
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -26,12 +31,14 @@ const makePending = (): Pending => {
   const promise = new Promise<UserInput | undefined>((done) => {
     resolve = done;
   });
-  return { promise, resolve };
+  return { promise, resolve, claimed: false };
 };
 
 /** Steps one bot of one key: waits for the learner, then for the screen, then for the bot. */
 export class BotRunner {
   private pending?: Pending;
+  // An answer sent while no step was waiting, kept for the next step rather than lost.
+  private answered?: Pending;
   private inFlight?: Promise<StepOutcome>;
   private hadResponse = false;
   private readonly source: BotIterator;
@@ -64,9 +71,10 @@ export class BotRunner {
 
   send(message: ChatMessage, input?: UserInput): void {
     if (input && this.pending) {
-      const { resolve } = this.pending;
+      const pending = this.pending;
       this.pending = undefined;
-      resolve(input);
+      if (!pending.claimed) this.answered = pending;
+      pending.resolve(input);
     }
     const dividing = getResponseMeta(input)?.dividing === true;
     this.store.dispatch(userMessageAdded(this.key, message, dividing));
@@ -85,7 +93,10 @@ export class BotRunner {
 
   private async run(): Promise<StepOutcome> {
     this.sync();
-    const input = this.pending ? await this.pending.promise : undefined;
+    const source = this.pending ?? this.answered;
+    this.answered = undefined;
+    if (source) source.claimed = true;
+    const input = source ? await source.promise : undefined;
     const {
       delay = 500,
       afterInteractions = platformAfterInteractions,
