@@ -46,12 +46,11 @@ function Navigator() {
   );
 }
 
+const rootRoutes = () => getNavigationRef()?.getRootState()?.routes ?? [];
 const stack = () =>
-  getNavigationRef()
-    ?.getRootState()
-    .routes.map((route) =>
-      route.params && 'id' in route.params ? `${route.name}:${route.params.id}` : route.name,
-    );
+  rootRoutes().map((route) =>
+    route.params && 'id' in route.params ? `${route.name}:${route.params.id}` : route.name,
+  );
 
 const go = (call: () => void) => act(call);
 
@@ -117,7 +116,7 @@ describe('on a mounted navigator', () => {
   test('a tab name opens that tab inside Main', async () => {
     go(() => navigateTo('MyCourses'));
     expect(await screen.findByText('my courses')).toBeTruthy();
-    const main = getNavigationRef()?.getRootState().routes.at(-1);
+    const main = rootRoutes().at(-1);
     expect(main?.name).toBe('Main');
     expect(getNavigationRef()?.getCurrentRoute()?.name).toBe('MyCourses');
   });
