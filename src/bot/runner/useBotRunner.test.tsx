@@ -34,7 +34,7 @@ function mount(delay?: number) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(({ d }) => useBotRunner('chat', running, d), {
+  return renderHook(({ d }: { d?: number }) => useBotRunner('chat', running, d), {
     wrapper,
     initialProps: { d: delay },
   });
