@@ -8,7 +8,7 @@ import { createTestStore } from '../../store/testing/createTestStore';
 import { signatureChanged } from '../logMessages';
 import { askForTextInput, type Bot } from '../protocol/effects';
 import type { BotCreator } from './botCreator';
-import { retryHost } from './hostRules';
+import { finishHost, retryHost } from './hostRules';
 import { useBot, type BotHold } from './useBot';
 import { useHostRules } from './useHostRules';
 
@@ -100,4 +100,15 @@ test('the operations stay the same objects for the key; the wrapper follows the 
   act(() => hold().terminate());
   expect(hold().iterator?.source).toBe(presenter()?.iterator);
   expect(hold().iterator).not.toBe(wrapper);
+});
+
+test('a finished bot hands its value to the done action, unawaited, and then goes', () => {
+  const order: string[] = [];
+  const done = jest.fn(() => {
+    order.push('done');
+    return new Promise(() => {});
+  });
+  finishHost(() => order.push('terminate'), 'result', done);
+  expect(done).toHaveBeenCalledWith('result');
+  expect(order).toEqual(['done', 'terminate']);
 });

@@ -36,3 +36,13 @@ export async function retryHost(
   await restart?.();
   terminate();
 }
+
+/** The bot ended: the host's done action runs without being waited for, then the bot goes. */
+export function finishHost(
+  terminate: () => void,
+  value: unknown,
+  done?: (value: unknown) => unknown,
+): void {
+  done?.(value);
+  terminate();
+}
