@@ -1,5 +1,5 @@
 // Shapes the store keeps for the lesson engine. The engine narrows the open parts
-// (message data, input kinds, effects) through the type parameters.
+// (message data, input kinds, hints, effects) through the type parameters.
 
 /** One message of a running chat: from the bot, the learner or a synthetic sender. */
 export interface ChatBotMessage<Data = unknown> {
@@ -14,14 +14,15 @@ export type SequencedChatBotMessage<Data = unknown> = ChatBotMessage<Data> & { s
 
 export type BotInputType = string;
 
-export interface BotResponseHint<Input extends string = BotInputType> {
-  types: readonly Input[];
-  hint: string;
+/** The record form of an expected response: the input kinds and how to offer them. */
+export interface BotResponseRecord<Input extends string = BotInputType, Hint = unknown> {
+  responses: readonly Input[];
+  hint?: Hint;
 }
 
 /** What the current bot step waits for; the store never looks inside. */
-export type BotResponse<Input extends string = BotInputType> =
-  Input | readonly Input[] | BotResponseHint<Input>;
+export type BotResponse<Input extends string = BotInputType, Hint = unknown> =
+  Input | readonly Input[] | BotResponseRecord<Input, Hint>;
 
 /** The asynchronous step sequence of one bot; the store only keeps the reference. */
 export interface BotIterator<Effect = unknown, Input = unknown> {

@@ -84,14 +84,19 @@ describe('global navigation calls', () => {
       'a root route',
       'SmartCourse',
       { id: 'c1' },
-      CommonActions.navigate('SmartCourse', { id: 'c1' }),
+      CommonActions.navigate('SmartCourse', { id: 'c1' }, { pop: true }),
     ],
-    ['a route without parameters', 'Dictionary', undefined, CommonActions.navigate('Dictionary')],
+    [
+      'a route without parameters',
+      'Dictionary',
+      undefined,
+      CommonActions.navigate('Dictionary', undefined, { pop: true }),
+    ],
     [
       'a tab, inside Main',
       'MyCourses',
       undefined,
-      CommonActions.navigate('Main', { screen: 'MyCourses', params: undefined }),
+      CommonActions.navigate('Main', { screen: 'MyCourses' }, { pop: true }),
     ],
   ])('navigateTo %s', (_, name, params, expected) => {
     const navigate = jest.fn();

@@ -18,6 +18,7 @@ test('the development checks accept dates and live bot values where the store ke
     actions.botMessageAdded('bot', { id: 'm', user: 'bot', data: { at: new Date() } }, 'text'),
   );
   store.dispatch(actions.botMessagesUpdated('bot', []));
+  store.dispatch(actions.botErrorOccured('bot', new Error('offline')));
   store.dispatch(
     actions.studyReminderConfigChanged({ enabled: true, time: new Date(), tone: 'nice' }),
   );
@@ -40,4 +41,12 @@ test('action logging writes each action as a debug line when asked, and nothing 
   logging.store.dispatch(actions.setTurboMode(true));
   expect(debug).toHaveBeenCalledTimes(1);
   expect(debug.mock.calls[0]![0]).toMatch(/^action setting\/SET_TURBO_MODE \(/);
+});
+
+test('a bot that changes inside itself between dispatches passes the immutability check', async () => {
+  const { store } = await createTestStore();
+  const live = { next: async () => ({ done: true as const, value: undefined }), steps: 0 };
+  store.dispatch(actions.newBotCreated('bot', live, 'sig'));
+  live.steps += 1;
+  expect(() => store.dispatch(actions.botBusyChanged('bot', true))).not.toThrow();
 });

@@ -20,7 +20,7 @@ import { createRootReducer, rootReducer } from './rootReducer';
 const CHECK_WARN_AFTER_MS = 1000;
 
 // Where the store holds values that are not plain data: dates, and the live iterators,
-// messages and responses of running bots.
+// messages, responses and errors of running bots.
 export const SERIALIZABLE_CHECK_IGNORED_ACTIONS = [
   FLUSH,
   REHYDRATE,
@@ -31,6 +31,7 @@ export const SERIALIZABLE_CHECK_IGNORED_ACTIONS = [
   ActionTypes.START_NEW_PRESENTER,
   ActionTypes.ADD_MESSAGE_TO_BOT,
   ActionTypes.UPDATE_BOT_MESSAGES,
+  ActionTypes.SET_BOT_ERROR,
   ActionTypes.STUDY_REMINDER_CONFIG_CHANGED,
   ActionTypes.ADD_STUDY_REMINDER,
 ];
@@ -40,6 +41,9 @@ export const SERIALIZABLE_CHECK_IGNORED_PATHS = [
   'setting.studyReminder.scheduledReminders',
   'dialog.presenters',
 ];
+
+// Live bots change inside themselves as they step; only their references are state.
+export const IMMUTABLE_CHECK_IGNORED_PATHS = ['dialog.presenters'];
 
 export interface AppStoreOptions {
   /** Another storage than the app's, with persisted reducers of its own. */
@@ -56,7 +60,10 @@ export function createAppStore({ storage, logActions = isDebug && !isTest }: App
       : rootReducer,
     middleware: (getDefaultMiddleware) => {
       const chain = getDefaultMiddleware({
-        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
+          ignoredPaths: IMMUTABLE_CHECK_IGNORED_PATHS,
+        },
         serializableCheck: {
           warnAfter: CHECK_WARN_AFTER_MS,
           ignoredActions: SERIALIZABLE_CHECK_IGNORED_ACTIONS,

@@ -35,7 +35,7 @@ function loadOn(platform: 'ios' | 'android'): Loaded {
 
 const webView = (url: string, title: string) => ({
   type: 'NAVIGATE',
-  payload: { name: 'WebView', params: { url, title } },
+  payload: expect.objectContaining({ name: 'WebView', params: { url, title } }),
 });
 
 describe('openWebUrl', () => {

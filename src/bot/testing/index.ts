@@ -1,0 +1,2 @@
+export { BotDriver, type BotDriverOptions } from './BotDriver';
+export { audio, choose, skip, type, type Answer } from './answers';
