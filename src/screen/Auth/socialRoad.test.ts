@@ -54,7 +54,11 @@ test.each(['login', 'register', undefined] as const)(
   async (intention) => {
     checkStatus.mockResolvedValue({ isExistingAccount: true } as never);
     const { order, props: given } = props({ intention });
-    await runSocialRoad(provider(async () => ({ token: 't-1', name: 'Robin' })), given, dispatch);
+    await runSocialRoad(
+      provider(async () => ({ token: 't-1', name: 'Robin' })),
+      given,
+      dispatch,
+    );
     expect(executeSocialLogIn).toHaveBeenCalledWith(SocialAuthProvider.Google, 't-1');
     expect(dispatch).toHaveBeenCalledWith('login-thunk');
     expect(order).toEqual(['start', 'onLogin', 'end']);
@@ -69,7 +73,11 @@ test.each(['login', 'register', undefined] as const)(
 test('a new account goes on to registration with the provider, name and token', async () => {
   checkStatus.mockResolvedValue({ isExistingAccount: false } as never);
   const { props: given } = props();
-  await runSocialRoad(provider(async () => ({ token: 't-2', name: 'Robin' })), given, dispatch);
+  await runSocialRoad(
+    provider(async () => ({ token: 't-2', name: 'Robin' })),
+    given,
+    dispatch,
+  );
   expect(navigateTo).toHaveBeenCalledWith('RegisterAccount', {
     authRegisterInput: { type: 'GOOGLE', token: 't-2', name: 'Robin' },
     onRegisterSuccess: given.onRegisterSuccess,
@@ -80,7 +88,11 @@ test('a new account goes on to registration with the provider, name and token', 
 test('a cancel tracks Clicked and Cancelled, logs at debug level and shows nothing', async () => {
   const debug = jest.spyOn(logger, 'debug');
   const { order, props: given } = props();
-  await runSocialRoad(provider(async () => undefined), given, dispatch);
+  await runSocialRoad(
+    provider(async () => undefined),
+    given,
+    dispatch,
+  );
   expect(tracked).toEqual([
     TrackEvent.GoogleAuthButtonClicked,
     TrackEvent.GoogleAuthButtonCancelled,
@@ -111,7 +123,11 @@ test.each([
 test('"add-source" links the method without an account check, then onAddSource', async () => {
   addSource.mockResolvedValue({ viewer: {} } as never);
   const { order, props: given } = props({ intention: 'add-source' });
-  await runSocialRoad(provider(async () => ({ token: 't-4' })), given, dispatch);
+  await runSocialRoad(
+    provider(async () => ({ token: 't-4' })),
+    given,
+    dispatch,
+  );
   expect(addSource).toHaveBeenCalledWith({ provider: 'GOOGLE', token: 't-4' });
   expect(checkStatus).not.toHaveBeenCalled();
   expect(order).toEqual(['start', 'onAddSource', 'end']);
