@@ -13,7 +13,7 @@ const point = (radius: number, degrees: number) => {
   return `${(C + radius * Math.cos(angle)).toFixed(1)} ${(C + radius * Math.sin(angle)).toFixed(1)}`;
 };
 
-// A ring piece between two angles, clockwise from the right-hand side.
+// A ring segment between two angles, clockwise from the right-hand side.
 function ring(from: number, to: number): string {
   const large = to - from > 180 ? 1 : 0;
   return [
