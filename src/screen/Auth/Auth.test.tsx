@@ -96,7 +96,7 @@ test('Terms opens the terms page titled "Terms of Service"; a failure is logged'
   open.mockResolvedValue(undefined);
   await openTerms();
   expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https?:/), 'Terms of Service');
-  const error = jest.spyOn(logger, 'error');
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   const failure = new Error('no browser');
   open.mockRejectedValueOnce(failure);
   await openTerms();

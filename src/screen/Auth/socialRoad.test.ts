@@ -3,6 +3,7 @@ import { addSourceSocial, checkSocialAuthStatus } from '../../api/auth/socialAut
 import { navigateTo } from '../../navigation/navigateTo';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { logger } from '../../service/logger';
+import type { AppDispatch } from '../../store';
 import { executeSocialLogIn } from '../../store/thunks/logInThunks';
 import { runSocialRoad, type SocialAuthProps, type SocialProvider } from './socialRoad';
 import { googleProvider } from './socialProviders';
@@ -18,7 +19,8 @@ jest.mock('../../store/thunks/logInThunks', () => ({
 
 const checkStatus = jest.mocked(checkSocialAuthStatus);
 const addSource = jest.mocked(addSourceSocial);
-const dispatch = jest.fn(async () => undefined);
+const dispatchMock = jest.fn(async (_action: unknown) => undefined);
+const dispatch = dispatchMock as unknown as AppDispatch;
 
 function provider(signIn: SocialProvider['signIn']): SocialProvider {
   return { ...googleProvider, signIn };
@@ -60,7 +62,7 @@ test.each(['login', 'register', undefined] as const)(
       dispatch,
     );
     expect(executeSocialLogIn).toHaveBeenCalledWith(SocialAuthProvider.Google, 't-1');
-    expect(dispatch).toHaveBeenCalledWith('login-thunk');
+    expect(dispatchMock).toHaveBeenCalledWith('login-thunk');
     expect(order).toEqual(['start', 'onLogin', 'end']);
     expect(tracked).toEqual([
       TrackEvent.GoogleAuthButtonClicked,
@@ -82,11 +84,11 @@ test('a new account goes on to registration with the provider, name and token', 
     authRegisterInput: { type: 'GOOGLE', token: 't-2', name: 'Robin' },
     onRegisterSuccess: given.onRegisterSuccess,
   });
-  expect(dispatch).not.toHaveBeenCalled();
+  expect(dispatchMock).not.toHaveBeenCalled();
 });
 
 test('a cancel tracks Clicked and Cancelled, logs at debug level and shows nothing', async () => {
-  const debug = jest.spyOn(logger, 'debug');
+  const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   const { order, props: given } = props();
   await runSocialRoad(
     provider(async () => undefined),
@@ -106,7 +108,7 @@ test.each([
   ['the provider', 'Button Failed tracked', true],
   ['the status check', 'no Failed event', false],
 ])('a failure of %p: warning, onError, busy cleared (%s)', async (_where, _note, fromProvider) => {
-  const warn = jest.spyOn(logger, 'warn');
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   const failure = new Error('boom');
   checkStatus.mockRejectedValue(failure);
   const { order, props: given } = props();

@@ -56,7 +56,7 @@ test('an authenticated learner goes to Main without a new account or "Get Starte
 });
 
 test('a failed start logs once and stays', async () => {
-  const error = jest.spyOn(logger, 'error');
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   register.mockRejectedValue(new Error('offline'));
   const { navigation, start } = await open();
   await start();

@@ -23,7 +23,9 @@ test.each([
 test('the prompt has no way to close it: only its button acts', async () => {
   const onContinue = jest.fn();
   const { view } = await renderWithStore(<AuthAddSourceModal onContinue={onContinue} />);
-  const modal = view.UNSAFE_root.findAll((node) => node.props.isVisible === true)[0];
+  const modal = view.UNSAFE_root.findAll(
+    (node: { props: { isVisible?: boolean } }) => node.props.isVisible === true,
+  )[0];
   expect(modal?.props.onBackdropPress).toBeUndefined();
   expect(modal?.props.onBackButtonPress).toBeUndefined();
   fireEvent.press(screen.getByText('Add Email Address'));
