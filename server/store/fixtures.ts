@@ -42,7 +42,10 @@ const read = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(DIR, n
 
 export function loadFixtures(): Fixtures {
   return {
-    learners: [read<LearnerFixture>('learner.json')],
+    learners: [
+      read<LearnerFixture>('learner.json'),
+      read<LearnerFixture>('learner-phone-only.json'),
+    ],
     clientUpdate: read('clientUpdate.json'),
     legacyTokens: read('legacyTokens.json'),
   };

@@ -6,6 +6,7 @@ import { store, useSelector } from '../store';
 import { isAuthenticated, isSignedIn } from '../store/selectors';
 import Home from '../screen/Home';
 import Landing from '../screen/Landing';
+import { Auth, AuthAddSourceSuccess, EmailAuth, PhoneAuth, RegisterAccount } from '../screen/Auth';
 import UpdateApp from '../screen/UpdateApp';
 import WebViewScreen from '../screen/WebView';
 import {
@@ -19,6 +20,7 @@ import { firstRoute } from './firstRoute';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const authOptions = { title: '', headerShadowVisible: false } as const;
 
 export function AppNavigator(): React.JSX.Element {
   const authenticated = useSelector(isAuthenticated);
@@ -33,8 +35,27 @@ export function AppNavigator(): React.JSX.Element {
           <Stack.Screen name="Main" component={Home} options={{ headerShown: false }} />
         ) : null}
         {signedIn ? null : (
-          <Stack.Screen name="Landing" component={Landing} options={{ headerShown: false }} />
+          <>
+            <Stack.Screen name="Landing" component={Landing} options={{ headerShown: false }} />
+            <Stack.Screen name="Auth" component={Auth as never} options={authOptions} />
+            <Stack.Screen name="PhoneAuth" component={PhoneAuth as never} options={authOptions} />
+            <Stack.Screen
+              name="RegisterAccount"
+              component={RegisterAccount as never}
+              options={authOptions}
+            />
+          </>
         )}
+        <Stack.Screen
+          name="EmailAuth"
+          component={EmailAuth as never}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="AuthAddSourceSuccess"
+          component={AuthAddSourceSuccess as never}
+          options={{ headerShown: false, animation: 'fade_from_bottom' }}
+        />
         <Stack.Screen
           name="UpdateApp"
           component={UpdateApp}

@@ -1,5 +1,6 @@
 import { isDevelopment } from '../../service/config';
 import { devIdToken } from '../devIdToken';
+import { askDevAccount, splitName } from '../devSignInSheet';
 import { createRevocations } from './revocations';
 import {
   APPLE_CANCELED_CODE,
@@ -10,9 +11,10 @@ import {
 
 const revocations = createRevocations();
 let current: AppleWebConfig | undefined;
+const DEV_DEFAULTS = { name: 'Sam Devlin', account: 'dev-apple-learner' };
 
-// The browser runs the Android web flow. Development builds answer the local back end's
-// development id token for the attempt's nonce and state; any other build cancels.
+// The browser runs the Android web flow. Development builds ask for an account on a sheet of
+// our own and answer a development id token for the attempt's nonce and state; others cancel.
 export const appleSignIn = {
   isSupported: false,
   async performRequest() {
@@ -24,11 +26,18 @@ export const appleSignIn = {
     },
     async signIn() {
       if (!isDevelopment || !current) throw new Error(APPLE_WEB_CANCELLED_MESSAGE);
-      const claims = { sub: 'dev-apple-learner', email: 'dev.apple@example.test' };
+      const attempt = current;
+      const chosen = await askDevAccount(DEV_DEFAULTS);
+      if (!chosen) throw new Error(APPLE_WEB_CANCELLED_MESSAGE);
+      const { givenName, familyName } = splitName(chosen.name);
+      const claims = { sub: chosen.account, email: `${chosen.account}@apple.example.test` };
       return {
-        id_token: devIdToken('APPLE', current.nonce ? { ...claims, nonce: current.nonce } : claims),
-        state: current.state,
-        user: { name: { firstName: 'Sam', lastName: 'Devlin' }, email: claims.email },
+        id_token: devIdToken('APPLE', attempt.nonce ? { ...claims, nonce: attempt.nonce } : claims),
+        state: attempt.state,
+        user: {
+          name: { firstName: givenName ?? '', lastName: familyName ?? '' },
+          email: claims.email,
+        },
       };
     },
   },

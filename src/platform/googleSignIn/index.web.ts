@@ -1,19 +1,25 @@
 import { isDevelopment } from '../../service/config';
 import { devIdToken } from '../devIdToken';
+import { askDevAccount, splitName } from '../devSignInSheet';
 import { googleSignInCancelled } from './cancelled';
 import type { GoogleSignInPlatform } from './types';
 
-const DEV_LEARNER = { sub: 'dev-google-learner', email: 'dev.google@example.test' };
+const DEV_DEFAULTS = { name: 'Robin Devlin', account: 'dev-google-learner' };
 
-// No Google kit in the browser: development builds answer the local back end's development
-// id token; any other build takes every attempt as a cancel.
+// No Google kit in the browser: development builds ask for an account on a sheet of our own
+// and answer the local back end's development id token for it; any other build cancels.
 export const googleSignIn = {
   configure() {},
   async signIn() {
     if (!isDevelopment) throw googleSignInCancelled();
+    const chosen = await askDevAccount(DEV_DEFAULTS);
+    if (!chosen) throw googleSignInCancelled();
+    const { givenName, familyName } = splitName(chosen.name);
+    const email = `${chosen.account}@google.example.test`;
+    const claims = { sub: chosen.account, email, ...(givenName ? { given_name: givenName } : {}) };
     return {
-      idToken: devIdToken('GOOGLE', { ...DEV_LEARNER, given_name: 'Robin' }),
-      user: { givenName: 'Robin', familyName: 'Devlin', email: DEV_LEARNER.email },
+      idToken: devIdToken('GOOGLE', familyName ? { ...claims, family_name: familyName } : claims),
+      user: { givenName, familyName, email },
     };
   },
   async signOut() {},

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TestProps } from '../../component/Button';
 import { Logo } from '../../component/Logo';
+import { AddEmailPrompt } from '../Auth/AddSource';
 import { useStandInStyles } from '../common/standInStyles';
 
 const LOGO_SIZE = 120;
@@ -12,6 +13,7 @@ export default function Home(): React.JSX.Element {
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen]} {...TestProps.Home}>
       <Logo size={LOGO_SIZE} />
+      <AddEmailPrompt />
     </View>
   );
 }

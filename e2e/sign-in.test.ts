@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
+
+const load = createRequire(__filename);
+const { readEnvFile } = load('../scripts/envFile.js') as {
+  readEnvFile: (name: string) => Record<string, string | undefined>;
+};
+const config = readEnvFile('development');
+
+type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
+
+const CODE = '2468';
+const SEEDED_EMAIL = 'mira.hoffmann@example.test';
+const SEEDED_PHONE = { dialCode: '49', number: '15123456789' };
+const PHONE_ONLY = { dialCode: '44', number: '7700900123' };
+const SEEDED_GOOGLE_ACCOUNT = 'mira-hoffmann';
+const WINDOWS = {
+  narrow: { width: 390, height: 844 },
+  wide: { width: 1280, height: 800 },
+} as const;
+
+let browser: Browser;
+const backEnds: BackEnd[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await Promise.all(backEnds.map((backEnd) => backEnd.close()));
+});
+
+async function startBackEnd(): Promise<BackEnd> {
+  const { startServer } = await import('../server/createServer');
+  const backEnd = await startServer({ ports: { global: 0, china: 0 }, log: () => undefined });
+  backEnds.push(backEnd);
+  return backEnd;
+}
+
+interface Opened {
+  page: Page;
+  pageErrors: string[];
+}
+
+async function open(path = '/', window: keyof typeof WINDOWS = 'narrow'): Promise<Opened> {
+  const backEnd = await startBackEnd();
+  const context = await browser.newContext({ viewport: WINDOWS[window] });
+  const opened: Opened = { page: await context.newPage(), pageErrors: [] };
+  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
+    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
+    await route.fulfill({ response });
+  });
+  opened.page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
+  await opened.page.goto(new URL(path, baseUrl()).toString());
+  return opened;
+}
+
+// Screens below the top one stay in the page, so only the shown copy counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signInScreen(page: Page): Promise<void> {
+  await shown(page, 'screen.Landing.signInButton').click();
+  await page.getByText('Welcome Back!').waitFor();
+}
+
+async function emailRoad(page: Page, address: string): Promise<void> {
+  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
+  await shown(page, 'EmailAuth.emailInput').fill(address);
+  await shown(page, 'EmailAuth.continueButton').click();
+  await page.getByText('Enter your code').waitFor();
+  await shown(page, 'CodeInput.field').fill(CODE);
+}
+
+async function finish(opened: Opened, name: string): Promise<void> {
+  await opened.page.screenshot({ path: screenshotPath(name) });
+  assert.deepEqual(opened.pageErrors, []);
+  await opened.page.context().close();
+}
+
+for (const window of ['narrow', 'wide'] as const) {
+  test(`${window}: the seeded address signs in by its code`, async () => {
+    const opened = await open('/', window);
+    const { page } = opened;
+    await shown(page, 'screen.Landing').waitFor();
+    await page.screenshot({ path: screenshotPath(`sign-in-landing-${window}`) });
+    await signInScreen(page);
+    await page.screenshot({ path: screenshotPath(`sign-in-choice-${window}`) });
+    await emailRoad(page, SEEDED_EMAIL);
+    await shown(page, 'screen.Home').waitFor();
+    await finish(opened, `sign-in-email-home-${window}`);
+  });
+}
+
+test('a new address registers with a name', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await emailRoad(page, 'new.learner@example.test');
+  await page.getByText('Finish your profile').waitFor();
+  const create = shown(page, 'screen.CreateAccount.createButton');
+  await shown(page, 'screen.CreateAccount.Demographics.nameInput').fill('Noa');
+  await page.screenshot({ path: screenshotPath('sign-in-register') });
+  await create.click();
+  await shown(page, 'screen.Home').waitFor();
+  await finish(opened, 'sign-in-registered');
+});
+
+test('Start Now makes an anonymous account and opens the main screen', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await shown(page, 'screen.Landing.startButton').click();
+  await shown(page, 'screen.Home').waitFor();
+  const session = await page.evaluate(() => {
+    const store = (window as unknown as { __kalvuTovaniStore: { getState(): unknown } })
+      .__kalvuTovaniStore;
+    return JSON.stringify(store.getState());
+  });
+  assert.match(session, /user-/);
+  await finish(opened, 'sign-in-start-now');
+});
+
+async function phoneRoad(page: Page, country: string, number: string): Promise<void> {
+  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Phone' }).click();
+  await shown(page, 'CountryCodePicker.box').click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill(country);
+  await page.getByText(new RegExp(`^${country}: \\d+$`)).click();
+  await page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
+  await shown(page, 'component.FormField.PhoneNumber.phoneInput').fill(number);
+  await shown(page, 'screen.common.PhoneValidation.sendCodeButton').click();
+  await shown(page, 'PhoneValidation.countdown').waitFor();
+  await shown(page, 'screen.common.PhoneValidation.codeInput').fill(CODE);
+  await shown(page, 'screen.PhoneAuth.continueButton').click();
+}
+
+test('the seeded number signs in by its code', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await phoneRoad(page, 'Germany', SEEDED_PHONE.number);
+  await shown(page, 'screen.Home').waitFor();
+  await finish(opened, 'sign-in-phone-home');
+});
+
+test('an unknown number is told so and offered registration', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await phoneRoad(page, 'Germany', '15999999999');
+  await page.getByText('No Account Found').waitFor();
+  await page.screenshot({ path: screenshotPath('sign-in-phone-no-account') });
+  await page.getByText('Create an account', { exact: true }).click();
+  await page.getByText('Claim your account').waitFor();
+  assert.equal(await shown(page, 'screen.Auth.phoneButton').count(), 1);
+  await finish(opened, 'sign-in-phone-register-header');
+});
+
+async function developmentSheet(page: Page, account: string, name: string): Promise<void> {
+  const sheet = page.getByTestId('devSignInSheet');
+  await sheet.waitFor();
+  await sheet.getByLabel('Name').fill(name);
+  await sheet.getByLabel('Account').fill(account);
+  await sheet.getByText('Continue').click();
+}
+
+test('Google: a new account registers with the name given, the seeded one signs in', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await page.getByText('Continue with Google').click();
+  await developmentSheet(page, 'new-google-learner', 'Robin');
+  const nameInput = shown(page, 'screen.CreateAccount.Demographics.nameInput');
+  await nameInput.waitFor();
+  assert.equal(await nameInput.inputValue(), 'Robin');
+  await shown(page, 'screen.CreateAccount.createButton').click();
+  await shown(page, 'screen.Home').waitFor();
+  await finish(opened, 'sign-in-google-registered');
+
+  const again = await open();
+  await signInScreen(again.page);
+  await again.page.getByText('Continue with Google').click();
+  await developmentSheet(again.page, SEEDED_GOOGLE_ACCOUNT, 'Mira');
+  await shown(again.page, 'screen.Home').waitFor();
+  await finish(again, 'sign-in-google-seeded');
+});
+
+test('Apple: cancelling the sheet leaves the choice as it was; Continue registers', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await page.getByText('Continue with Apple').click();
+  await page.getByTestId('devSignInSheet').getByText('Cancel').click();
+  await page.getByText('Welcome Back!').waitFor();
+  await page.getByText('Continue with Apple').click();
+  await developmentSheet(page, 'new-apple-learner', 'Sam');
+  await shown(page, 'screen.CreateAccount.createButton').click();
+  await shown(page, 'screen.Home').waitFor();
+  await finish(opened, 'sign-in-apple-registered');
+});
+
+test('a phone-only learner adds an address from the Home prompt', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await phoneRoad(page, 'United Kingdom', PHONE_ONLY.number);
+  await page.getByText('Finish setting up your account').waitFor();
+  await page.screenshot({ path: screenshotPath('sign-in-add-email-prompt') });
+  await page.getByText('Add Email Address').click();
+  await shown(page, 'EmailAuth.emailInput').fill('tomas.reyes@example.test');
+  await shown(page, 'EmailAuth.continueButton').click();
+  await shown(page, 'CodeInput.field').fill(CODE);
+  await shown(page, 'screen.AuthAddSourceSuccess').waitFor();
+  await page.getByText('Success!').waitFor();
+  await page.screenshot({ path: screenshotPath('sign-in-add-email-success') });
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'screen.Home').waitFor();
+  assert.equal(await page.getByText('Finish setting up your account').count(), 0);
+  await finish(opened, 'sign-in-add-email-done');
+});

@@ -1,0 +1,2 @@
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { useKeyboardHeight } from './useKeyboardHeight';

@@ -1,0 +1,77 @@
+import React from 'react';
+import {
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { makeStyles } from '../../../theme';
+import { useWideScreen } from '../support/useWideScreen';
+
+export interface CodeInputProps {
+  length: number;
+  code?: string;
+  onCodeChange: (code: string) => void;
+  style?: StyleProp<ViewStyle>;
+  autoFocus?: boolean;
+}
+
+const NOT_DIGIT = /[^0-9]/g;
+
+const useStyles = makeStyles(useWideScreen, (wide: boolean) => ({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' } satisfies ViewStyle,
+  cell: {
+    minWidth: wide ? 60 : 22,
+    marginHorizontal: wide ? 24 : 9,
+    alignItems: 'center',
+  } satisfies ViewStyle,
+  digit: {
+    fontSize: wide ? 48 : 32,
+    fontWeight: '700',
+    fontVariant: ['tabular-nums'],
+  } satisfies TextStyle,
+  dash: { height: 4, width: wide ? 60 : 22, backgroundColor: '#C4C4C4' } satisfies ViewStyle,
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+  } satisfies TextStyle,
+}));
+
+export function CodeInput({ length, code, onCodeChange, style, autoFocus }: CodeInputProps) {
+  const styles = useStyles();
+  const onChange = (text: string) => {
+    const digits = text.replace(NOT_DIGIT, '');
+    if (digits !== code) onCodeChange(digits);
+  };
+  return (
+    <View style={[styles.row, style]}>
+      {code === undefined
+        ? null
+        : Array.from({ length }, (_, index) => (
+            <View key={index} style={styles.cell}>
+              {index < code.length ? (
+                <Text style={styles.digit}>{code[index]}</Text>
+              ) : (
+                <View style={styles.dash} />
+              )}
+            </View>
+          ))}
+      <TextInput
+        style={styles.field}
+        keyboardType="number-pad"
+        maxLength={length}
+        value={code}
+        selection={{ start: code?.length ?? 0, end: code?.length ?? 0 }}
+        autoFocus={autoFocus}
+        onChangeText={onChange}
+        testID="CodeInput.field"
+      />
+    </View>
+  );
+}

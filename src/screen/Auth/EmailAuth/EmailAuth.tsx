@@ -1,0 +1,165 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { sendEmailVerificationCode } from '../../../api/auth/emailAuth';
+import { KeyboardSpacer } from '../../../component/KeyboardSpacer';
+import { ScreenHeader } from '../../../component/Header';
+import { analytics, TrackEvent } from '../../../service/analytics';
+import { logger } from '../../../service/logger';
+import { email as isEmail } from '../../../utils/validators';
+import { AUTH_ROUTES, AuthIntention } from '../authTexts';
+import { AnimatablePager } from '../support/AnimatablePager';
+import type { Callback, ScreenProps } from '../support/navigationTypes';
+import { useClock } from '../support/useClock';
+import { CodePage } from './CodePage';
+import { EmailPage } from './EmailPage';
+import { useEmailStyles } from './emailStyles';
+import {
+  CODE_LENGTH,
+  EMAIL_LOG,
+  EmailAuthPage,
+  EmailVerifyState,
+  FAILED_SHOWN_MS,
+  PAGE_ANIMATION_MS,
+  REGISTER_DELAY_MS,
+} from './emailTexts';
+import { useCodeCheck } from './useCodeCheck';
+import { useEmailToast } from './useEmailToast';
+import { secondsLeft as secondsUntil, useSendLimit } from './useSendLimit';
+
+export interface EmailAuthParams {
+  intention?: AuthIntention;
+  onLogin?: Callback;
+  onRegisterSuccess?: Callback;
+  onAddSource?: Callback;
+}
+
+export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): React.JSX.Element {
+  const { intention, onLogin, onRegisterSuccess, onAddSource } = route.params ?? {};
+  const styles = useEmailStyles();
+  const [address, setAddress] = useState('');
+  const [page, setPage] = useState<EmailAuthPage>(EmailAuthPage.Email);
+  const [code, setCode] = useState('');
+  const [verifyState, setVerifyState] = useState<EmailVerifyState>(EmailVerifyState.Idle);
+  const verifyRef = useRef(verifyState);
+  useEffect(() => {
+    verifyRef.current = verifyState;
+  });
+  const { blockedUntil, countSend } = useSendLimit();
+  const secondsLeft = secondsUntil(blockedUntil, useClock());
+  const showError = useEmailToast();
+  const valid = isEmail(address);
+
+  const send = async (event: TrackEvent, fromEmailPage: boolean) => {
+    if (!valid) return;
+    analytics.track(event);
+    Keyboard.dismiss();
+    try {
+      await sendEmailVerificationCode(address);
+    } catch (error) {
+      logger.warn(EMAIL_LOG.sendFailed(address), { error });
+      throw error;
+    }
+    if (fromEmailPage) setPage(EmailAuthPage.Code);
+    countSend(fromEmailPage);
+  };
+
+  const inStack = useCallback(
+    () => navigation.getState().routes.some((entry) => entry.key === route.key),
+    [navigation, route.key],
+  );
+  const newAccount = useCallback(
+    (typed: string) => {
+      setTimeout(() => {
+        // The learner may have left meanwhile; registration is then not theirs to see.
+        if (!inStack()) return;
+        navigation.replace(AUTH_ROUTES.RegisterAccount, {
+          authRegisterInput: { type: 'EMAIL', email: address, emailVerificationCode: typed },
+          onRegisterSuccess,
+        });
+        setCode('');
+      }, REGISTER_DELAY_MS);
+    },
+    [address, inStack, navigation, onRegisterSuccess],
+  );
+  const check = useCodeCheck(address, {
+    intention,
+    onLogin,
+    onAddSource,
+    goBack: () => navigation.canGoBack() && navigation.goBack(),
+    setVerifyState,
+    restart: () => {
+      setAddress('');
+      setCode('');
+      setVerifyState(EmailVerifyState.Idle);
+      setPage(EmailAuthPage.Email);
+    },
+    clearCode: () => setCode(''),
+    newAccount,
+    showError,
+  });
+
+  const onCodeChange = (typed: string) => {
+    setCode(typed);
+    if (typed.length !== CODE_LENGTH) return;
+    analytics.track(TrackEvent.EmailAuthCodeEntered);
+    setVerifyState(EmailVerifyState.Loading);
+    Keyboard.dismiss();
+    void check(typed);
+  };
+
+  useEffect(() => {
+    if (verifyState !== EmailVerifyState.Failed) return undefined;
+    const timer = setTimeout(() => setVerifyState(EmailVerifyState.Idle), FAILED_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [verifyState]);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (verifyRef.current === EmailVerifyState.Succeed) return;
+        if (intention !== AuthIntention.AddSource) analytics.track(TrackEvent.EmailAuthCancelled);
+      }),
+    [intention, navigation],
+  );
+
+  const onBackPress =
+    page === EmailAuthPage.Code
+      ? () => setPage(EmailAuthPage.Email)
+      : navigation.canGoBack()
+        ? () => navigation.goBack()
+        : undefined;
+
+  return (
+    <View style={styles.screen} testID="screen.EmailAuth">
+      <ScreenHeader title="" bottomBorder={false} onBackPress={onBackPress} />
+      <AnimatablePager
+        currentKey={page}
+        animationInDuration={PAGE_ANIMATION_MS}
+        animationOutDuration={PAGE_ANIMATION_MS}
+        renderPage={(key) =>
+          key === EmailAuthPage.Email ? (
+            <EmailPage
+              initialAddress={address}
+              valid={valid}
+              secondsLeft={secondsLeft}
+              onAddressChange={setAddress}
+              onContinue={() => send(TrackEvent.EmailAuthContinueClicked, true)}
+            />
+          ) : (
+            <CodePage
+              address={address}
+              code={code}
+              verifyState={verifyState}
+              secondsLeft={secondsLeft}
+              onCodeChange={onCodeChange}
+              onResend={() => send(TrackEvent.EmailAuthResendClicked, false)}
+            />
+          )
+        }
+      />
+      <KeyboardSpacer />
+    </View>
+  );
+}
+
+export default EmailAuth;
