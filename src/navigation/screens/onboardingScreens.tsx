@@ -1,9 +1,6 @@
 import React from 'react';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
-import {
-  onboardingGiftedCourseScreenOptions,
-  smartCourseMigrationScreenOptions,
-} from '../options';
+import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
 import { Stack } from '../stack';
 
 const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
