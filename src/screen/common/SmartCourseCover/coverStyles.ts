@@ -1,0 +1,28 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, shadows, type AppTheme } from '../../../theme';
+import type { CoverMeasures } from './coverSize';
+
+export const TITLE_MARGINS = { marginHorizontal: 8, marginTop: 8, marginBottom: 4 } as const;
+
+export function cardStyle(m: CoverMeasures, theme: AppTheme, fill?: string | null): ViewStyle {
+  return {
+    width: m.width,
+    height: m.height,
+    padding: m.padding,
+    borderWidth: m.borderWidth,
+    borderRadius: m.borderRadius,
+    borderColor: theme.system.background.tertiary,
+    backgroundColor: fill || theme.system.grey[10],
+    overflow: Platform.select({ android: 'hidden', default: 'visible' }),
+    ...shadows.card,
+  };
+}
+
+export function titleStyle(m: CoverMeasures, compact: boolean): TextStyle {
+  return {
+    ...(compact ? m.compactTitle : m.title),
+    ...TITLE_MARGINS,
+    fontWeight: '500',
+    color: colors.tovaniGrey,
+  };
+}
