@@ -1,6 +1,7 @@
 import React from 'react';
 import { localise } from '../../localization';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import SectionCompleteScreen from '../../screen/SectionComplete';
 import UpdateApp from '../../screen/UpdateApp';
 import WebViewScreen from '../../screen/WebView';
 import {
@@ -30,7 +31,7 @@ export function utilityScreens(): React.JSX.Element {
       <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
       <Stack.Screen
         name="SectionComplete"
-        component={RouteStandIn}
+        component={SectionCompleteScreen}
         options={sectionCompleteScreenOptions}
       />
       <Stack.Screen
