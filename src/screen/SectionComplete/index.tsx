@@ -41,7 +41,7 @@ export default function SectionCompleteScreen(props: SectionCompleteProps): Reac
   }
   return (
     <View style={styles.wide} testID={SECTION_COMPLETE_TEST_IDS.screen}>
-      <View style={[styles.card, background]}>
+      <View style={[styles.card, background]} testID={SECTION_COMPLETE_TEST_IDS.wideCard}>
         <SectionComplete {...props} />
       </View>
     </View>

@@ -32,6 +32,7 @@ export const CHECK_IN_VALUE = '\uFF0B1';
 export const SECTION_COMPLETE_TEST_IDS = {
   screen: 'screen.SectionComplete',
   card: 'screen.SectionComplete.card',
+  wideCard: 'screen.SectionComplete.wideCard',
   rewards: 'screen.SectionComplete.rewards',
   row: (kind: string) => `screen.SectionComplete.row.${kind}`,
   continue: 'screen.SectionComplete.continueButton',
