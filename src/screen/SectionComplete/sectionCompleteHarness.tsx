@@ -23,15 +23,7 @@ export const stepAsync = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-export const sampleCourse = (overrides: object = {}) => ({
-  id: 'course-1',
-  title: 'Travel basics',
-  enrollment: { isEnrolled: true },
-  sectionsLength: 12,
-  progress: { isCompleted: false, completedSectionsCount: 6 },
-  cover: { title: '', foregroundColor: '#3F51B5', backgroundColor: '#E8EAF6' },
-  ...overrides,
-});
+export { sampleCourse } from './sampleSectionComplete';
 
 export async function renderSectionComplete(
   params: Partial<SectionCompleteProps['route']['params']>,

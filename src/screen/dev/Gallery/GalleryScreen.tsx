@@ -12,6 +12,7 @@ import { HeaderMenuSection } from './HeaderMenuSection';
 import { IconsSection } from './IconsSection';
 import { LoaderSection } from './LoaderSection';
 import { OverlaysSection } from './OverlaysSection';
+import { SectionCompleteSection } from './SectionCompleteSection';
 
 function Gallery(): React.JSX.Element {
   const styles = useGalleryStyles();
@@ -35,6 +36,7 @@ function Gallery(): React.JSX.Element {
       <LoaderSection />
       <CountryMarkdownSection />
       <CarouselConfettiSection />
+      <SectionCompleteSection />
     </ScrollView>
   );
 }
