@@ -54,3 +54,27 @@ test('a route still standing in opens by link, shows its parameters and goes bac
   assert.deepEqual(opened.pageErrors, []);
   await page.context().close();
 });
+
+test('the section complete screen plays its rewards and lesson stage in the gallery, narrow and wide', async () => {
+  for (const viewport of [
+    { width: 390, height: 844, name: 'narrow' },
+    { width: 1024, height: 768, name: 'wide' },
+  ]) {
+    const { page, pageErrors } = await openApp(browser, '/?gallery');
+    await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    await page.getByTestId('dev.Gallery').waitFor();
+    await page.getByText('Lesson completed', { exact: true }).click();
+    const frame = page.getByTestId('gallery.sectionComplete');
+    await frame.scrollIntoViewIfNeeded();
+    await frame.getByText('Points', { exact: true }).waitFor();
+    await page.waitForTimeout(1600);
+    await frame.screenshot({ path: screenshotPath(`section-complete-rewards-${viewport.name}`) });
+
+    await frame.getByText('Back to Course').waitFor({ timeout: 8000 });
+    await frame.screenshot({ path: screenshotPath(`section-complete-lesson-${viewport.name}`) });
+    await frame.getByText('Back to Course').click();
+    await frame.waitFor({ state: 'detached' });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  }
+});

@@ -1,5 +1,5 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, shadows, type AppTheme } from '../../../theme';
+import { colors, fonts, shadows, type AppTheme } from '../../../theme';
 import type { CoverMeasures } from './coverSize';
 
 export const TITLE_MARGINS = { marginHorizontal: 8, marginTop: 8, marginBottom: 4 } as const;
@@ -19,10 +19,11 @@ export function cardStyle(m: CoverMeasures, theme: AppTheme, fill?: string | nul
 }
 
 export function titleStyle(m: CoverMeasures, compact: boolean): TextStyle {
+  // The headline role carries the app's medium face; the size comes from the cover.
   return {
+    ...fonts.headline,
     ...(compact ? m.compactTitle : m.title),
     ...TITLE_MARGINS,
-    fontWeight: '500',
     color: colors.tovaniGrey,
   };
 }
