@@ -1,85 +1,60 @@
-import React, { useState } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { isDevelopment } from '../service/config';
 import { linking, loggedOutLinking } from '../service/linking';
-import { store, useSelector } from '../store';
+import { useSelector, useSelectorMemo } from '../store';
 import { isAuthenticated, isSignedIn } from '../store/selectors';
 import Home from '../screen/Home';
 import Landing from '../screen/Landing';
-import { Auth, AuthAddSourceSuccess, EmailAuth, PhoneAuth, RegisterAccount } from '../screen/Auth';
-import UpdateApp from '../screen/UpdateApp';
-import WebViewScreen from '../screen/WebView';
-import {
-  TEST_RESET_APP_TITLE,
-  TEST_SET_AUTH_TITLE,
-  TestResetApp,
-  TestSetAuth,
-} from '../screen/dev/TestRoutes';
+import { useAppTheme } from '../theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { firstRoute } from './firstRoute';
-import type { RootStackParamList } from './routes';
+import { defaultScreenOptions, fadeTransitionPreset, OverlayFadeLayout } from './options';
+import { authScreens } from './screens/authScreens';
+import { devScreens } from './screens/devScreens';
+import { onboardingScreens } from './screens/onboardingScreens';
+import { practiceScreens } from './screens/practiceScreens';
+import { reviewNoteScreens, smartReviewScreen } from './screens/reviewNoteScreens';
+import { settingsScreens } from './screens/settingsScreens';
+import { learningPathScreen, smartCourseScreens } from './screens/smartCourseScreens';
+import { utilityScreens } from './screens/utilityScreens';
+import { Stack } from './stack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const authOptions = { title: '', headerShadowVisible: false } as const;
+const NO_HEADER_FADE = { headerShown: false, ...fadeTransitionPreset };
 
 export function AppNavigator(): React.JSX.Element {
   const authenticated = useSelector(isAuthenticated);
   const signedIn = useSelector(isSignedIn);
+  const theme = useAppTheme();
   // Chosen once per mount: a store reset mounts a new navigator.
-  const [initialRouteName] = useState(() => firstRoute(store.getState()));
-  const [config] = useState(() => (authenticated ? linking : loggedOutLinking));
+  const initialRouteName = useSelectorMemo(firstRoute, []);
+  const config = authenticated ? linking : loggedOutLinking;
   return (
     <AppNavigationContainer linking={config as never}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={defaultScreenOptions}
+        screenLayout={OverlayFadeLayout}
+      >
         {authenticated ? (
-          <Stack.Screen name="Main" component={Home} options={{ headerShown: false }} />
+          <Stack.Screen name="Main" component={Home} options={NO_HEADER_FADE} />
         ) : null}
         {signedIn ? null : (
-          <>
-            <Stack.Screen name="Landing" component={Landing} options={{ headerShown: false }} />
-            <Stack.Screen name="Auth" component={Auth as never} options={authOptions} />
-            <Stack.Screen name="PhoneAuth" component={PhoneAuth as never} options={authOptions} />
-            <Stack.Screen
-              name="RegisterAccount"
-              component={RegisterAccount as never}
-              options={authOptions}
-            />
-          </>
+          <Stack.Screen name="Landing" component={Landing} options={NO_HEADER_FADE} />
         )}
-        <Stack.Screen
-          name="EmailAuth"
-          component={EmailAuth as never}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="AuthAddSourceSuccess"
-          component={AuthAddSourceSuccess as never}
-          options={{ headerShown: false, animation: 'fade_from_bottom' }}
-        />
-        <Stack.Screen
-          name="UpdateApp"
-          component={UpdateApp}
-          options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
-        />
-        <Stack.Screen
-          name="WebView"
-          component={WebViewScreen}
-          options={({ route }) => ({ title: route.params.title ?? '' })}
-        />
-        {isDevelopment ? (
+        {authScreens()}
+        {authenticated ? (
           <>
-            <Stack.Screen
-              name="TestResetApp"
-              component={TestResetApp}
-              options={{ title: TEST_RESET_APP_TITLE }}
-            />
-            <Stack.Screen
-              name="TestSetAuth"
-              component={TestSetAuth}
-              options={{ title: TEST_SET_AUTH_TITLE }}
-            />
+            {onboardingScreens()}
+            {smartCourseScreens(theme)}
+            {learningPathScreen()}
+            {practiceScreens(theme)}
+            {settingsScreens()}
+            {reviewNoteScreens(theme)}
+            {smartReviewScreen()}
           </>
         ) : null}
+        {utilityScreens()}
+        {isDevelopment ? devScreens() : null}
       </Stack.Navigator>
     </AppNavigationContainer>
   );

@@ -583,8 +583,8 @@ const en = {
   screen_section_complete_course_completed: 'You did it! Course complete',
   screen_section_complete_course_continue: 'Back to Course',
   screen_section_complete_lesson_completed: 'Lesson Complete',
-  screen_section_complete_note_unlocked: 'Review note unlocked',
-  screen_section_complete_title: 'Section Complete',
+  screen_section_complete_note_unlocked: 'New note unlocked',
+  screen_section_complete_title: 'Section Completed',
   screen_settings_content: 'Content & Activity',
   screen_settings_delete_account: 'Delete Account',
   screen_settings_delete_account_description:

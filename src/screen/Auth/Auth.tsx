@@ -19,7 +19,7 @@ import { PhonePicture } from './pictures/PhonePicture';
 import { AppleAuth, GoogleAuth } from './SocialButtons';
 import { appleAuthAvailable } from './socialProviders';
 import type { Callback, ScreenProps } from './support/navigationTypes';
-import { useWideScreen } from './support/useWideScreen';
+import { useWideScreen } from '../../hooks/useWideScreen';
 import { useAuthToast } from './useAuthToast';
 
 export interface AuthParams {

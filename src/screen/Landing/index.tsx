@@ -8,7 +8,7 @@ import { useDispatch } from '../../store';
 import { executeRegisterAccountAnonymous } from '../../store/thunks/registerThunks';
 import { useAppTheme } from '../../theme';
 import type { ScreenProps } from '../Auth/support/navigationTypes';
-import { useWideScreen } from '../Auth/support/useWideScreen';
+import { useWideScreen } from '../../hooks/useWideScreen';
 import { LandingPicture } from './LandingPicture';
 import { useLandingStyles } from './landingStyles';
 import {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { makeStyles } from '../../../theme';
-import { useWideScreen } from '../support/useWideScreen';
+import { useWideScreen } from '../../../hooks/useWideScreen';
 
 export interface CodeInputProps {
   length: number;

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { makeStyles, makeThemedStyles } from '../../../theme';
-import { useWideScreen } from '../support/useWideScreen';
+import { useWideScreen } from '../../../hooks/useWideScreen';
 
 const useThemed = makeThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary } satisfies ViewStyle,

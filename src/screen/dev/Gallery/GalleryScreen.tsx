@@ -13,6 +13,7 @@ import { IconsSection } from './IconsSection';
 import { LoaderSection } from './LoaderSection';
 import { OverlaysSection } from './OverlaysSection';
 import { SignInSection } from './SignInSection';
+import { SectionCompleteSection } from './SectionCompleteSection';
 
 function Gallery(): React.JSX.Element {
   const styles = useGalleryStyles();
@@ -37,6 +38,7 @@ function Gallery(): React.JSX.Element {
       <CountryMarkdownSection />
       <CarouselConfettiSection />
       <SignInSection />
+      <SectionCompleteSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,7 @@
+export {
+  imageSource,
+  LOG_IMAGE_FAILED,
+  RemoteImage,
+  type RemoteImageData,
+  type RemoteImageProps,
+} from './RemoteImage';

@@ -1,0 +1,1 @@
+export { Tick, TICK } from './Tick';

@@ -1,0 +1,96 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { spyLogger } from '../api/testing/mockLogger';
+import { TEST_ID } from '../component/Button';
+import { fetchViewerSuccess, loadSessionFailed, loadSessionSuccess } from '../store/actions';
+import { createTestStore } from '../store/testing/createTestStore';
+import type { Viewer } from '../store/types';
+import { isDevelopment } from '../service/config';
+import { AppNavigator } from './AppNavigator';
+import { LOG_UNHANDLED_NAVIGATION_ACTION } from './navigationMessages';
+import { getNavigationRef } from './navigationRef';
+
+const identified = { me: { isIdentified: true } } as unknown as Viewer;
+const anonymousNew = { me: { isIdentified: false }, studyLanguages: [] } as unknown as Viewer;
+const anonymousStudying = {
+  me: { isIdentified: false },
+  studyLanguages: [{}],
+} as unknown as Viewer;
+
+async function mount(viewer: Viewer | undefined) {
+  const { store } = await createTestStore();
+  store.dispatch(viewer ? loadSessionSuccess('user-1') : loadSessionFailed());
+  if (viewer) store.dispatch(fetchViewerSuccess(viewer));
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const ref = () => getNavigationRef()!;
+const root = () => ref().getRootState() as { routes: { name: string }[]; routeNames: string[] };
+const stack = () => root().routes.map((route) => route.name);
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each`
+  case                                    | viewer               | shown              | registered
+  ${'not authenticated'}                  | ${undefined}         | ${TEST_ID.Landing} | ${['Landing']}
+  ${'identified'}                         | ${identified}        | ${TEST_ID.Home}    | ${['Main']}
+  ${'anonymous without a study language'} | ${anonymousNew}      | ${TEST_ID.Landing} | ${['Main', 'Landing']}
+  ${'anonymous with a study language'}    | ${anonymousStudying} | ${TEST_ID.Home}    | ${['Main', 'Landing']}
+`('$case: first screen and the single routes beside it', async ({ viewer, shown, registered }) => {
+  await mount(viewer);
+  expect(await screen.findByTestId(shown)).toBeTruthy();
+  const names = root().routeNames;
+  for (const name of ['Main', 'Landing']) {
+    expect(names.includes(name)).toBe(registered.includes(name));
+  }
+  expect(names.includes('SmartCourse')).toBe(viewer !== undefined);
+  expect(names).toEqual(expect.arrayContaining(['Auth', 'SectionComplete', 'WebView']));
+  expect(names.includes('DevSettings')).toBe(isDevelopment);
+});
+
+test('once the account is identified Landing is no longer registered and opening it is unhandled', async () => {
+  const log = spyLogger();
+  const store = await mount(anonymousStudying);
+  await screen.findByTestId(TEST_ID.Home);
+  act(() => void store.dispatch(fetchViewerSuccess(identified)));
+
+  expect(root().routeNames).not.toContain('Landing');
+  act(() => ref().navigate('Landing'));
+  expect(log.warn).toHaveBeenCalledWith(LOG_UNHANDLED_NAVIGATION_ACTION, {
+    extra: { type: 'NAVIGATE', name: 'Landing' },
+  });
+  expect(stack()).toEqual(['Main']);
+});
+
+test('a course id on the stack is returned to; another id opens a second course screen', async () => {
+  await mount(identified);
+  await screen.findByTestId(TEST_ID.Home);
+  act(() => ref().navigate('SmartCourse', { id: 'c1' }));
+  const first = ref().getCurrentRoute()?.key;
+  act(() => ref().navigate('Settings'));
+  act(() => ref().navigate('SmartCourse', { id: 'c1' }));
+  // The library brings the same screen back to the top rather than popping to it.
+  expect(ref().getCurrentRoute()?.key).toBe(first);
+  expect(stack().filter((name) => name === 'SmartCourse')).toHaveLength(1);
+
+  act(() => ref().navigate('SmartCourse', { id: 'c2' }));
+  expect(stack().filter((name) => name === 'SmartCourse')).toHaveLength(2);
+  expect(ref().getCurrentRoute()?.key).not.toBe(first);
+  expect(await screen.findByText('id: c2')).toBeTruthy();
+});
+
+test.each([
+  ['without a title: an empty header title', { id: 'k1' }, ''],
+  ['with one: that title', { id: 'k2', title: 'Travel' }, 'Travel'],
+])('a course collection %s', async (_case, params, title) => {
+  await mount(identified);
+  await screen.findByTestId(TEST_ID.Home);
+  act(() => ref().navigate('SmartCourseCollection', params));
+  expect(ref().getCurrentOptions()).toMatchObject({ title });
+});

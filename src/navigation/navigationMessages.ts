@@ -1,0 +1,1 @@
+export const LOG_UNHANDLED_NAVIGATION_ACTION = 'Unhandled navigation action';

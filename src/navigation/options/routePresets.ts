@@ -1,0 +1,56 @@
+import type { RouteProp } from '@react-navigation/native';
+import { localise } from '../../localization';
+import { legacyColors, type AppTheme } from '../../theme';
+import type { RootStackParamList } from '../routes';
+import { fadeTransitionPreset, modalTransition, type AppScreenOptions } from './transitions';
+
+export const DICTIONARY_TITLE_KEY = 'screen_courseware_dictionary_title';
+
+const drawNothing = () => null;
+
+export const authOptions: AppScreenOptions = {
+  headerTitle: drawNothing,
+  headerShadowVisible: false,
+};
+
+// The chat's own header takes this place once it exists; the route's id is what it needs.
+export const practiceChatScreenOptions = ({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'PracticeChat'>;
+}): AppScreenOptions => ({ headerTitle: drawNothing, title: route.params.id });
+
+export const dictionaryScreenOptions = (theme: AppTheme): AppScreenOptions => ({
+  title: localise(DICTIONARY_TITLE_KEY),
+  headerTintColor: theme.system.grey[70],
+});
+
+export const webViewScreenOptions = ({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'WebView'>;
+}): AppScreenOptions => ({ title: route.params.title ?? '' });
+
+export const fullscreenImageScreenOptions = (): AppScreenOptions => ({
+  headerShown: false,
+  ...modalTransition,
+  contentStyle: { backgroundColor: legacyColors.grey[100] },
+});
+
+export const onlyBackButtonScreenOptions = (): AppScreenOptions => ({
+  headerTransparent: true,
+  headerTitle: drawNothing,
+  headerTintColor: legacyColors.grey[70],
+});
+
+export const onboardingGiftedCourseScreenOptions: AppScreenOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...fadeTransitionPreset,
+};
+
+export const languageSwitchingScreenOptions: AppScreenOptions = {
+  ...fadeTransitionPreset,
+  headerShown: false,
+  gestureEnabled: false,
+};

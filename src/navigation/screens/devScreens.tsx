@@ -1,0 +1,55 @@
+import React from 'react';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import {
+  TEST_RESET_APP_TITLE,
+  TEST_SET_AUTH_TITLE,
+  TestResetApp,
+  TestSetAuth,
+} from '../../screen/dev/TestRoutes';
+import { Stack } from '../stack';
+
+// Developer pages keep fixed English titles.
+export const DEV_SCREEN_TITLES = {
+  ShareTest: 'Share Test',
+  CourseComponentsTest: 'Courseware Components Test',
+  WordScrambleTest: 'Word Scramble Test',
+  DevPracticeChats: 'Dev Bots',
+  HapticGallery: 'Haptic Gallery',
+  IconsBrowser: 'Icons Browser',
+  DevSettings: 'Super Secret Settings',
+} as const;
+
+const titled = (name: keyof typeof DEV_SCREEN_TITLES) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    component={RouteStandIn}
+    options={{ title: DEV_SCREEN_TITLES[name] }}
+  />
+);
+
+export function devScreens(): React.JSX.Element {
+  return (
+    <Stack.Group key="DevScreens">
+      <Stack.Screen name="ApiBaseUrl" component={RouteStandIn} options={{ headerShown: false }} />
+      {titled('ShareTest')}
+      {titled('CourseComponentsTest')}
+      {titled('WordScrambleTest')}
+      {titled('DevPracticeChats')}
+      {titled('HapticGallery')}
+      {titled('IconsBrowser')}
+      <Stack.Screen name="Playground" component={RouteStandIn} options={{ headerShown: false }} />
+      {titled('DevSettings')}
+      <Stack.Screen
+        name="TestResetApp"
+        component={TestResetApp}
+        options={{ title: TEST_RESET_APP_TITLE }}
+      />
+      <Stack.Screen
+        name="TestSetAuth"
+        component={TestSetAuth}
+        options={{ title: TEST_SET_AUTH_TITLE }}
+      />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
+import { Stack } from '../stack';
+
+const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
+
+export function onboardingScreens(): React.JSX.Element {
+  return (
+    <Stack.Group key="OnboardingScreens">
+      <Stack.Screen name="Onboarding" component={RouteStandIn} options={NO_HEADER_NO_GESTURE} />
+      <Stack.Screen
+        name="OnboardingGiftedCourse"
+        component={RouteStandIn}
+        options={onboardingGiftedCourseScreenOptions}
+      />
+      <Stack.Screen
+        name="AddStudyLanguage"
+        component={RouteStandIn}
+        options={NO_HEADER_NO_GESTURE}
+      />
+      <Stack.Screen
+        name="SmartCourseMigration"
+        component={RouteStandIn}
+        options={smartCourseMigrationScreenOptions}
+      />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import { localise } from '../../localization';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import type { AppTheme } from '../../theme';
+import {
+  dictionaryScreenOptions,
+  fadeFromBottomTransition,
+  practiceChatScreenOptions,
+  smartCourseChatScreenOptions,
+} from '../options';
+import { Stack } from '../stack';
+import { byId, byNoteId } from './identityKeys';
+
+export const ROLEPLAY_CHAT_TITLE_KEY = 'screen_roleplay_chat_title';
+
+export function practiceScreens(theme: AppTheme): React.JSX.Element {
+  return (
+    <Stack.Group key="PracticeScreens">
+      <Stack.Screen
+        name="PracticeChat"
+        component={RouteStandIn}
+        options={practiceChatScreenOptions}
+        getId={byId}
+      />
+      <Stack.Screen
+        name="LessonRoleplays"
+        component={RouteStandIn}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Roleplay" component={RouteStandIn} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="RoleplayChat"
+        component={RouteStandIn}
+        options={{ title: localise(ROLEPLAY_CHAT_TITLE_KEY) }}
+        getId={byId}
+      />
+      <Stack.Screen
+        name="ReviewNotePracticeChat"
+        component={RouteStandIn}
+        options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
+        getId={byNoteId}
+      />
+      <Stack.Screen
+        name="RoleplayGrading"
+        component={RouteStandIn}
+        options={{ headerShown: false, gestureEnabled: false, ...fadeFromBottomTransition }}
+      />
+      <Stack.Screen
+        name="Dictionary"
+        component={RouteStandIn}
+        options={dictionaryScreenOptions(theme)}
+      />
+    </Stack.Group>
+  );
+}

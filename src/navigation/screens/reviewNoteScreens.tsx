@@ -1,0 +1,42 @@
+import React from 'react';
+import { localise } from '../../localization';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import type { AppTheme } from '../../theme';
+import { Stack } from '../stack';
+import { byLessonId, byNoteId } from './identityKeys';
+
+export const REVIEW_NOTE_ANNOTATION_TITLE_KEY = 'screen_review_note_annotation_title';
+
+export function reviewNoteScreens(theme: AppTheme): React.JSX.Element {
+  return (
+    <Stack.Group key="ReviewNoteScreens">
+      <Stack.Screen
+        name="ReviewNoteAnnotation"
+        component={RouteStandIn}
+        options={{ title: localise(REVIEW_NOTE_ANNOTATION_TITLE_KEY) }}
+        getId={byNoteId}
+      />
+      <Stack.Screen
+        name="LessonReviewNotes"
+        component={RouteStandIn}
+        options={{
+          title: '',
+          headerStyle: { backgroundColor: theme.system.backgroundInverted.secondary },
+          headerShadowVisible: false,
+        }}
+        getId={byLessonId}
+      />
+    </Stack.Group>
+  );
+}
+
+export function smartReviewScreen(): React.JSX.Element {
+  return (
+    <Stack.Screen
+      key="SmartReview"
+      name="SmartReview"
+      component={RouteStandIn}
+      options={{ headerShown: false }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { localise } from '../../localization';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import { Stack } from '../stack';
+
+export const SETTINGS_TITLE_KEYS = {
+  Settings: 'common_settings',
+  SettingsProfile: 'common_profile',
+  SettingsAccount: 'screen_settings_manage_account',
+  ReminderSettings: 'screen_reminders_title',
+  UpdateAccountAvatar: 'common_avatar',
+  UpdateAccountRegion: 'common_region',
+  UpdateAccountLanguage: 'screen_settings_teaching_language',
+} as const;
+
+const titled = (name: keyof typeof SETTINGS_TITLE_KEYS) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    component={RouteStandIn}
+    options={{ title: localise(SETTINGS_TITLE_KEYS[name]) }}
+  />
+);
+
+export function settingsScreens(): React.JSX.Element {
+  return (
+    <Stack.Group key="SettingsScreens">
+      {titled('Settings')}
+      {titled('SettingsProfile')}
+      {titled('SettingsAccount')}
+      {titled('ReminderSettings')}
+      <Stack.Screen
+        name="UpdateAccountName"
+        component={RouteStandIn}
+        options={{ headerShown: false }}
+      />
+      {titled('UpdateAccountAvatar')}
+      {titled('UpdateAccountRegion')}
+      {titled('UpdateAccountLanguage')}
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import type { AppTheme } from '../../theme';
+import {
+  modalTransition,
+  newLearningWelcomeScreenOptions,
+  smartCourseChatScreenOptions,
+  smartCourseScreenOptions,
+} from '../options';
+import { Stack } from '../stack';
+import { byId, byLessonId, byQuestionSetKey, byTopic } from './identityKeys';
+
+const titleParam = ({ route }: { route: { params?: { title?: string } } }) => ({
+  title: route.params?.title ?? '',
+});
+
+export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
+  return (
+    <Stack.Group key="SmartCourseScreens">
+      <Stack.Screen
+        name="SmartCourse"
+        component={RouteStandIn}
+        options={smartCourseScreenOptions}
+        getId={byId}
+      />
+      <Stack.Screen
+        name="SmartCourseLesson"
+        component={RouteStandIn}
+        options={{ headerShown: false }}
+        getId={byId}
+      />
+      <Stack.Screen
+        name="SmartCourseChat"
+        component={RouteStandIn}
+        options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
+        getId={byLessonId}
+      />
+      <Stack.Screen
+        name="SmartCourseQuestionSet"
+        component={RouteStandIn}
+        options={{ headerShown: false, ...modalTransition }}
+        getId={byQuestionSetKey}
+      />
+      <Stack.Screen
+        name="SmartCourseCollection"
+        component={RouteStandIn}
+        options={titleParam}
+        getId={byId}
+      />
+      <Stack.Screen
+        name="SmartCourseTopicCollection"
+        component={RouteStandIn}
+        options={titleParam}
+        getId={byTopic}
+      />
+      <Stack.Screen
+        name="NewLearningWelcome"
+        component={RouteStandIn}
+        options={newLearningWelcomeScreenOptions}
+      />
+    </Stack.Group>
+  );
+}
+
+export function learningPathScreen(): React.JSX.Element {
+  return (
+    <Stack.Screen
+      key="LearningPath"
+      name="LearningPath"
+      component={RouteStandIn}
+      options={smartCourseScreenOptions}
+      getId={byId}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { localise } from '../../localization';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import SectionCompleteScreen from '../../screen/SectionComplete';
+import UpdateApp from '../../screen/UpdateApp';
+import WebViewScreen from '../../screen/WebView';
+import {
+  fullscreenImageScreenOptions,
+  languageSwitchingScreenOptions,
+  modalTransition,
+  sectionCompleteScreenOptions,
+  webViewScreenOptions,
+} from '../options';
+import { Stack } from '../stack';
+
+export const PRONUNCIATION_PRACTICE_TITLE_KEY = 'screen_pronunciation_practice_title';
+
+export function utilityScreens(): React.JSX.Element {
+  return (
+    <Stack.Group key="UtilityScreens">
+      <Stack.Screen
+        name="FullscreenImage"
+        component={RouteStandIn}
+        options={fullscreenImageScreenOptions}
+      />
+      <Stack.Screen
+        name="UpdateApp"
+        component={UpdateApp}
+        options={{ headerShown: false, ...modalTransition }}
+      />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
+      <Stack.Screen
+        name="SectionComplete"
+        component={SectionCompleteScreen}
+        options={sectionCompleteScreenOptions}
+      />
+      <Stack.Screen
+        name="PronunciationPractice"
+        component={RouteStandIn}
+        options={{ title: localise(PRONUNCIATION_PRACTICE_TITLE_KEY), headerShadowVisible: false }}
+      />
+      <Stack.Screen
+        name="LanguageSwitchingInterstitial"
+        component={RouteStandIn}
+        options={languageSwitchingScreenOptions}
+      />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,2 @@
+export { RouteStandIn } from './RouteStandIn';
+export { standInCallbackTestId, standInTestId } from './standInSample';

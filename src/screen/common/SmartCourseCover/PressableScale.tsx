@@ -1,0 +1,46 @@
+import React, { useCallback, useState } from 'react';
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { display } from '../../../platform/display';
+
+interface Props {
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export const PRESSED_SCALE = 0.95;
+
+/** Shrinks its content while pressed; without a press handler it is a plain container. */
+export function PressableScale({ onPress, disabled, style, children, testID }: Props) {
+  const [pressed] = useState(() => new Animated.Value(0));
+  const springTo = useCallback(
+    (toValue: number) =>
+      Animated.spring(pressed, {
+        toValue,
+        bounciness: 0,
+        useNativeDriver: display.nativeAnimationDriver,
+      }).start(),
+    [pressed],
+  );
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  const scale = pressed.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_SCALE] });
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      onPressIn={() => springTo(1)}
+      onPressOut={() => springTo(0)}
+      disabled={disabled}
+      testID={testID}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}
