@@ -12,6 +12,7 @@ import {
   resetStore,
 } from '../store/actions';
 import type { Viewer } from '../store/types';
+import { navigateTo } from '../navigation/navigateTo';
 import App from './App';
 import { AppProvider } from './AppProvider';
 import { LOG_START_APP_FAILED } from './appTexts';
@@ -128,6 +129,9 @@ test('a store reset hides the navigator; the next load mounts a signed-out one',
     store.dispatch(loadSessionFailed());
   });
   expect(await screen.findByTestId(TEST_ID.Landing)).toBeTruthy();
+  // The new navigator takes navigation requests made from anywhere.
+  act(() => navigateTo('UpdateApp'));
+  expect(await screen.findByTestId('UpdateApp')).toBeTruthy();
 });
 
 test('a crash shows the error and its event id; retrying runs the start-up effects again', async () => {
