@@ -8,3 +8,5 @@ export { ChatHeaderComponent, type ChatHeaderComponentProps } from './ChatHeader
 export { useChatMaxWidthStyles } from './useChatMaxWidthStyles';
 export { SpotlightConsumer, SpotlightProvider, useSpotlight } from './Spotlight';
 export { Notification, type NotificationProps } from './Notification';
+export { Skip } from './SkipIcon';
+export * from './WordScramble';
