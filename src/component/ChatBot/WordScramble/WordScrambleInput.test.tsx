@@ -58,7 +58,7 @@ test('hint and skip send their localised texts with their intentions', async () 
       {
         type: 'text',
         text: 'I’d like a hint',
-        localizedText: undefined,
+        localizedText: 'I’d like a hint',
         meta: { intention: 'hint' },
       },
     ],
