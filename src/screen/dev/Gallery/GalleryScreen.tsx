@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
+import { ChatChromeSection } from './ChatChromeSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
 import { CarouselConfettiSection } from './CarouselConfettiSection';
@@ -12,6 +13,7 @@ import { HeaderMenuSection } from './HeaderMenuSection';
 import { IconsSection } from './IconsSection';
 import { LoaderSection } from './LoaderSection';
 import { OverlaysSection } from './OverlaysSection';
+import { ScrambleSection } from './ScrambleSection';
 
 function Gallery(): React.JSX.Element {
   const styles = useGalleryStyles();
@@ -35,6 +37,8 @@ function Gallery(): React.JSX.Element {
       <LoaderSection />
       <CountryMarkdownSection />
       <CarouselConfettiSection />
+      <ChatChromeSection />
+      <ScrambleSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, screenshotPath } from './support/browser';
+
+const ROUTE = '/?gallery';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the chat chrome and the word scramble work on the gallery page', async () => {
+  const { page, pageErrors } = await openApp(browser, ROUTE);
+  await page.getByTestId('dev.Gallery').waitFor();
+
+  const chrome = page.getByTestId('dev.Gallery.chatChrome');
+  await chrome.scrollIntoViewIfNeeded();
+  const typing = page.getByTestId('chat.TypingIndicator');
+  await typing.waitFor();
+  await page.waitForTimeout(600);
+  await chrome.screenshot({ path: screenshotPath('chat-chrome') });
+  const bubble = await typing.boundingBox();
+  assert.ok(bubble);
+  assert.deepEqual([Math.round(bubble.width), Math.round(bubble.height)], [60, 39]);
+
+  await page.getByTestId('dev.Gallery.toggleTyping').click();
+  await typing.waitFor({ state: 'detached' });
+  await page.getByTestId('dev.Gallery.toggleTyping').click();
+  await typing.waitFor();
+
+  const banner = page.getByTestId('chat.ErrorBanner');
+  await banner.click();
+  await banner.getByRole('progressbar').waitFor();
+  await banner.getByRole('progressbar').waitFor({ state: 'detached' });
+
+  const scramble = page.getByTestId('dev.Gallery.scramble');
+  await scramble.scrollIntoViewIfNeeded();
+  await page.getByTestId('chat.WordScramble.tile.0').click();
+  await page.getByTestId('chat.WordScramble.tile.1').click();
+  await scramble.screenshot({ path: screenshotPath('chat-scramble') });
+  await page.getByTestId('chat.WordScramble.tile.2').click();
+  await page.getByTestId('chat.WordScramble.tile.3').click();
+  const last = page.getByTestId('dev.Gallery.lastInput');
+  await last.getByText('"text":"I like green tea"').waitFor();
+  assert.match(await last.innerText(), /"intention":"answer-list","answerIndices":\[0,1,2,3\]/);
+
+  await page.getByTestId('chat.WordScramble.skip').click();
+  await last.getByText('"intention":"skip"').waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

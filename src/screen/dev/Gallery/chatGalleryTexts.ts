@@ -1,0 +1,18 @@
+// Developer-only page: its labels are for the team and are not translated.
+export const CHAT_GALLERY_TEXT = {
+  chrome: 'Chat chrome',
+  toggleTyping: 'Toggle typing',
+  banner: 'Something went wrong. Tap to retry.',
+  headerTitle: 'Mia',
+  headerSubtitle: 'Practice partner',
+  scramble: 'Word scramble',
+  lastInput: 'Last input: ',
+  scrambleTexts: ['I', 'like', 'green', 'tea'],
+} as const;
+
+export const CHAT_GALLERY_TEST_ID = {
+  chrome: 'dev.Gallery.chatChrome',
+  toggleTyping: 'dev.Gallery.toggleTyping',
+  scramble: 'dev.Gallery.scramble',
+  lastInput: 'dev.Gallery.lastInput',
+} as const;
