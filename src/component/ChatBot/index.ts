@@ -10,3 +10,6 @@ export { SpotlightConsumer, SpotlightProvider, useSpotlight } from './Spotlight'
 export { Notification, type NotificationProps } from './Notification';
 export { Skip } from './SkipIcon';
 export * from './WordScramble';
+export { Send } from './SendIcon';
+export { LocalizedProvider, useLocalized } from './localizedContext';
+export * from './ChatInput';

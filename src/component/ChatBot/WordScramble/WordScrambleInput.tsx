@@ -35,7 +35,7 @@ export function WordScrambleInput({ hint, onInput, random }: WordScrambleInputPr
       // Sent without waiting: the slots are already empty whatever the outcome.
       Promise.resolve()
         .then(() => onInput(input))
-        .catch((error: unknown) => logger.warn(SCRAMBLE_SEND_FAILED, { error: String(error) }));
+        .catch((error: unknown) => logger.warn(SCRAMBLE_SEND_FAILED, { error }));
     },
     [onInput],
   );
