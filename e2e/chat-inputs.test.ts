@@ -50,6 +50,23 @@ test('the chat chrome and the word scramble work on the gallery page', async () 
 
   await page.getByTestId('chat.WordScramble.skip').click();
   await last.getByText('"intention":"skip"').waitFor();
+
+  const suggestion = page.getByTestId('chat.Suggestion.1');
+  await suggestion.click();
+  await last.getByText('"text":"**Tell me** more"').waitFor();
+  assert.equal(await suggestion.isDisabled(), true);
+
+  const field = page.getByTestId('chat.TextInput');
+  await field.fill('  Hola  ');
+  await field.press('Enter');
+  // Spaces go as typed, so compare the raw text rather than the normalised one.
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="dev.Gallery.lastInput"]')
+      ?.textContent?.endsWith('{"type":"text","text":"  Hola  "}'),
+  );
+  assert.equal(await field.inputValue(), '');
+  await page.screenshot({ path: screenshotPath('chat-inputs'), fullPage: false });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

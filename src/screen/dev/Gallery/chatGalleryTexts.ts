@@ -5,7 +5,8 @@ export const CHAT_GALLERY_TEXT = {
   banner: 'Something went wrong. Tap to retry.',
   headerTitle: 'Mia',
   headerSubtitle: 'Practice partner',
-  scramble: 'Word scramble',
+  scramble: 'Chat inputs',
+  suggestions: ['Sounds good', '**Tell me** more'],
   lastInput: 'Last input: ',
   scrambleTexts: ['I', 'like', 'green', 'tea'],
 } as const;
