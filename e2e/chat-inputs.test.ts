@@ -67,6 +67,15 @@ test('the chat chrome and the word scramble work on the gallery page', async () 
   );
   assert.equal(await field.inputValue(), '');
   await page.screenshot({ path: screenshotPath('chat-inputs'), fullPage: false });
+
+  const reward = page.getByTestId('dev.Gallery.reward');
+  await page.getByTestId('dev.Gallery.replayReward').click();
+  await reward.getByText('＋200').waitFor();
+  assert.equal(await reward.getByTestId('reward.spark').count(), 10);
+  await reward.screenshot({ path: screenshotPath('chat-reward') });
+  await reward.getByText('＋200').waitFor({ state: 'detached' });
+  await reward.getByText('Me gusta el té verde').waitFor();
+
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

@@ -13,6 +13,7 @@ import { HeaderMenuSection } from './HeaderMenuSection';
 import { IconsSection } from './IconsSection';
 import { LoaderSection } from './LoaderSection';
 import { OverlaysSection } from './OverlaysSection';
+import { RewardSection } from './RewardSection';
 import { ScrambleSection } from './ScrambleSection';
 
 function Gallery(): React.JSX.Element {
@@ -39,6 +40,7 @@ function Gallery(): React.JSX.Element {
       <CarouselConfettiSection />
       <ChatChromeSection />
       <ScrambleSection />
+      <RewardSection />
     </ScrollView>
   );
 }

@@ -8,6 +8,9 @@ export const CHAT_GALLERY_TEXT = {
   scramble: 'Chat inputs',
   suggestions: ['Sounds good', '**Tell me** more'],
   lastInput: 'Last input: ',
+  reward: 'Reward',
+  rewardedAnswer: 'Me gusta el té verde',
+  replayReward: 'Celebrate again',
   scrambleTexts: ['I', 'like', 'green', 'tea'],
 } as const;
 
@@ -16,4 +19,6 @@ export const CHAT_GALLERY_TEST_ID = {
   toggleTyping: 'dev.Gallery.toggleTyping',
   scramble: 'dev.Gallery.scramble',
   lastInput: 'dev.Gallery.lastInput',
+  reward: 'dev.Gallery.reward',
+  replayReward: 'dev.Gallery.replayReward',
 } as const;
