@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, screenshotPath } from './support/browser';
+import { chromium, type Browser } from 'playwright-core';
+import { baseUrl, findChromium, launchBrowser, openApp, screenshotPath } from './support/browser';
 
 const ROUTE = '/?gallery';
 
@@ -78,4 +78,39 @@ test('the chat chrome and the word scramble work on the gallery page', async () 
 
   assert.deepEqual(pageErrors, []);
   await page.context().close();
+});
+
+test('holding the record button with a fake microphone yields a recording in memory', async () => {
+  const withMicrophone = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
+  });
+  try {
+    const context = await withMicrophone.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['microphone'],
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(new URL(ROUTE, baseUrl()).toString());
+    const button = page.getByTestId('chat.RecordButton');
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByText('Release to Send').waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByText(/ – Recording/).waitFor();
+    await page.screenshot({ path: screenshotPath('chat-recording') });
+    await page.mouse.up();
+    const last = page.getByTestId('dev.Gallery.lastRecording');
+    await last.getByText(/file:\/\/\/recordings\/[0-9a-f-]+\.(m4a|webm)/).waitFor();
+    const bytes = Number(/\((\d+) bytes\)/.exec(await last.innerText())?.[1]);
+    assert.ok(bytes > 0, `recorded ${bytes} bytes`);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await withMicrophone.close();
+  }
 });

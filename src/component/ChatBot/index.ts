@@ -13,3 +13,4 @@ export * from './WordScramble';
 export { Send } from './SendIcon';
 export { LocalizedProvider, useLocalized } from './localizedContext';
 export * from './ChatInput';
+export * from './AudioRecording';

@@ -1,12 +1,13 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { InputType, type BotResponse, type UserInput } from '../../../bot/protocol/inputs';
+import { AudioRecording, type Transcriber } from '../AudioRecording';
 import { WordScrambleInput } from '../WordScramble';
 import { ChatSuggestions } from './ChatSuggestions';
 import { ChatTextInput } from './ChatTextInput';
 import { getResponses } from './getResponses';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
-export type Transcriber = (url: string) => Promise<{ text: string; assetId: string }>;
+export type { Transcriber };
 
 export interface AudioInputProps {
   onInput: (input: UserInput) => Promise<unknown> | unknown;
@@ -20,11 +21,16 @@ export interface ChatInputProps {
   onInput: (input: UserInput) => Promise<unknown> | unknown;
   hint?: BotResponse | null;
   onTranscribe?: Transcriber;
-  /** The voice input; none is drawn until one is given. */
+  /** The voice input; tests give their own. */
   audioInput?: ComponentType<AudioInputProps>;
 }
 
-function ChosenInput({ hint: response, onInput, onTranscribe, audioInput: Audio }: ChatInputProps) {
+function ChosenInput({
+  hint: response,
+  onInput,
+  onTranscribe,
+  audioInput: Audio = AudioRecording,
+}: ChatInputProps) {
   const { responses, hint } = getResponses(response);
   if (responses.has(InputType.Text)) {
     if (hint?.type === 'scramble') return <WordScrambleInput hint={hint} onInput={onInput} />;
@@ -33,7 +39,7 @@ function ChosenInput({ hint: response, onInput, onTranscribe, audioInput: Audio 
     }
     return <ChatTextInput onInput={onInput} />;
   }
-  if (responses.has(InputType.Audio) && Audio) {
+  if (responses.has(InputType.Audio)) {
     const skip = hint?.type === 'voice' ? hint.skippable : false;
     return <Audio onInput={onInput} skip={skip} onTranscribe={onTranscribe} />;
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useAppTheme } from '../../../theme';
+import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChatChromeSection } from './ChatChromeSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
@@ -41,6 +42,7 @@ function Gallery(): React.JSX.Element {
       <ChatChromeSection />
       <ScrambleSection />
       <RewardSection />
+      <AudioSection />
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ export const CHAT_GALLERY_TEXT = {
   suggestions: ['Sounds good', '**Tell me** more'],
   lastInput: 'Last input: ',
   reward: 'Reward',
+  audio: 'Voice input',
   rewardedAnswer: 'Me gusta el té verde',
   replayReward: 'Celebrate again',
   scrambleTexts: ['I', 'like', 'green', 'tea'],
@@ -20,5 +21,6 @@ export const CHAT_GALLERY_TEST_ID = {
   scramble: 'dev.Gallery.scramble',
   lastInput: 'dev.Gallery.lastInput',
   reward: 'dev.Gallery.reward',
+  lastRecording: 'dev.Gallery.lastRecording',
   replayReward: 'dev.Gallery.replayReward',
 } as const;
