@@ -9,7 +9,7 @@ import { email as isEmail } from '../../../utils/validators';
 import { AUTH_ROUTES, AuthIntention } from '../authTexts';
 import { AnimatablePager } from '../support/AnimatablePager';
 import type { Callback, ScreenProps } from '../support/navigationTypes';
-import { useClock } from '../support/useClock';
+import { useClock } from '../../../hooks';
 import { CodePage } from './CodePage';
 import { EmailPage } from './EmailPage';
 import { useEmailStyles } from './emailStyles';
@@ -25,6 +25,9 @@ import {
 import { useCodeCheck } from './useCodeCheck';
 import { useEmailToast } from './useEmailToast';
 import { secondsLeft as secondsUntil, useSendLimit } from './useSendLimit';
+
+// Often enough for a seconds countdown.
+const CLOCK_PERIOD_MS = 250;
 
 export interface EmailAuthParams {
   intention?: AuthIntention;
@@ -45,7 +48,7 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
     verifyRef.current = verifyState;
   });
   const { blockedUntil, countSend } = useSendLimit();
-  const secondsLeft = secondsUntil(blockedUntil, useClock());
+  const secondsLeft = secondsUntil(blockedUntil, useClock(true, CLOCK_PERIOD_MS));
   const showError = useEmailToast();
   const valid = isEmail(address);
 

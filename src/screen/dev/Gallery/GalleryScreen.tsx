@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useAppTheme } from '../../../theme';
+import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
+import { ChatChromeSection } from './ChatChromeSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
 import { CarouselConfettiSection } from './CarouselConfettiSection';
@@ -14,6 +16,8 @@ import { LoaderSection } from './LoaderSection';
 import { OverlaysSection } from './OverlaysSection';
 import { SignInSection } from './SignInSection';
 import { SectionCompleteSection } from './SectionCompleteSection';
+import { RewardSection } from './RewardSection';
+import { ScrambleSection } from './ScrambleSection';
 
 function Gallery(): React.JSX.Element {
   const styles = useGalleryStyles();
@@ -39,6 +43,10 @@ function Gallery(): React.JSX.Element {
       <CarouselConfettiSection />
       <SignInSection />
       <SectionCompleteSection />
+      <ChatChromeSection />
+      <ScrambleSection />
+      <RewardSection />
+      <AudioSection />
     </ScrollView>
   );
 }

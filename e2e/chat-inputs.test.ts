@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { chromium, type Browser } from 'playwright-core';
+import { baseUrl, findChromium, launchBrowser, openApp, screenshotPath } from './support/browser';
+
+const ROUTE = '/?gallery';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the chat chrome and the word scramble work on the gallery page', async () => {
+  const { page, pageErrors } = await openApp(browser, ROUTE);
+  await page.getByTestId('dev.Gallery').waitFor();
+
+  const chrome = page.getByTestId('dev.Gallery.chatChrome');
+  await chrome.scrollIntoViewIfNeeded();
+  const typing = page.getByTestId('chat.TypingIndicator');
+  await typing.waitFor();
+  await page.waitForTimeout(600);
+  await chrome.screenshot({ path: screenshotPath('chat-chrome') });
+  const bubble = await typing.boundingBox();
+  assert.ok(bubble);
+  assert.deepEqual([Math.round(bubble.width), Math.round(bubble.height)], [60, 39]);
+
+  await page.getByTestId('dev.Gallery.toggleTyping').click();
+  await typing.waitFor({ state: 'detached' });
+  await page.getByTestId('dev.Gallery.toggleTyping').click();
+  await typing.waitFor();
+
+  const banner = page.getByTestId('chat.ErrorBanner');
+  await banner.click();
+  await banner.getByRole('progressbar').waitFor();
+  await banner.getByRole('progressbar').waitFor({ state: 'detached' });
+
+  const scramble = page.getByTestId('dev.Gallery.scramble');
+  await scramble.scrollIntoViewIfNeeded();
+  await page.getByTestId('chat.WordScramble.tile.0').click();
+  await page.getByTestId('chat.WordScramble.tile.1').click();
+  await scramble.screenshot({ path: screenshotPath('chat-scramble') });
+  await page.getByTestId('chat.WordScramble.tile.2').click();
+  await page.getByTestId('chat.WordScramble.tile.3').click();
+  const last = page.getByTestId('dev.Gallery.lastInput');
+  await last.getByText('"text":"I like green tea"').waitFor();
+  assert.match(await last.innerText(), /"intention":"answer-list","answerIndices":\[0,1,2,3\]/);
+
+  await page.getByTestId('chat.WordScramble.skip').click();
+  await last.getByText('"intention":"skip"').waitFor();
+
+  const suggestion = page.getByTestId('chat.Suggestion.1');
+  await suggestion.click();
+  await last.getByText('"text":"**Tell me** more"').waitFor();
+  assert.equal(await suggestion.isDisabled(), true);
+
+  const field = page.getByTestId('chat.TextInput');
+  await field.fill('  Hola  ');
+  await field.press('Enter');
+  // Spaces go as typed, so compare the raw text rather than the normalised one.
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="dev.Gallery.lastInput"]')
+      ?.textContent?.endsWith('{"type":"text","text":"  Hola  "}'),
+  );
+  assert.equal(await field.inputValue(), '');
+  await page.screenshot({ path: screenshotPath('chat-inputs'), fullPage: false });
+
+  const reward = page.getByTestId('dev.Gallery.reward');
+  await page.getByTestId('dev.Gallery.replayReward').click();
+  await reward.getByText('＋200').waitFor();
+  assert.equal(await reward.getByTestId('reward.spark').count(), 10);
+  await reward.screenshot({ path: screenshotPath('chat-reward') });
+  await reward.getByText('＋200').waitFor({ state: 'detached' });
+  await reward.getByText('Me gusta el té verde').waitFor();
+
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('holding the record button with a fake microphone yields a recording in memory', async () => {
+  const withMicrophone = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
+  });
+  try {
+    const context = await withMicrophone.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['microphone'],
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(new URL(ROUTE, baseUrl()).toString());
+    const button = page.getByTestId('chat.RecordButton');
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByText('Release to Send').waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByText(/ – Recording/).waitFor();
+    await page.screenshot({ path: screenshotPath('chat-recording') });
+    await page.mouse.up();
+    const last = page.getByTestId('dev.Gallery.lastRecording');
+    await last.getByText(/file:\/\/\/recordings\/[0-9a-f-]+\.(m4a|webm)/).waitFor();
+    const bytes = Number(/\((\d+) bytes\)/.exec(await last.innerText())?.[1]);
+    assert.ok(bytes > 0, `recorded ${bytes} bytes`);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await withMicrophone.close();
+  }
+});

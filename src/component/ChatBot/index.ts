@@ -1,0 +1,16 @@
+export { MESSAGE_MAX_WIDTH } from './constants';
+export { useCommonStyles } from './useCommonStyles';
+export { TypingIndicator, type TypingIndicatorProps } from './TypingIndicator';
+export { ErrorBanner, type ErrorBannerProps } from './ErrorBanner';
+export { RetryIcon } from './RetryIcon';
+export { ChatHeader, type ChatHeaderProps } from './ChatHeader';
+export { ChatHeaderComponent, type ChatHeaderComponentProps } from './ChatHeaderComponent';
+export { useChatMaxWidthStyles } from './useChatMaxWidthStyles';
+export { SpotlightConsumer, SpotlightProvider, useSpotlight } from './Spotlight';
+export { Notification, type NotificationProps } from './Notification';
+export { Skip } from './SkipIcon';
+export * from './WordScramble';
+export { Send } from './SendIcon';
+export { LocalizedProvider, useLocalized } from './localizedContext';
+export * from './ChatInput';
+export * from './AudioRecording';

@@ -1,0 +1,91 @@
+import { METERING_INTERVAL_MS } from './settings';
+import type { AudioRecorderPlatform, Recording, RecordingRequest, RecordingStatus } from './types';
+
+export type * from './types';
+export { METERING_INTERVAL_MS, RECORDING_SETTINGS } from './settings';
+
+// MPEG-4 audio where the browser records it, else WebM with Opus.
+const FORMATS = [
+  { mimeType: 'audio/mp4', extension: 'm4a' },
+  { mimeType: 'audio/webm;codecs=opus', extension: 'webm' },
+] as const;
+
+const recordings = new Map<string, Blob>();
+
+/** A finished recording's bytes by its file URL, for the player and for grading. */
+export const readRecording = (url: string): Blob | undefined => recordings.get(url);
+
+const pickFormat = () =>
+  FORMATS.find((format) => MediaRecorder.isTypeSupported(format.mimeType)) ?? FORMATS[1];
+
+async function requestPermission() {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return { status: 'granted' as const };
+  } catch (error) {
+    const refused = error instanceof DOMException && error.name === 'NotAllowedError';
+    return { status: refused ? ('denied' as const) : ('undetermined' as const) };
+  }
+}
+
+function levelOf(analyser: AnalyserNode, samples: Float32Array<ArrayBuffer>): number {
+  analyser.getFloatTimeDomainData(samples);
+  let sum = 0;
+  for (const sample of samples) sum += sample * sample;
+  const rms = Math.sqrt(sum / samples.length);
+  return rms > 0 ? 20 * Math.log10(rms) : -160;
+}
+
+async function createRecording(request: RecordingRequest): Promise<Recording> {
+  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+  const format = pickFormat();
+  const recorder = new MediaRecorder(stream, { mimeType: format.mimeType });
+  const chunks: Blob[] = [];
+  recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
+  const context = new AudioContext();
+  const analyser = context.createAnalyser();
+  context.createMediaStreamSource(stream).connect(analyser);
+  const samples = new Float32Array(analyser.fftSize);
+  const startedAt = performance.now();
+  let uri: string | null = null;
+  const status = (isRecording: boolean): RecordingStatus => ({
+    isRecording,
+    durationMillis: Math.round(performance.now() - startedAt),
+    ...(request.metering ? { metering: levelOf(analyser, samples) } : {}),
+  });
+  const timer = setInterval(
+    () => request.onStatus(status(true)),
+    request.metering ? METERING_INTERVAL_MS : (request.intervalMs ?? 500),
+  );
+  recorder.start();
+
+  const stopAndUnload = async (): Promise<RecordingStatus> => {
+    clearInterval(timer);
+    const final = status(false);
+    if (recorder.state !== 'inactive') {
+      const stopped = new Promise((resolve) => recorder.addEventListener('stop', resolve));
+      recorder.stop();
+      await stopped;
+    }
+    stream.getTracks().forEach((track) => track.stop());
+    await context.close().catch(() => undefined);
+    const url = `file:///recordings/${crypto.randomUUID()}.${format.extension}`;
+    recordings.set(url, new Blob(chunks, { type: format.mimeType }));
+    uri = url;
+    return final;
+  };
+
+  return {
+    getStatus: async () => status(recorder.state === 'recording'),
+    stopAndUnload,
+    getURI: () => uri,
+  };
+}
+
+export const audioRecorder = {
+  requestPermission,
+  // The browser has no audio session to switch.
+  setAudioMode: async () => undefined,
+  createRecording,
+} satisfies AudioRecorderPlatform;

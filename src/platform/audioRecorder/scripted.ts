@@ -1,0 +1,72 @@
+import type {
+  AudioMode,
+  AudioRecorderPlatform,
+  MicrophonePermission,
+  Recording,
+  RecordingRequest,
+  RecordingStatus,
+} from './types';
+
+// The phone path and Jest: a scripted recorder whose clock is the test's timers.
+interface Script {
+  permission: MicrophonePermission;
+  failStart?: Error;
+  meteringDb: number;
+  uri: string | null;
+}
+
+const script: Script = { permission: 'granted', meteringDb: -20, uri: 'recordings/take.m4a' };
+const modes: AudioMode[] = [];
+let live: {
+  request: RecordingRequest;
+  startedAt: number;
+  timer?: ReturnType<typeof setInterval>;
+}[] = [];
+
+function createRecording(request: RecordingRequest): Promise<Recording> {
+  if (script.failStart) return Promise.reject(script.failStart);
+  const entry = { request, startedAt: Date.now() } as (typeof live)[number];
+  const status = (isRecording: boolean): RecordingStatus => ({
+    isRecording,
+    durationMillis: Date.now() - entry.startedAt,
+    ...(request.metering ? { metering: script.meteringDb } : {}),
+  });
+  entry.timer = setInterval(() => request.onStatus(status(true)), request.intervalMs ?? 500);
+  live.push(entry);
+  let stopped: string | null = null;
+  return Promise.resolve({
+    getStatus: async () => status(stopped === null),
+    stopAndUnload: async () => {
+      clearInterval(entry.timer);
+      live = live.filter((other) => other !== entry);
+      const final = status(false);
+      stopped = script.uri ?? '';
+      return final;
+    },
+    getURI: () => (stopped ? stopped : null),
+  });
+}
+
+export const scriptedAudioRecorder = {
+  requestPermission: async () => ({ status: script.permission }),
+  setAudioMode: async (mode: AudioMode) => {
+    modes.push(mode);
+  },
+  createRecording,
+} satisfies AudioRecorderPlatform;
+
+/** Test controls of the scripted recorder. */
+export const scriptedRecorder = {
+  set(next: Partial<Script>): void {
+    Object.assign(script, next);
+  },
+  reset(): void {
+    Object.assign(script, { permission: 'granted', meteringDb: -20, uri: 'recordings/take.m4a' });
+    delete script.failStart;
+    for (const entry of live) clearInterval(entry.timer);
+    live = [];
+    modes.length = 0;
+  },
+  liveRecordings: (): number => live.length,
+  audioModes: (): readonly AudioMode[] => modes,
+};
