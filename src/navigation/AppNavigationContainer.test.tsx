@@ -31,8 +31,8 @@ test('a reset asked for before any container exists takes effect once the contai
 });
 
 test('a reset between attach and ready waits for ready, then reaches only the new container', () => {
-  const first = { dispatch: jest.fn() } as unknown as AppNavigationRef;
-  const second = { dispatch: jest.fn() } as unknown as AppNavigationRef;
+  const first = { dispatch: jest.fn(), isReady: () => false } as unknown as AppNavigationRef;
+  const second = { dispatch: jest.fn(), isReady: () => false } as unknown as AppNavigationRef;
   setNavigationRef(first);
   resetTo('UpdateApp');
   expect(first.dispatch).not.toHaveBeenCalled();
@@ -45,5 +45,14 @@ test('a reset between attach and ready waits for ready, then reaches only the ne
   act(() => onNavigationReady());
   expect(first.dispatch).toHaveBeenCalledTimes(1);
   expect(second.dispatch).toHaveBeenCalledTimes(1);
+  setNavigationRef(null);
+});
+
+test('a ready container that attaches again takes requests at once', () => {
+  const container = { dispatch: jest.fn(), isReady: () => true } as unknown as AppNavigationRef;
+  setNavigationRef(null);
+  setNavigationRef(container);
+  resetTo('Main');
+  expect(container.dispatch).toHaveBeenCalledTimes(1);
   setNavigationRef(null);
 });

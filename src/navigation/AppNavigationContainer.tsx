@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { navigationLinks } from '../platform/navigationLinks';
 import { useAppTheme } from '../theme';
@@ -26,8 +26,9 @@ export function AppNavigationContainer({ linking, children }: Props): React.JSX.
   const attach = useCallback((instance: AppNavigationRef | null) => {
     ref.current = instance;
     setNavigationRef(instance);
-    if (!instance) navigationLinks.forgetLaunchAddress();
   }, []);
+  // Only a real unmount (a store reset) lets the next navigator start from its first route.
+  useEffect(() => () => navigationLinks.forgetLaunchAddress(), []);
   const { remember, onStateChange } = tracking;
   const onReady = useCallback(() => {
     remember();

@@ -61,7 +61,10 @@ test('a call made before any container exists opens its route once ready', async
 });
 
 test('a call between attach and ready waits for ready; after a remount only the new one gets it', () => {
-  const [first, second] = [{ dispatch: jest.fn() }, { dispatch: jest.fn() }];
+  const [first, second] = [
+    { dispatch: jest.fn(), isReady: () => false },
+    { dispatch: jest.fn(), isReady: () => false },
+  ];
   setNavigationRef(first as unknown as AppNavigationRef);
   navigateTo('Dictionary');
   expect(first.dispatch).not.toHaveBeenCalled();

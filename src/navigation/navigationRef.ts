@@ -12,7 +12,9 @@ export function getNavigationRef(): AppNavigationRef | null {
 
 /**
  * The container attaches here on mount and detaches on unmount. Requests made while none is
- * attached are held; the container drains them once it reports ready.
+ * attached are held; the container drains them once it reports ready. The container also
+ * re-attaches while it runs (when its link configuration or theme changes), and a ready one
+ * reports ready only once, so it takes requests at once.
  */
 export function setNavigationRef(ref: AppNavigationRef | null): void {
   navigationRef = ref;
@@ -24,4 +26,8 @@ export function setNavigationRef(ref: AppNavigationRef | null): void {
   navEventEmitter.addListener('navigate', (action: unknown) => {
     ref.dispatch(action as NavigationAction);
   });
+  if (ref.isReady()) {
+    navEventEmitter.setBuffering(false);
+    navEventEmitter.drain();
+  }
 }
