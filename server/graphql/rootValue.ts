@@ -1,3 +1,4 @@
+import { gifPage, type GifKind } from '../gifs/gifFixtures';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
@@ -24,6 +25,14 @@ export const rootValue = {
     context: RequestContext,
   ) =>
     clientUpdate(context.store.fixtures.clientUpdate, version, client, context.fixedClientUpdate),
+
+  gifs: (
+    { type, first, after }: { type: GifKind; first?: number | null; after?: string | null },
+    context: RequestContext,
+  ) => {
+    signedIn(context);
+    return gifPage(type, first ?? undefined, after);
+  },
 
   authRefreshAccessToken: (
     { input }: { input: { refreshToken: string } },

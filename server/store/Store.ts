@@ -31,6 +31,10 @@ export class Store {
     }
   }
 
+  cdnUrl(): string {
+    return this.options.cdnBaseUrl();
+  }
+
   get seededUserId(): string {
     const [first] = this.learners.keys();
     if (!first) throw new Error('No learner in the fixtures');
