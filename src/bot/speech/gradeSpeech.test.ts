@@ -15,7 +15,7 @@ const RESULT = {
 };
 
 const clientAnswering = (answer: () => Promise<unknown>) => {
-  const query = jest.fn(answer);
+  const query = jest.fn((_options: unknown) => answer());
   return { query, client: { query } as unknown as GraphQlClient };
 };
 
