@@ -1,4 +1,5 @@
 import { gifPage, type GifKind } from '../gifs/gifFixtures';
+import { gradeRecording } from '../speech/gradeSpeech';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
@@ -32,6 +33,16 @@ export const rootValue = {
   ) => {
     signedIn(context);
     return gifPage(type, first ?? undefined, after);
+  },
+
+  gradeSpeech: (
+    { audio, expected }: { audio: { base64: string }; expected: string },
+    context: RequestContext,
+  ) => {
+    signedIn(context);
+    const { assetId, ...grade } = gradeRecording(audio.base64, expected);
+    const url = `${context.store.cdnUrl()}/recordings/${assetId}.m4a`;
+    return { ...grade, userAsset: { id: `UserAsset:${assetId}`, text: expected, url } };
   },
 
   authRefreshAccessToken: (
