@@ -45,6 +45,35 @@ export const rootValue = {
     return { ...grade, userAsset: { id: `UserAsset:${assetId}`, text: expected, url } };
   },
 
+  startStudySession: (
+    { input }: { input: { studySectionToken: string } },
+    context: RequestContext,
+  ) => ({
+    studySession: context.store.lessons.startSession(signedIn(context), input.studySectionToken),
+  }),
+
+  recordStudyResponse: (
+    { input }: { input: { studySessionId: string } & Record<string, unknown> },
+    context: RequestContext,
+  ) => {
+    const userId = signedIn(context);
+    context.store.lessons.recordResponse(userId, input);
+    return { viewer: context.store.viewer(userId) };
+  },
+
+  completeStudySession: (
+    { input }: { input: { studySessionId: string; points: number } },
+    context: RequestContext,
+  ) => {
+    const userId = signedIn(context);
+    const learner = context.store.learnerOf(userId);
+    if (!learner) throw notSignedIn();
+    const { studySessionId, points } = input;
+    const now = context.settings.now();
+    const result = context.store.lessons.completeSession(learner, studySessionId, points, now);
+    return { ...result, viewer: context.store.viewer(userId) };
+  },
+
   authRefreshAccessToken: (
     { input }: { input: { refreshToken: string } },
     context: RequestContext,
