@@ -1,4 +1,4 @@
-import { Intention, responseHint, type UserInput } from '../protocol/inputs';
+import { DynamicSuggestion, Intention, responseHint, type UserInput } from '../protocol/inputs';
 import { textInput } from '../protocol/effects';
 import { audio, BotDriver, choose, skip, type Answer } from '../testing';
 import { processDialog } from './processDialog';
@@ -203,4 +203,32 @@ test('a question segment is handed over whole, and a conditional is reported', a
       .map(([, event]) => event)
       .at(-1),
   ).toStrictEqual({ progress: 3 });
+});
+
+test('a topic segment offers AI examples when they are on, and asks again after one', async () => {
+  const suggestion = new DynamicSuggestion({ component: () => null, props: {} });
+  const requests: unknown[] = [];
+  const { handlers } = recording({
+    aiExampleEnabled: true,
+    createAISuggestion: (kind) => (kind === 'example' ? suggestion : undefined),
+    // eslint-disable-next-line require-yield
+    async *respondToAIRequest(kind, data) {
+      requests.push([kind, data]);
+    },
+  });
+  const topic = {
+    ...segment('topic', []),
+    __typename: 'DialogTopicSegment' as const,
+    topic: 'Polite requests',
+    examples: ['Could I have the bill?'],
+  };
+  const example: Answer = () => textInput('Example', { intention: Intention.Example });
+  const driver = await play(dialogOf(topic), handlers, example, choose(1));
+  expect(requests).toStrictEqual([
+    ['example', { topic: 'Polite requests', previousExamples: ['Could I have the bill?'] }],
+  ]);
+  expect(driver.transcript.filter((line) => line.startsWith('ask:'))).toStrictEqual([
+    'ask:[<component>,Continue]',
+    'ask:[<component>,Continue]',
+  ]);
 });

@@ -1,4 +1,13 @@
-import { ask, getResponseMeta, pauseLocalised, say, type Bot } from '../protocol/effects';
+import { localiseContent } from '../../localization';
+import {
+  ask,
+  getResponseMeta,
+  say,
+  take,
+  textInput,
+  type Bot,
+  type TextPair,
+} from '../protocol/effects';
 import { count, countSegments, segmentUnits } from './count';
 import { withDefaults } from './defaults';
 import { dialogFragment } from './dialogFragment';
@@ -24,15 +33,18 @@ async function* playConditional(segment: DialogSegment, handlers: DialogHandlers
   }
 }
 
-/** A pause, or an AI example first when the learner asks for one in a topic segment. */
+/** A pause; a topic segment offers AI examples beside it when they are on. */
 async function* pauseSegment(segment: DialogSegment, handlers: DialogHandlers): Bot<void> {
+  const topic = segment.__typename === 'DialogTopicSegment' ? segment : undefined;
+  const example =
+    topic && handlers.aiExampleEnabled ? handlers.createAISuggestion('example') : undefined;
   for (;;) {
-    const input = yield pauseLocalised(CONTINUE_KEY);
-    if (aiKindOf(input) !== 'example' || segment.__typename !== 'DialogTopicSegment') return;
-    if (!handlers.aiExampleEnabled) return;
+    const proceed = textInput(localiseContent(CONTINUE_KEY) as TextPair, { dividing: true });
+    const input = yield take(example ? [example, proceed] : [proceed]);
+    if (!topic || !handlers.aiExampleEnabled || aiKindOf(input) !== 'example') return;
     yield* handlers.respondToAIRequest('example', {
-      topic: segment.topic,
-      previousExamples: segment.examples,
+      topic: topic.topic,
+      previousExamples: topic.examples,
     });
   }
 }
