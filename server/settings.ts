@@ -37,6 +37,8 @@ export interface ServerSettings {
   deviceRegion: Region;
   /** Where `/cdn` files are addressed from; absent, the global port's own `/cdn`. */
   cdnBaseUrl?: string;
+  /** The key the GIF search stand-in asks for; absent, it asks for none. */
+  gifSearchKey?: string;
   /** The one code every development sign-in accepts. */
   verificationCode: string;
   /** Browser origins allowed to call; `loopback` allows any port on 127.0.0.1 and localhost. */
@@ -77,6 +79,7 @@ export function loadSettings(environment: NodeJS.ProcessEnv = process.env): Serv
     refreshTokenTtlSeconds: positive(environment.SERVER_REFRESH_TOKEN_TTL_SECONDS, 30 * 86400),
     deviceRegion: environment.SERVER_DEVICE_REGION === 'china' ? 'china' : 'global',
     cdnBaseUrl: config.CDN_BASE_URL || undefined,
+    gifSearchKey: config.GIPHY_API_KEY || undefined,
     verificationCode: environment.SERVER_VERIFICATION_CODE || DEV_VERIFICATION_CODE,
     corsOrigins: origins ? origins.split(',').map((origin) => origin.trim()) : 'loopback',
     fixedClientUpdate: parseFixedClientUpdate(environment.SERVER_CLIENT_UPDATE),

@@ -1,3 +1,5 @@
+import { gifPage, type GifKind } from '../gifs/gifFixtures';
+import { gradeRecording } from '../speech/gradeSpeech';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
@@ -24,6 +26,53 @@ export const rootValue = {
     context: RequestContext,
   ) =>
     clientUpdate(context.store.fixtures.clientUpdate, version, client, context.fixedClientUpdate),
+
+  gifs: (
+    { type, first, after }: { type: GifKind; first?: number | null; after?: string | null },
+    context: RequestContext,
+  ) => {
+    signedIn(context);
+    return gifPage(type, first ?? undefined, after);
+  },
+
+  gradeSpeech: (
+    { audio, expected }: { audio: { base64: string }; expected: string },
+    context: RequestContext,
+  ) => {
+    signedIn(context);
+    const { assetId, ...grade } = gradeRecording(audio.base64, expected);
+    const url = `${context.store.cdnUrl()}/recordings/${assetId}.m4a`;
+    return { ...grade, userAsset: { id: `UserAsset:${assetId}`, text: expected, url } };
+  },
+
+  startStudySession: (
+    { input }: { input: { studySectionToken: string } },
+    context: RequestContext,
+  ) => ({
+    studySession: context.store.lessons.startSession(signedIn(context), input.studySectionToken),
+  }),
+
+  recordStudyResponse: (
+    { input }: { input: { studySessionId: string } & Record<string, unknown> },
+    context: RequestContext,
+  ) => {
+    const userId = signedIn(context);
+    context.store.lessons.recordResponse(userId, input);
+    return { viewer: context.store.viewer(userId) };
+  },
+
+  completeStudySession: (
+    { input }: { input: { studySessionId: string; points: number } },
+    context: RequestContext,
+  ) => {
+    const userId = signedIn(context);
+    const learner = context.store.learnerOf(userId);
+    if (!learner) throw notSignedIn();
+    const { studySessionId, points } = input;
+    const now = context.settings.now();
+    const result = context.store.lessons.completeSession(learner, studySessionId, points, now);
+    return { ...result, viewer: context.store.viewer(userId) };
+  },
 
   authRefreshAccessToken: (
     { input }: { input: { refreshToken: string } },

@@ -14,6 +14,8 @@ export const ALLOWED_REQUEST_HEADERS = [
   // The bug reporter's network log names each request after its operation.
   'X-Operation-Name',
   'Authorization',
+  // The GIF search stand-in's key.
+  'X-Api-Key',
   'Content-Type',
 ];
 

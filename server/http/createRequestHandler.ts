@@ -4,6 +4,7 @@ import { applyCors } from './cors';
 import { type GraphQlDependencies, handleGraphql } from './handleGraphql';
 import { sendError, sendJson } from './respond';
 import { CDN_PREFIX, createCdnHandler } from './serveCdn';
+import { createGifSearchHandler, GIF_SEARCH_PREFIX } from '../gifs/serveGifSearch';
 
 type Route = (
   request: IncomingMessage,
@@ -21,6 +22,9 @@ export function createRequestHandler(
   const { settings } = dependencies;
   const serveCdn = createCdnHandler();
   const cdn: Partial<Record<string, Route>> = { GET: serveCdn, HEAD: serveCdn };
+  const gifSearch: Partial<Record<string, Route>> = {
+    GET: createGifSearchHandler(settings.gifSearchKey, () => dependencies.store.cdnUrl()),
+  };
   const routes: Record<string, Partial<Record<string, Route>>> = {
     '/graphql': { POST: (request, response) => handleGraphql(request, response, dependencies) },
     '/location': {
@@ -47,7 +51,13 @@ export function createRequestHandler(
       );
 
     const allowedOrigin = applyCors(request, response, settings.corsOrigins);
-    const handlers = routes[path] ?? (path.startsWith(CDN_PREFIX) ? cdn : undefined);
+    const handlers =
+      routes[path] ??
+      (path.startsWith(CDN_PREFIX)
+        ? cdn
+        : path.startsWith(GIF_SEARCH_PREFIX)
+          ? gifSearch
+          : undefined);
     if (method === 'OPTIONS') {
       response.writeHead(allowedOrigin && handlers ? 204 : 403).end();
       return finish();

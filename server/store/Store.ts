@@ -1,4 +1,5 @@
 import { PhoneVerifications } from '../auth/phoneVerifications';
+import { Lessons } from '../lessons/Lessons';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 
@@ -15,11 +16,13 @@ export class Store {
   private readonly nodes = new Map<string, NodeRecord>();
   private readonly legacyTokens: Map<string, string>;
   readonly phoneVerifications = new PhoneVerifications();
+  readonly lessons: Lessons;
 
   constructor(
     readonly fixtures: Fixtures,
     private readonly options: StoreOptions,
   ) {
+    this.lessons = new Lessons(options.cdnBaseUrl);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -29,6 +32,10 @@ export class Store {
         this.addNode(checkin),
       );
     }
+  }
+
+  cdnUrl(): string {
+    return this.options.cdnBaseUrl();
   }
 
   get seededUserId(): string {
@@ -62,6 +69,11 @@ export class Store {
         topicCollection: null,
       }),
     };
+  }
+
+  /** The learner's own records, which study sessions change. */
+  learnerOf(userId: string): Learner | undefined {
+    return this.learners.get(userId);
   }
 
   /** The user record itself, for sign-in resolvers that bind a further source to it. */

@@ -39,6 +39,7 @@ export interface WordGrade {
 
 export interface GradedTextDisplayItem {
   type: typeof DisplayItemType.GradedText;
+  isCorrect: boolean;
   wordGrades: WordGrade[];
   score: number;
 }

@@ -6,6 +6,7 @@ import type {
   ErrorReportingUser,
   ErrorScope,
   Extras,
+  SpanStatus,
 } from './types';
 
 export interface CapturedEvent {
@@ -16,7 +17,23 @@ export interface CapturedEvent {
   error?: unknown;
 }
 
+export interface RecordedSpan {
+  op: string;
+  description?: string;
+  data?: Extras;
+  status?: SpanStatus;
+  finished: boolean;
+}
+
+export interface RecordedTransaction {
+  op: string;
+  name: string;
+  spans: RecordedSpan[];
+  finished: boolean;
+}
+
 export interface ErrorReportingRecording {
+  transactions: RecordedTransaction[];
   options?: ErrorReportingOptions;
   user: ErrorReportingUser | null;
   tags: Record<string, string>;
@@ -52,6 +69,7 @@ export function createRecordingClient(): ErrorReportingClient & {
   reset(): void;
 } {
   const fresh = (): ErrorReportingRecording => ({
+    transactions: [],
     user: null,
     tags: {},
     contexts: {},
@@ -79,6 +97,21 @@ export function createRecordingClient(): ErrorReportingClient & {
       recording.options = options;
     },
     uiTracingIntegration: () => ({ name: 'UiTracing' }),
+    startTransaction({ op, name }) {
+      const transaction: RecordedTransaction = { op, name, spans: [], finished: false };
+      keepLatest(recording.transactions, transaction, MAX_RECORDED_EVENTS);
+      return {
+        startChild(context) {
+          const span: RecordedSpan = { ...context, finished: false };
+          transaction.spans.push(span);
+          return {
+            setStatus: (status) => void (span.status = status),
+            finish: () => void (span.finished = true),
+          };
+        },
+        finish: () => void (transaction.finished = true),
+      };
+    },
     nativeCrash() {
       recording.nativeCrashes += 1;
       throw new Error(NATIVE_CRASH_MESSAGE);

@@ -35,7 +35,21 @@ export interface ErrorScope {
   setEventMessage(message: string): void;
 }
 
+export type SpanStatus = 'ok' | 'deadline_exceeded' | 'internal_error' | 'cancelled';
+
+export interface TraceSpan {
+  setStatus(status: SpanStatus): void;
+  finish(): void;
+}
+
+export interface TraceTransaction {
+  startChild(context: { op: string; description?: string; data?: Extras }): TraceSpan;
+  finish(): void;
+}
+
 export interface ErrorReportingClient {
+  /** A performance trace; the caller finishes its spans and then the transaction. */
+  startTransaction(context: { op: string; name: string }): TraceTransaction;
   init(options: ErrorReportingOptions): void;
   /** Performance tracing of the native UI kit. */
   uiTracingIntegration(): Integration;

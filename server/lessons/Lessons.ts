@@ -1,0 +1,194 @@
+import { apiError, ErrorReason } from '../graphql/errors';
+import type { Learner } from '../store/learnerRecords';
+import { withCdn } from '../store/learnerRecords';
+import {
+  loadLessonFixtures,
+  type CourseFixture,
+  type LessonFixture,
+  type SectionFixture,
+} from './lessonFixtures';
+
+interface Session {
+  id: string;
+  userId: string;
+  section: SectionFixture;
+  responses: Record<string, unknown>[];
+  pointsEarned: number | null;
+}
+
+interface Place {
+  section: SectionFixture;
+  lesson?: LessonFixture;
+  course?: CourseFixture;
+}
+
+const DAY_MS = 86_400_000;
+const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+export const UNKNOWN_SECTION = 'Unknown study section token';
+export const UNKNOWN_SESSION = 'Unknown study session';
+
+/** Smart courses, their sections and each learner's study sessions and progress. */
+export class Lessons {
+  private readonly fixtures = loadLessonFixtures();
+  private readonly sessions = new Map<string, Session>();
+  private readonly completed = new Map<string, Set<string>>();
+  private readonly places = new Map<string, Place>();
+  private counter = 0;
+
+  constructor(private readonly cdnBaseUrl: () => string) {
+    for (const course of this.fixtures.courses)
+      for (const lesson of course.lessons)
+        for (const section of lesson.sections)
+          this.places.set(section.token, { section, lesson, course });
+    for (const section of this.fixtures.baseStudySections)
+      this.places.set(section.token, { section });
+  }
+
+  startSession(userId: string, token: string) {
+    const place = this.places.get(token);
+    if (!place) throw apiError(UNKNOWN_SECTION, { reason: ErrorReason.NotFound, statusCode: 404 });
+    const id = `StudySession:${(this.counter += 1)}`;
+    this.sessions.set(id, {
+      id,
+      userId,
+      section: place.section,
+      responses: [],
+      pointsEarned: null,
+    });
+    return { __typename: 'StudySession', id, pointsEarned: null };
+  }
+
+  recordResponse(userId: string, input: { studySessionId: string } & Record<string, unknown>) {
+    this.session(userId, input.studySessionId).responses.push({ ...input });
+  }
+
+  responses(sessionId: string): readonly Record<string, unknown>[] {
+    return this.sessions.get(sessionId)?.responses ?? [];
+  }
+
+  /** Marks the section done; the first completion of a UTC day is that day's check-in. */
+  completeSession(learner: Learner, sessionId: string, points: number, now: number) {
+    const userId = String(learner.user.id);
+    const session = this.session(userId, sessionId);
+    session.pointsEarned = points;
+    this.doneOf(userId).add(session.section.id);
+    learner.user.points = Number(learner.user.points ?? 0) + points;
+    const checkin = this.checkIn(learner, now);
+    const place = this.places.get(session.section.token);
+    return {
+      studySession: { __typename: 'StudySession', id: session.id, pointsEarned: points },
+      checkin,
+      smartCourseSection: place?.lesson && place.course ? this.sectionRecord(userId, place) : null,
+    };
+  }
+
+  private checkIn(learner: Learner, now: number) {
+    const { viewer } = learner;
+    const today = utcDay(now);
+    if (viewer.lastCheckinDate === today) return null;
+    const yesterday = utcDay(now - DAY_MS);
+    viewer.checkinStreak =
+      viewer.lastCheckinDate === yesterday ? Number(viewer.checkinStreak) + 1 : 1;
+    const checkin = {
+      __typename: 'DailyCheckin',
+      id: `checkin-${String(learner.user.id)}-${today}`,
+      date: today,
+    };
+    viewer.pastDailyCheckins = [...(viewer.pastDailyCheckins as unknown[]), checkin];
+    viewer.lastCheckinDate = today;
+    return checkin;
+  }
+
+  private session(userId: string, id: string): Session {
+    const session = this.sessions.get(id);
+    if (!session || session.userId !== userId)
+      throw apiError(UNKNOWN_SESSION, { reason: ErrorReason.NotFound, statusCode: 404 });
+    return session;
+  }
+
+  private doneOf(userId: string): Set<string> {
+    let done = this.completed.get(userId);
+    if (!done) this.completed.set(userId, (done = new Set()));
+    return done;
+  }
+
+  private progressOf(userId: string, sections: readonly SectionFixture[]) {
+    const count = sections.filter((section) => this.doneOf(userId).has(section.id)).length;
+    return { isCompleted: count === sections.length, completedSectionsCount: count };
+  }
+
+  private sectionRecord(
+    userId: string,
+    { section, lesson, course }: Place,
+  ): Record<string, unknown> {
+    return withCdn(
+      {
+        __typename: 'SmartCourseSection',
+        id: section.id,
+        title: section.title,
+        sectionType: section.sectionType ?? null,
+        progress: { isCompleted: this.doneOf(userId).has(section.id) },
+        lesson: lesson && course ? this.lessonRecord(userId, lesson, course) : null,
+        content: {
+          __typename: 'SmartCourseSectionContent',
+          id: `${section.id}:content`,
+          title: section.title,
+          icon: section.icon,
+          color: section.color,
+          token: section.token,
+          dialog: section.dialog,
+          theme: section.theme ?? null,
+        },
+      },
+      this.cdnBaseUrl(),
+    );
+  }
+
+  lessonRecord(
+    userId: string,
+    lesson: LessonFixture,
+    course: CourseFixture,
+  ): Record<string, unknown> {
+    const review = lesson.reviewOf
+      ? course.lessons.find((other) => other.id === lesson.reviewOf)
+      : undefined;
+    return {
+      __typename: 'SmartCourseLesson',
+      id: lesson.id,
+      title: lesson.title,
+      sectionsLength: lesson.sections.length,
+      progress: this.progressOf(userId, lesson.sections),
+      reviewLesson: review ? { __typename: 'SmartCourseLesson', id: review.id } : null,
+      course: this.courseRecord(userId, course),
+      bot: {
+        id: lesson.botId,
+        intro: ({ isFirstRun }: { isFirstRun?: boolean | null }) =>
+          isFirstRun ? lesson.introFirstRun : null,
+      },
+      sections: () =>
+        lesson.sections.map((section) => this.sectionRecord(userId, { section, lesson, course })),
+    };
+  }
+
+  courseRecord(userId: string, course: CourseFixture): Record<string, unknown> {
+    const sections = course.lessons.flatMap((lesson) => lesson.sections);
+    return withCdn(
+      {
+        __typename: 'SmartCourse',
+        id: course.id,
+        title: course.title,
+        description: course.description,
+        difficulty: course.difficulty,
+        isGifted: course.isGifted,
+        sectionsLength: sections.length,
+        enrollment: { isEnrolled: course.enrolled, enrolledAt: null },
+        progress: course.enrolled ? this.progressOf(userId, sections) : null,
+        cover: course.cover,
+        access: { isLocked: false },
+        lessons: () => course.lessons.map((lesson) => this.lessonRecord(userId, lesson, course)),
+      },
+      this.cdnBaseUrl(),
+    );
+  }
+}

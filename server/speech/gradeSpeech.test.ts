@@ -1,0 +1,49 @@
+import { startTestServer, type TestServer } from '../testServer';
+import { gradeRecording } from './gradeSpeech';
+
+const base64 = (text: string) => Buffer.from(text).toString('base64');
+
+test.each([
+  ['every word said', 'hola amigo', 'Hola, amigo.', { score: 1, isCorrect: true }],
+  ['an empty recording', '', 'Hola amigo', { score: 0, isCorrect: false }],
+])('%s', (_name, said, expected, grade) => {
+  expect(gradeRecording(base64(said), expected)).toMatchObject(grade);
+});
+
+test('a word not said grades between 0.6 and 0.95, the same every time', () => {
+  const first = gradeRecording(base64('\u0000audio'), 'gracias');
+  expect(first.wordGrades[0]?.score).toBeGreaterThanOrEqual(0.6);
+  expect(first.wordGrades[0]?.score).toBeLessThanOrEqual(0.95);
+  expect(gradeRecording(base64('\u0000audio'), 'gracias')).toStrictEqual(first);
+  expect(first.wordGrades[0]?.phonemeGrades.map((grade) => grade.letters).join('')).toBe('gracias');
+});
+
+describe('the gradeSpeech field', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.backEnd.close());
+
+  test('answers a signed-in grading with its stored recording', async () => {
+    const { accessToken } = server.backEnd.tokens.issue(server.backEnd.store.seededUserId);
+    const { body } = await server.graphql(
+      {
+        query: `query ($audio: Base64Upload!, $expected: String!) {
+          gradeSpeech(audio: $audio, expected: $expected, language: ES) {
+            score isCorrect userAsset { id } wordGrades { word score isCorrect }
+          }
+        }`,
+        variables: { audio: { base64: base64('buenos dias') }, expected: 'Buenos días' },
+      },
+      { Authorization: `Bearer ${accessToken}` },
+    );
+    expect(body.data).toMatchObject({
+      gradeSpeech: {
+        isCorrect: true,
+        userAsset: { id: expect.stringMatching(/^UserAsset:/) },
+        wordGrades: [{ word: 'Buenos', score: 1, isCorrect: true }, { word: 'días' }],
+      },
+    });
+  });
+});

@@ -1,0 +1,11 @@
+export {
+  fetchDelight,
+  getGifByIdOfService as getGifById,
+  getGifMessage,
+  getGifMessageByGifId,
+  resetDelightForTests,
+  shouldShowDelight,
+  type DelightKind,
+} from './delight';
+export { fetchGifPage, gifGenerator } from './gifPages';
+export * from './messages';

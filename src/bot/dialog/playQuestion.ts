@@ -1,0 +1,139 @@
+import type { ChatMessageContent } from '../messages/messageItems';
+import { message } from '../messages/payloads';
+import {
+  ask,
+  askForVoice,
+  askForWordScramble,
+  getResponseMeta,
+  put,
+  type Bot,
+} from '../protocol/effects';
+import { InputType, type UserInput } from '../protocol/inputs';
+import { aiKindOf, isSkip } from './intentions';
+import type { AttemptRecord, DialogHandlers, DialogQuestion, QuestionOf } from './types';
+
+// Scramble and speaking questions without their own limit.
+export const DEFAULT_MAX_ATTEMPTS = 3;
+
+type Verdict = { isCorrect: boolean; record?: Partial<AttemptRecord>; score?: number };
+/** One try; `undefined` asks again without counting an attempt. */
+type Judge = (input: UserInput | undefined) => Bot<Verdict | undefined>;
+
+const statementText = (statements: readonly { item: unknown }[]) =>
+  statements
+    .flatMap(({ item }) => {
+      const text = (item as { text?: unknown }).text;
+      return typeof text === 'string' ? [text] : [];
+    })
+    .join('\n');
+
+export async function* putStatements(statements: readonly { item: unknown }[]): Bot<void> {
+  for (const { item } of statements) yield put(message(item as ChatMessageContent));
+}
+
+async function* attempts(
+  question: DialogQuestion,
+  handlers: DialogHandlers,
+  maxAttempts: number,
+  ask: () => ReturnType<typeof put>,
+  judge: Judge,
+): Bot<void> {
+  yield* putStatements(question.statements);
+  for (let attemptNum = 0; ;) {
+    const input = yield ask();
+    if (isSkip(input)) return handlers.onQuestionFinished({ isCorrect: false, skip: true });
+    const verdict = yield* judge(input);
+    if (!verdict) continue;
+    const { isCorrect } = verdict;
+    const isFinalAttempt = attemptNum >= maxAttempts - 1;
+    handlers.onQuestionAttempted(question.studyToken, { isCorrect, attemptNum, ...verdict.record });
+    yield* handlers.respondToQuestionAttempt({
+      questionType: question.__typename,
+      isCorrect,
+      attemptNum,
+      isFinalAttempt,
+      ...(verdict.score === undefined ? {} : { score: verdict.score }),
+    });
+    if (isCorrect || isFinalAttempt) {
+      return handlers.onQuestionFinished({ isCorrect, skip: false });
+    }
+    attemptNum += 1;
+  }
+}
+
+function multipleChoice(q: QuestionOf<'DialogMultipleChoiceTextQuestion'>, h: DialogHandlers) {
+  const wrongAnswers: string[] = [];
+  const judge: Judge = async function* (input) {
+    const kind = aiKindOf(input);
+    if (kind) {
+      yield* h.respondToAIRequest(kind, {
+        instructionText: q.instructions ?? '',
+        questionText: statementText(q.statements),
+        correctAnswers: q.correctChoiceIndices.flatMap((i) => q.choices[i]?.text ?? []),
+        wrongAnswers: [...wrongAnswers],
+        studyToken: q.studyToken,
+      });
+      return undefined;
+    }
+    const index = getResponseMeta(input)?.answerIndex;
+    const choice = index === undefined ? undefined : q.choices[index];
+    if (!choice || index === undefined) return undefined;
+    const isCorrect = q.correctChoiceIndices.includes(index);
+    if (!isCorrect) wrongAnswers.push(choice.text);
+    return { isCorrect, record: { selectedChoiceIdentifier: choice.identifier } };
+  };
+  const max = q.maxAttempts ?? q.choices.length;
+  return attempts(q, h, max, () => ask(q.choices.map((choice) => choice.text)), judge);
+}
+
+function scramble(q: QuestionOf<'DialogScrambleQuestion'>, h: DialogHandlers) {
+  const boxes = [...q.initialBoxes];
+  // eslint-disable-next-line require-yield
+  const judge: Judge = async function* (input) {
+    const kind = aiKindOf(input);
+    if (kind === 'hint') {
+      // The next correct tile goes into its box; asking again costs no attempt.
+      const next = boxes.findIndex((box) => box === null);
+      const tile = next < 0 ? undefined : q.texts[q.correctIndices[next] ?? -1];
+      if (tile !== undefined) boxes[next] = tile;
+      return undefined;
+    }
+    const indices = getResponseMeta(input)?.answerIndices;
+    if (!indices) return undefined;
+    const isCorrect =
+      indices.length === q.correctIndices.length &&
+      indices.every((value, i) => value === q.correctIndices[i]);
+    return { isCorrect };
+  };
+  const askScramble = () =>
+    askForWordScramble({
+      texts: q.texts,
+      answerLength: q.answerLength,
+      initialBoxes: boxes,
+      hintAvailable: q.hintAvailable,
+      ...(q.separator == null ? {} : { separator: q.separator }),
+    });
+  return attempts(q, h, q.maxAttempts ?? DEFAULT_MAX_ATTEMPTS, askScramble, judge);
+}
+
+function speaking(q: QuestionOf<'DialogSpeakingQuestion'>, h: DialogHandlers) {
+  const judge: Judge = async function* (input) {
+    if (input?.type !== InputType.Audio) return undefined;
+    const result = yield* h.respondToSpeakingInput(input, { text: q.content.text });
+    const record: Partial<AttemptRecord> = { score: result.score };
+    if (result.userAssetId !== undefined) record.userAssetId = result.userAssetId;
+    return { isCorrect: result.isCorrect, score: result.score, record };
+  };
+  return attempts(q, h, q.maxAttempts ?? DEFAULT_MAX_ATTEMPTS, () => askForVoice(true), judge);
+}
+
+export function playQuestion(question: DialogQuestion, handlers: DialogHandlers): Bot<void> {
+  switch (question.__typename) {
+    case 'DialogMultipleChoiceTextQuestion':
+      return multipleChoice(question, handlers);
+    case 'DialogScrambleQuestion':
+      return scramble(question, handlers);
+    case 'DialogSpeakingQuestion':
+      return speaking(question, handlers);
+  }
+}

@@ -1,0 +1,47 @@
+import { StudyLanguage } from '../../api/__generated__/graphql';
+import { InputType } from '../protocol/inputs';
+import { BotDriver } from '../testing';
+import { gradeSpeech } from './gradeSpeech';
+import { gradedTextDisplayItem, respondToSpeakingInput } from './respondToSpeakingInput';
+
+jest.mock('./gradeSpeech', () => ({ gradeSpeech: jest.fn() }));
+const grade = jest.mocked(gradeSpeech);
+const input = { type: InputType.Audio as const, url: 'file:///a.m4a' };
+
+async function respond() {
+  const driver = await BotDriver.start(
+    respondToSpeakingInput(input, StudyLanguage.Fr, { text: 'bonjour' }),
+  );
+  await driver.run();
+  driver.dispose();
+  return driver;
+}
+
+test('shows the graded sentence and returns the result with its asset', async () => {
+  grade.mockResolvedValue({
+    score: 0.9,
+    isCorrect: true,
+    userAsset: { id: 'asset-7' },
+    wordGrades: [{ word: 'bonjour', score: 0.9, isCorrect: true }],
+  });
+  const driver = await respond();
+  expect(grade).toHaveBeenCalledWith('file:///a.m4a', StudyLanguage.Fr, 'bonjour');
+  expect(driver.transcript).toStrictEqual(['put:GradedTextDisplayItem']);
+  expect(driver.value).toStrictEqual({ isCorrect: true, score: 0.9, userAssetId: 'asset-7' });
+});
+
+test('no word grades: no display item, and no asset id without an asset', async () => {
+  grade.mockResolvedValue({ score: 0.2, isCorrect: false, userAsset: null, wordGrades: [] });
+  const driver = await respond();
+  expect(driver.transcript).toStrictEqual([]);
+  expect(driver.value).toStrictEqual({ isCorrect: false, score: 0.2 });
+});
+
+test('a result without word grades is drawn with an empty list', () => {
+  expect(gradedTextDisplayItem({ score: 0.5, isCorrect: false })).toStrictEqual({
+    type: 'GradedTextDisplayItem',
+    isCorrect: false,
+    score: 0.5,
+    wordGrades: [],
+  });
+});

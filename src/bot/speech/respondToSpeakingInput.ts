@@ -1,0 +1,40 @@
+import type { GradeSpeechSentenceFragment, StudyLanguage } from '../../api/__generated__/graphql';
+import { DisplayItemType, type GradedTextDisplayItem } from '../messages/displayItems';
+import { put, type Bot } from '../protocol/effects';
+import type { AudioInput } from '../protocol/inputs';
+import { gradeSpeech } from './gradeSpeech';
+
+export interface SpeakingResult {
+  isCorrect: boolean;
+  score: number;
+  userAssetId?: string;
+}
+
+type GradeResult = Pick<GradeSpeechSentenceFragment, 'isCorrect' | 'score'> & {
+  wordGrades?: readonly { word: string; score: number; isCorrect: boolean }[] | null;
+};
+
+export const gradedTextDisplayItem = (result: GradeResult): GradedTextDisplayItem => ({
+  type: DisplayItemType.GradedText,
+  isCorrect: result.isCorrect,
+  score: result.score,
+  wordGrades: (result.wordGrades ?? []).map(({ word, score, isCorrect }) => ({
+    word,
+    score,
+    isCorrect,
+  })),
+});
+
+/** Grades a spoken answer and shows the graded sentence; the reply text comes later. */
+export async function* respondToSpeakingInput(
+  input: AudioInput,
+  language: StudyLanguage | null | undefined,
+  expected: { text: string },
+): Bot<SpeakingResult> {
+  const result = await gradeSpeech(input.url, language, expected.text);
+  if (result.wordGrades?.length) yield put(gradedTextDisplayItem(result));
+  const userAssetId = result.userAsset?.id;
+  return userAssetId === undefined
+    ? { isCorrect: result.isCorrect, score: result.score }
+    : { isCorrect: result.isCorrect, score: result.score, userAssetId };
+}
