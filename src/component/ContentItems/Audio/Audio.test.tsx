@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { audioScript } from '../../../platform/audio';
 import { logger } from '../../../service/logger';
@@ -21,11 +22,12 @@ const bubble = (data: AudioItemData, extra: { waveBarsLimitation?: number } = {}
   <Audio data={data} backgroundColor="#eee" color="#123" {...extra} />
 );
 
-const barHeights = (root = screen) =>
-  root
-    .getByTestId(AUDIO_TEST_ID.bars)
-    .children.map((bar) => (typeof bar === 'string' ? 0 : (bar.props.style as object[])))
-    .map((style) => Object.assign({}, ...(style as object[])).height as number);
+type Bar = { props: { style: unknown } };
+
+const barHeights = () =>
+  (screen.getByTestId(AUDIO_TEST_ID.bars).children as unknown as Bar[]).map(
+    (bar) => (StyleSheet.flatten(bar.props.style as object) as { height: number }).height,
+  );
 
 const flush = () => act(() => Promise.resolve());
 
