@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../theme';
 import { ButtonsSection } from './ButtonsSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
+import { ContentItemsSection } from './ContentItemsSection';
 import { CarouselConfettiSection } from './CarouselConfettiSection';
 import { CountryMarkdownSection } from './CountryMarkdownSection';
 import { useGalleryStyles } from './galleryStyles';
@@ -35,6 +36,7 @@ function Gallery(): React.JSX.Element {
       <LoaderSection />
       <CountryMarkdownSection />
       <CarouselConfettiSection />
+      <ContentItemsSection />
     </ScrollView>
   );
 }
