@@ -50,7 +50,7 @@ export const SAMPLE_AUDIO = {
 export const SAMPLE_IMAGE = {
   wide: { url: picture('#5B6CFF', 320, 180), aspect: 16 / 9 },
   noAspect: { url: picture('#2BB673', 400, 300), aspect: null },
-  broken: { url: 'https://invalid.example/missing.png', aspect: 1 },
+  broken: { url: 'data:image/png;base64,AAAA', aspect: 1 },
 };
 
 export const SAMPLE_LINK = {
