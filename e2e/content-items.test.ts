@@ -67,6 +67,8 @@ test('content items play, stop each other, and offer their actions', async () =>
 
   const images = section.getByTestId('image-item');
   assert.deepEqual(await size(images.nth(1)), [260, 195]);
+  await images.nth(1).getByTestId('media-cover-loading').waitFor({ state: 'detached' });
+  assert.equal(await images.nth(1).getByText('Tap to retry').count(), 0);
   await images.nth(2).getByText('Tap to retry').waitFor();
 
   await section.getByText('Die Vergangenheit').click();

@@ -28,7 +28,7 @@ function toneWav(durationMs: number, hertz: number): string {
 }
 
 const picture = (fill: string, width: number, height: number) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="${fill}"/><circle cx="${width / 2}" cy="${height / 2}" r="${height / 4}" fill="#fff"/></svg>`,
   )}`;
 
