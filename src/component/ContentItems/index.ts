@@ -2,7 +2,15 @@ export { Audio, AUDIO_TEST_ID, Pause, Play, type AudioItemData, type AudioProps 
 export { ContentItemProvider, type ContentItemProviderProps } from './ContentItemProvider';
 export { CONTENT_ITEM_MESSAGE, LINK_SOURCE, ROUTE as CONTENT_ITEM_ROUTE } from './contentItemTexts';
 export * from './contexts';
-export { Cover, Image, MEDIA_TEST_ID, type CoverProps, type ImageProps } from './Media';
+export {
+  Cover,
+  Gif,
+  Image,
+  MEDIA_TEST_ID,
+  type CoverProps,
+  type GifProps,
+  type ImageProps,
+} from './Media';
 export {
   loadSound,
   mediaFocus,
