@@ -77,7 +77,33 @@ test('content items play, stop each other, and offer their actions', async () =>
     'Last action: link https://example.com/grammar/past-tense',
   );
 
+  // The carousel's content is wider than the phone, so its arrow shows before any scroll.
+  await section.getByTestId('carousel-arrow').waitFor();
+  await section.getByTestId('table-item').first().getByText('Present Tense').waitFor();
   await section.screenshot({ path: screenshotPath('content-items') });
+
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['wide', { width: 1024, height: 768 }],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await page.getByTestId('dev.Gallery.contentItems.openTable').click();
+    const form = page.getByTestId(
+      name === 'wide' ? 'adaptable-modal-dialog' : 'adaptable-modal-sheet',
+    );
+    await form.waitFor();
+    await shot(page, `content-items-table-modal-${name}`);
+    if (name === 'wide') {
+      const [width] = await size(form);
+      assert.ok(width <= 424, `dialog ${width} wide`);
+      await page.getByTestId('adaptable-modal-close').click();
+    } else {
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 20);
+    }
+    await form.waitFor({ state: 'detached' });
+  }
+
   assert.deepEqual(pageErrors.map(String), []);
   await page.context().close();
 });

@@ -20,3 +20,18 @@ export {
   type SoundOptions,
 } from './sound';
 export { WebLink, type WebLinkProps } from './WebLink';
+export { CardAudio, removeMarkdownBolding, type CardAudioProps } from './Card';
+export { ArrowButton, Carousel, CAROUSEL_TEST_ID, type CarouselProps } from './Carousel';
+export {
+  ADAPTABLE_MODAL_TEST_ID,
+  ScreenAdaptableModal,
+  type ScreenAdaptableModalProps,
+} from './ScreenAdaptableModal';
+export {
+  ColumnWidthTracker,
+  Table,
+  TableModal,
+  TABLE_TEST_ID,
+  useTableColumnWidths,
+} from './Table';
+export type { TableModalProps, TableProps } from './Table';

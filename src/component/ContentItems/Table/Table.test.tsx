@@ -15,13 +15,14 @@ const table = (rowHeaders: (string | null)[]): TableProps['data'] => ({
 
 const cell = (column: number, row: number) => screen.getByTestId(TABLE_TEST_ID.cell(column, row));
 const widthOf = (column: number, row: number) =>
-  (StyleSheet.flatten(cell(column, row).props.style) as { width?: number }).width;
+  (StyleSheet.flatten(cell(column, row).props.style) as { minWidth?: number }).minWidth;
 const measure = (column: number, row: number, width: number) =>
   act(() => fireEvent(cell(column, row), 'layout', { nativeEvent: { layout: { width } } }));
 
 test('row headers line up to the widest; a narrow header takes the widest cell below', () => {
   render(<Table data={table(['I', 'you all'])} />);
   expect(screen.getByText('First Form')).toBeTruthy();
+  expect(StyleSheet.flatten(cell(0, 1).props.style)).toMatchObject({ maxWidth: 200 });
   measure(0, 0, 0);
   measure(0, 1, 20);
   expect(widthOf(0, 1)).toBeUndefined();
@@ -49,5 +50,5 @@ test('cells wrap within 64 to 260 points, and a new row count starts afresh', ()
   measure(1, 2, 90);
   expect(widthOf(1, 1)).toBe(90);
   view.rerender(<Table data={table([null, null, null])} />);
-  expect(widthOf(1, 1)).toBeUndefined();
+  expect(widthOf(1, 1)).toBe(64);
 });

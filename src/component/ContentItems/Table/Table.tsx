@@ -24,6 +24,7 @@ const useStyles = makeThemedStyles((theme) => ({
   header: { ...theme.fonts.caption1, color: theme.system.label.secondary },
   headerCell: { paddingHorizontal: 12, paddingBottom: 4 },
   rowHeader: {
+    flexShrink: 0,
     maxWidth: ROW_HEADER_MAX_WIDTH,
     paddingRight: 8,
     justifyContent: 'center' as const,
@@ -34,11 +35,13 @@ const useStyles = makeThemedStyles((theme) => ({
     textAlign: 'right' as const,
   },
   band: {
+    flexShrink: 0,
     flexDirection: 'row' as const,
     borderRadius: 12,
     backgroundColor: theme.system.fill.quaternary,
   },
   cell: {
+    flexShrink: 0,
     minWidth: CELL_MIN_WIDTH,
     maxWidth: CELL_MAX_WIDTH,
     paddingHorizontal: 12,

@@ -11,13 +11,17 @@ export interface TableCellProps {
   children?: React.ReactNode;
 }
 
-/** Reports its own width and takes its column's once the column is known. */
+/**
+ * Reports its own width and takes its column's once the column is known. The column width is
+ * a floor rather than a fixed width, so a cell whose text grows later (a web font arriving
+ * after the first layout) can still report it and widen the whole column.
+ */
 export function TableCell({ column, row, width, onMeasure, style, children }: TableCellProps) {
   const onLayout = (event: LayoutChangeEvent) =>
     onMeasure(column, row, event.nativeEvent.layout.width);
   return (
     <View
-      style={[style, width === undefined ? null : { width: Math.ceil(width) }]}
+      style={[style, width === undefined ? null : { minWidth: Math.ceil(width) }]}
       onLayout={onLayout}
       testID={TABLE_TEST_ID.cell(column, row)}
     >

@@ -67,4 +67,28 @@ export const SAMPLE_LINK = {
 export const CONTENT_ITEMS_TEST_ID = {
   section: 'dev.Gallery.contentItems',
   lastAction: 'dev.Gallery.contentItems.lastAction',
+  openTable: 'dev.Gallery.contentItems.openTable',
 } as const;
+
+const text = (value: string, localizedText: string | null = null) => ({
+  text: value,
+  localizedText,
+});
+
+export const SAMPLE_TABLE = {
+  headers: [text('present tense'), text('past tense'), text('past participle')],
+  rows: [
+    { header: text('go'), cells: [text('I **go**'), text('I went'), text('I have gone')] },
+    { header: text('see'), cells: [text('I see'), text('I saw'), text('I have seen')] },
+    {
+      header: text('write'),
+      cells: [
+        text('I write a long letter to my grandmother every Sunday afternoon'),
+        text('I wrote'),
+        text('I have written'),
+      ],
+    },
+  ],
+};
+
+export const CAROUSEL_CARDS = ['Hello', 'Good morning', 'Thank you', 'See you', 'Goodbye'];
