@@ -20,7 +20,19 @@ export {
   type SoundOptions,
 } from './sound';
 export { WebLink, type WebLinkProps } from './WebLink';
-export { CardAudio, removeMarkdownBolding, type CardAudioProps } from './Card';
+export {
+  Card,
+  CardAudio,
+  CardModal,
+  CardModalContent,
+  CARD_TEST_ID,
+  removeMarkdownBolding,
+  type CardAudioProps,
+  type CardData,
+  type CardDisplayType,
+  type CardModalProps,
+  type CardProps,
+} from './Card';
 export { ArrowButton, Carousel, CAROUSEL_TEST_ID, type CarouselProps } from './Carousel';
 export {
   ADAPTABLE_MODAL_TEST_ID,
