@@ -11,6 +11,6 @@ export { Notification, type NotificationProps } from './Notification';
 export { Skip } from './SkipIcon';
 export * from './WordScramble';
 export { Send } from './SendIcon';
-export { LocalizedProvider, useLocalized } from './localizedContext';
+export { LocalizedProvider, useLocalized } from '../ContentItems/contexts/LocalizedContext';
 export * from './ChatInput';
 export * from './AudioRecording';

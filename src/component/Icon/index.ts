@@ -2,6 +2,7 @@ import * as SvgIconSet from './SvgIconSet';
 
 export { DEFAULT_COLOR, DEFAULT_SIZE } from './constants';
 export type { IconProps } from './IconProps';
+export { Audio } from './Audio';
 export { Close } from './Close';
 export { Checkmark } from './Checkmark';
 export { Caution } from './Caution';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { localise } from '../../localization';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import FullscreenImage from '../../screen/FullscreenImage';
 import SectionCompleteScreen from '../../screen/SectionComplete';
 import UpdateApp from '../../screen/UpdateApp';
 import WebViewScreen from '../../screen/WebView';
@@ -20,7 +21,7 @@ export function utilityScreens(): React.JSX.Element {
     <Stack.Group key="UtilityScreens">
       <Stack.Screen
         name="FullscreenImage"
-        component={RouteStandIn}
+        component={FullscreenImage as never}
         options={fullscreenImageScreenOptions}
       />
       <Stack.Screen

@@ -4,3 +4,4 @@ export * from './sessionSelectors';
 export * from './settingSelectors';
 export * from './userSelectors';
 export * from './viewerSelectors';
+export * from './availabilitySelectors';

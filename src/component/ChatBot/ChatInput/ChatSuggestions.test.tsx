@@ -8,7 +8,7 @@ import {
 } from '../../../bot/protocol/inputs';
 import { logger } from '../../../service/logger';
 import { NOTIFICATION_TEST_ID } from '../Notification';
-import { LocalizedProvider } from '../localizedContext';
+import { LocalizedProvider } from '../../ContentItems/contexts/LocalizedContext';
 import { SpotlightProvider } from '../Spotlight';
 import { ChatSuggestions } from './ChatSuggestions';
 import { CHAT_INPUT_TEST_ID, UNSUPPORTED_SUGGESTION } from './chatInputTexts';

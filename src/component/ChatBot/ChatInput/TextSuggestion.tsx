@@ -4,7 +4,7 @@ import type { TextInput } from '../../../bot/protocol/inputs';
 import { ButtonStatus, useAsyncPress } from '../../Button';
 import { Markdown } from '../../Markdown';
 import { makeThemedStyles } from '../../../theme';
-import { useLocalized } from '../localizedContext';
+import { useLocalized } from '../../ContentItems/contexts/LocalizedContext';
 import { Notification } from '../Notification';
 import { useSpotlight } from '../Spotlight';
 

@@ -6,6 +6,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { ChatChromeSection } from './ChatChromeSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
+import { ContentItemsSection } from './ContentItemsSection';
 import { CarouselConfettiSection } from './CarouselConfettiSection';
 import { CountryMarkdownSection } from './CountryMarkdownSection';
 import { useGalleryStyles } from './galleryStyles';
@@ -47,6 +48,7 @@ function Gallery(): React.JSX.Element {
       <ScrambleSection />
       <RewardSection />
       <AudioSection />
+      <ContentItemsSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshotPath } from './support/browser';
+
+const ROUTE = '/?gallery';
+const SECTION = 'dev.Gallery.contentItems';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+async function size(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not drawn');
+  return [Math.round(box.width), Math.round(box.height)];
+}
+
+const timeOf = (bubble: Locator) => bubble.getByTestId('audio-item-time').innerText();
+
+test('content items play, stop each other, and offer their actions', async () => {
+  const { page, pageErrors } = await openApp(browser, ROUTE);
+  const section = page.getByTestId(SECTION);
+  await section.waitFor();
+  await section.scrollIntoViewIfNeeded();
+  const bubbles = section.getByTestId('audio-item');
+  const first = bubbles.nth(0);
+  const second = bubbles.nth(1);
+
+  assert.equal(await timeOf(first), '00:04');
+  assert.equal(await timeOf(bubbles.nth(2)), '- - : - -');
+  assert.equal(await bubbles.nth(2).getByTestId('audio-item-bars').locator('> *').count(), 4);
+
+  await first.click();
+  await first.getByTestId('audio-item-pause').waitFor();
+  // Counts down while playing.
+  await page.waitForFunction(
+    (testId) => document.querySelectorAll(`[data-testid="${testId}"]`)[0]?.textContent !== '00:04',
+    'audio-item-time',
+    { timeout: 5000 },
+  );
+  await shot(page, 'content-items-playing');
+
+  await second.click();
+  await second.getByTestId('audio-item-pause').waitFor();
+  await first.getByTestId('audio-item-play').waitFor();
+  assert.equal(await timeOf(first), '00:04');
+  await second.click();
+  await second.getByTestId('audio-item-play').waitFor();
+
+  const lastAction = page.getByTestId('dev.Gallery.contentItems.lastAction');
+  await section.getByTestId('audio-item-inspect').click();
+  assert.match(
+    await lastAction.innerText(),
+    /inspect .*Nice to \*\*meet\*\* you\.\\nSee you tomorrow!/,
+  );
+  assert.match(await lastAction.innerText(), /"localizedText":"Schön, dich kennenzulernen\."/);
+
+  const images = section.getByTestId('image-item');
+  assert.deepEqual(await size(images.nth(1)), [260, 195]);
+  await images.nth(1).getByTestId('media-cover-loading').waitFor({ state: 'detached' });
+  assert.equal(await images.nth(1).getByText('Tap to retry').count(), 0);
+  await images.nth(2).getByText('Tap to retry').waitFor();
+
+  await section.getByText('Die Vergangenheit').click();
+  assert.equal(
+    await lastAction.innerText(),
+    'Last action: link https://example.com/grammar/past-tense',
+  );
+
+  // The carousel's content is wider than the phone, so its arrow shows before any scroll.
+  await section.getByTestId('carousel-arrow').waitFor();
+  await section.getByTestId('table-item').first().getByText('Present Tense').waitFor();
+  await section.screenshot({ path: screenshotPath('content-items') });
+
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['wide', { width: 1024, height: 768 }],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await page.getByTestId('dev.Gallery.contentItems.openTable').click();
+    const form = page.getByTestId(
+      name === 'wide' ? 'adaptable-modal-dialog' : 'adaptable-modal-sheet',
+    );
+    await form.waitFor();
+    await shot(page, `content-items-table-modal-${name}`);
+    if (name === 'wide') {
+      const [width] = await size(form);
+      assert.ok(width <= 424, `dialog ${width} wide`);
+      await page.getByTestId('adaptable-modal-close').click();
+    } else {
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 20);
+    }
+    await form.waitFor({ state: 'detached' });
+  }
+
+  assert.deepEqual(pageErrors.map(String), []);
+  await page.context().close();
+});

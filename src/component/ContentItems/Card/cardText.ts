@@ -1,0 +1,37 @@
+import { shownText, type TextRecord } from '../contexts';
+import { isBodyText, type CardData } from './cardTypes';
+import { removeMarkdownBolding } from './removeMarkdownBolding';
+
+export const plainText = (record: TextRecord, localized: boolean): string =>
+  removeMarkdownBolding(shownText(record, localized));
+
+/** One line per body item: a text gives its text, anything else an empty line. */
+export const plainBody = (items: CardData['items'], localized: boolean): string =>
+  (items ?? []).map((item) => (isBodyText(item) ? plainText(item, localized) : '')).join('\n');
+
+/** Title, subtitle and body as the one text of a classic card. */
+export function cardText(data: CardData, localized: boolean): string {
+  const title = data.title ? `${plainText(data.title, localized)}\n` : '';
+  const subtitle = data.subtitle ? `${plainText(data.subtitle, localized)}\n` : '';
+  return `${title}${subtitle}${plainBody(data.items, localized)}`;
+}
+
+export const VIEW_MORE_ROOM = 44;
+
+export interface TextLine {
+  y: number;
+  height: number;
+}
+
+/** How many lines a classic card shows, or nothing when its whole text fits. */
+export function lineLimit(
+  lines: readonly TextLine[],
+  maxContentHeight: number,
+): number | undefined {
+  const last = lines[lines.length - 1];
+  if (!last || last.y + last.height <= maxContentHeight) return undefined;
+  const firstCut = lines.findIndex(
+    (line) => line.y + line.height > maxContentHeight - VIEW_MORE_ROOM,
+  );
+  return Math.max(1, firstCut);
+}

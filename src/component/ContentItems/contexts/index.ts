@@ -1,0 +1,18 @@
+export {
+  ActionHandlerProvider,
+  useActionHandler,
+  type ContentItemActions,
+  type InspectRequest,
+} from './ActionHandlerContext';
+export {
+  HideTranscriptConsumer,
+  HideTranscriptProvider,
+  useHideTranscript,
+} from './HideTranscriptContext';
+export {
+  LocalizedConsumer,
+  LocalizedProvider,
+  shownText,
+  useLocalized,
+  type TextRecord,
+} from './LocalizedContext';

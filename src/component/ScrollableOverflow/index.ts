@@ -1,0 +1,1 @@
+export { useScrollViewOverflow, type OverflowInsets } from './useScrollViewOverflow';
