@@ -5,6 +5,7 @@ import { ApiClient } from './ApiClient';
 import { authStorage } from './auth/authStorage';
 import { BaseUrlManager } from './baseUrl';
 import { spyLogger } from './testing/mockLogger';
+import { REAL_TIMERS } from './testing/realTimers';
 
 const CHECK_UPDATE = gql`
   query CheckUpdateInProcess($version: String, $client: Client) {
@@ -22,20 +23,6 @@ const VIEWER = gql`
     }
   }
 `;
-
-// Only the clock is faked, so that the app and the back end share it and sockets still run.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 let backEnd: RunningBackEnd;
 let baseUrlManager: BaseUrlManager;

@@ -24,22 +24,10 @@ import {
   executeStartStudySection,
   executeSubmitStudySectionComplete,
 } from './studySectionThunks';
+import { REAL_TIMERS } from '../../api/testing/realTimers';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 const navigate = jest.mocked(navigateTo);
-
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const [course] = loadLessonFixtures().courses;
 const sectionsOf = (lesson: number) => course?.lessons[lesson]?.sections ?? [];
