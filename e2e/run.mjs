@@ -16,11 +16,15 @@ if (!fs.existsSync(path.join(root, 'dist', 'web', 'index.html'))) {
   process.exit(1);
 }
 
-const files = fs
-  .readdirSync(here)
-  .filter((name) => name.endsWith('.test.ts'))
-  .sort()
-  .map((name) => path.join('e2e', name));
+// Named files run alone (`node e2e/run.mjs e2e/home.test.ts`); none named runs them all.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : fs
+      .readdirSync(here)
+      .filter((name) => name.endsWith('.test.ts'))
+      .sort()
+      .map((name) => path.join('e2e', name));
 
 const staticServer = await startStaticServer(port);
 const backend = await startBackend();

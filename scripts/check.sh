@@ -42,12 +42,17 @@ step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "formatting" npx prettier --check --log-level warn .
 step "generated GraphQL types" npm run --silent codegen:check
-step "unit and component tests" npx jest --ci --json --outputFile=reports/jest.json
+step "unit and component tests" npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="$JEST_MAX_WORKERS"} --json --outputFile=reports/jest.json
 step "phone bundles (Android, iOS)" npm run --silent bundle:phone
 echo "== browser build"
 if npm run --silent build:web; then
   step "bundle budget" node scripts/budget.mjs
-  step "browser tests" node e2e/run.mjs
+  # Browser tests use fixed ports: checks of several working copies queue on one lock.
+  if [ -n "${E2E_LOCK:-}" ]; then
+    step "browser tests" flock "$E2E_LOCK" node e2e/run.mjs
+  else
+    step "browser tests" node e2e/run.mjs
+  fi
 else
   echo "The browser build failed, so the browser tests were not run."
   status=1
