@@ -7,7 +7,7 @@ import { analytics, TrackEvent } from '../../../service/analytics';
 import { logger } from '../../../service/logger';
 import { email as isEmail } from '../../../utils/validators';
 import { AUTH_ROUTES, AuthIntention } from '../authTexts';
-import { AnimatablePager } from '../support/AnimatablePager';
+import { AnimatablePager } from '../../../component/Animated';
 import type { Callback, ScreenProps } from '../support/navigationTypes';
 import { useClock } from '../../../hooks';
 import { CodePage } from './CodePage';

@@ -1,0 +1,2 @@
+export { Gradient } from './Gradient';
+export type { GradientProps, GradientSide, GradientStop } from './Gradient';
