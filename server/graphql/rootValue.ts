@@ -4,6 +4,7 @@ import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
 import { signInResolvers } from './signIn';
+import { addStudyLanguage } from '../store/studyLanguages';
 
 export type { RequestContext } from './requestContext';
 
@@ -58,6 +59,17 @@ export const rootValue = {
   ) => {
     const userId = signedIn(context);
     context.store.lessons.recordResponse(userId, input);
+    return { viewer: context.store.viewer(userId) };
+  },
+
+  addStudyLanguage: (
+    { input }: { input: { language: string; level: string; topic: string } },
+    context: RequestContext,
+  ) => {
+    const userId = signedIn(context);
+    const learner = context.store.learnerOf(userId);
+    if (!learner) throw notSignedIn();
+    addStudyLanguage(learner, input.language, context.settings.now());
     return { viewer: context.store.viewer(userId) };
   },
 

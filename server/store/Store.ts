@@ -2,6 +2,7 @@ import { PhoneVerifications } from '../auth/phoneVerifications';
 import { Lessons } from '../lessons/Lessons';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
+import { userView } from './studyLanguages';
 
 export interface StoreOptions {
   /** The server's clock at start, which dated check-ins count back from. */
@@ -50,7 +51,9 @@ export class Store {
 
   node(id: string): NodeRecord | undefined {
     const node = this.nodes.get(id);
-    return node && withCdn(node, this.options.cdnBaseUrl());
+    if (!node) return undefined;
+    const record = withCdn(node, this.options.cdnBaseUrl());
+    return record.__typename === 'User' ? userView(record) : record;
   }
 
   /** The viewer of one learner; per-language fields are resolved when asked. */
@@ -60,7 +63,7 @@ export class Store {
     const { user, viewer } = withCdn(learner, this.options.cdnBaseUrl());
     return {
       ...viewer,
-      me: user,
+      me: userView(user),
       chats: [],
       smartCourse: () => ({
         enrolledCoursesCollection: null,

@@ -40,12 +40,18 @@ export const CDN_PLACEHOLDER = '{{CDN_BASE_URL}}';
 const DIR = path.join(__dirname, '..', 'fixtures');
 const read = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(DIR, name), 'utf8')) as T;
 
+// Every seeded learner has a file of its own; learner.json is the default learner of tests.
+function learnerFiles(): string[] {
+  const others = fs
+    .readdirSync(DIR)
+    .filter((name) => /^learner-.+\.json$/.test(name))
+    .sort();
+  return ['learner.json', ...others];
+}
+
 export function loadFixtures(): Fixtures {
   return {
-    learners: [
-      read<LearnerFixture>('learner.json'),
-      read<LearnerFixture>('learner-phone-only.json'),
-    ],
+    learners: learnerFiles().map((name) => read<LearnerFixture>(name)),
     clientUpdate: read('clientUpdate.json'),
     legacyTokens: read('legacyTokens.json'),
   };

@@ -33,6 +33,8 @@ export function newLearner(fields: NewLearner, now: number): Learner {
       localizedContentLanguage: null,
       hasUsedRoleplay: false,
       socialIds: fields.socialIds ?? [],
+      hasCompletedSmartCourseMigration: true,
+      firstEnrollments: [],
     },
     viewer: {
       checkinStreak: 0,

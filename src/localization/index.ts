@@ -37,3 +37,4 @@ export type {
   PluralText,
   UILanguage,
 } from './types';
+export { localiseLanguage } from './localiseLanguage';

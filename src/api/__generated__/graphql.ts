@@ -17,6 +17,17 @@ export type Scalars = {
   DateTime: { input: string; output: string; }
 };
 
+export type AddStudyLanguageInput = {
+  language: StudyLanguage;
+  level: UserLevelPreference;
+  topic: SmartCourseTopicPreference;
+};
+
+export type AddStudyLanguagePayload = {
+  __typename?: 'AddStudyLanguagePayload';
+  viewer: Viewer;
+};
+
 export type AssistantChat = Chat & Node & {
   __typename?: 'AssistantChat';
   avatar?: Maybe<Scalars['String']['output']>;
@@ -656,6 +667,7 @@ export type MessageItem = AudioCarouselMessageItem | AudioMessageItem | CardCaro
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addStudyLanguage?: Maybe<AddStudyLanguagePayload>;
   authAddSourceEmail?: Maybe<AuthAccountSource>;
   authAddSourceSocial?: Maybe<AuthAccountSource>;
   authCheckAccountStatusEmail?: Maybe<AuthAccountStatus>;
@@ -676,6 +688,11 @@ export type Mutation = {
   recordStudyResponse?: Maybe<RecordStudyResponsePayload>;
   registerAccountAnonymous?: Maybe<AuthAccountSession>;
   startStudySession?: Maybe<StartStudySessionPayload>;
+};
+
+
+export type MutationAddStudyLanguageArgs = {
+  input: AddStudyLanguageInput;
 };
 
 
@@ -1139,6 +1156,16 @@ export enum SmartCourseTopic {
   Travel = 'TRAVEL'
 }
 
+export enum SmartCourseTopicPreference {
+  Business = 'BUSINESS',
+  DailyLife = 'DAILY_LIFE',
+  GeneralConversation = 'GENERAL_CONVERSATION',
+  Hobbies = 'HOBBIES',
+  Other = 'OTHER',
+  School = 'SCHOOL',
+  Travel = 'TRAVEL'
+}
+
 export enum SocialAuthProvider {
   Apple = 'APPLE',
   Google = 'GOOGLE'
@@ -1263,6 +1290,8 @@ export type User = Node & {
   countryCode?: Maybe<Scalars['String']['output']>;
   created: Scalars['DateTime']['output'];
   email?: Maybe<Scalars['String']['output']>;
+  hasCompletedSmartCourseMigration?: Maybe<Scalars['Boolean']['output']>;
+  hasFirstEnrollment?: Maybe<Scalars['Boolean']['output']>;
   hasUsedRoleplay: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   isIdentified: Scalars['Boolean']['output'];
@@ -1274,10 +1303,22 @@ export type User = Node & {
   trackingId: Scalars['String']['output'];
 };
 
+
+export type UserHasFirstEnrollmentArgs = {
+  language?: InputMaybe<StudyLanguage>;
+};
+
 export type UserAsset = {
   id: Scalars['ID']['output'];
   text?: Maybe<Scalars['String']['output']>;
 };
+
+export enum UserLevelPreference {
+  Advanced = 'ADVANCED',
+  Beginner = 'BEGINNER',
+  Foundation = 'FOUNDATION',
+  Intermediate = 'INTERMEDIATE'
+}
 
 export type VideoMessageItem = {
   __typename?: 'VideoMessageItem';
@@ -1688,6 +1729,14 @@ export type ChatHeaderQueryVariables = Exact<{
 
 export type ChatHeaderQuery = { __typename?: 'Query', node?: { __typename?: 'AssistantChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'BugReportingChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'ClassBooking', id: string } | { __typename?: 'ClassBookingNote', id: string } | { __typename?: 'ClassTopic', id: string } | { __typename?: 'CoursewareChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'CoursewareCourse', id: string } | { __typename?: 'CoursewareLesson', id: string } | { __typename?: 'CoursewareStudySection', id: string } | { __typename?: 'DailyCheckin', id: string } | { __typename?: 'DictionarySense', id: string } | { __typename?: 'FeedbackChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'Gif', id: string } | { __typename?: 'LearningPath', id: string } | { __typename?: 'LearningPathCollection', id: string } | { __typename?: 'LessonChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'Level', id: string } | { __typename?: 'PracticeChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'ReviewLesson', id: string } | { __typename?: 'ReviewNote', id: string } | { __typename?: 'ReviewNotePracticeStudySection', id: string } | { __typename?: 'ReviewNotebook', id: string } | { __typename?: 'Roleplay', id: string } | { __typename?: 'RoleplayCollection', id: string } | { __typename?: 'SmartCourse', id: string } | { __typename?: 'SmartCourseCollection', id: string } | { __typename?: 'SmartCourseLesson', id: string } | { __typename?: 'SmartCourseSection', id: string } | { __typename?: 'StudySession', id: string } | { __typename?: 'StudySet', id: string } | { __typename?: 'StudySetChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'TeacherChat', id: string, name?: string | null, avatar?: string | null } | { __typename?: 'User', id: string } | { __typename?: 'VocabLocation', id: string } | null };
 
+export type AddStudyLanguageMutationVariables = Exact<{
+  input: AddStudyLanguageInput;
+  language: StudyLanguage;
+}>;
+
+
+export type AddStudyLanguageMutation = { __typename?: 'Mutation', addStudyLanguage?: { __typename?: 'AddStudyLanguagePayload', viewer: { __typename?: 'Viewer', me: { __typename?: 'User', id: string, hasCompletedSmartCourseMigration?: boolean | null, hasFirstEnrollment?: boolean | null }, studyLanguages: Array<{ __typename?: 'ViewerStudyLanguage', language: StudyLanguage }> } } | null };
+
 export type EnrolledSmartCourseCoverFragment = { __typename?: 'SmartCourse', id: string, title: string, isGifted: boolean, sectionsLength: number, enrollment?: { __typename?: 'SmartCourseEnrollment', isEnrolled: boolean } | null, progress?: { __typename?: 'SmartCourseProgress', isCompleted: boolean, completedSectionsCount: number } | null, cover?: { __typename?: 'SmartCourseCover', title?: string | null, foregroundColor?: string | null, backgroundColor?: string | null, image?: { __typename?: 'Image', url: string, width: number, height: number } | null } | null };
 
 export type CheckUpdateQueryVariables = Exact<{
@@ -1751,4 +1800,5 @@ export const StartStudySessionDocument = {"kind":"Document","definitions":[{"kin
 export const RecordStudyResponseDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RecordStudyResponse"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RecordStudyResponseInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recordStudyResponse"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkinStreak"}}]}}]}}]}}]} as unknown as DocumentNode<RecordStudyResponseMutation, RecordStudyResponseMutationVariables>;
 export const CompleteStudySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CompleteStudySession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CompleteStudySessionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completeStudySession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"studySession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointsEarned"}}]}},{"kind":"Field","name":{"kind":"Name","value":"checkin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"smartCourseSection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SectionCompleteSmartCourseSectionProgress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkinStreak"}},{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnrolledSmartCourseCover"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isGifted"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cover"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"foregroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SectionCompleteSmartCourseSectionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourseSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewLesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"course"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnrolledSmartCourseCover"}}]}}]}}]}}]} as unknown as DocumentNode<CompleteStudySessionMutation, CompleteStudySessionMutationVariables>;
 export const ChatHeaderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ChatHeader"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chat"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatHeader"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatHeader"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chat"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode<ChatHeaderQuery, ChatHeaderQueryVariables>;
+export const AddStudyLanguageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addStudyLanguage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddStudyLanguageInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StudyLanguage"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addStudyLanguage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasCompletedSmartCourseMigration"}},{"kind":"Field","name":{"kind":"Name","value":"hasFirstEnrollment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}]}]}},{"kind":"Field","name":{"kind":"Name","value":"studyLanguages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"language"}}]}}]}}]}}]}}]} as unknown as DocumentNode<AddStudyLanguageMutation, AddStudyLanguageMutationVariables>;
 export const CheckUpdateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CheckUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"version"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Client"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientUpdate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"version"},"value":{"kind":"Variable","name":{"kind":"Name","value":"version"}}},{"kind":"Argument","name":{"kind":"Name","value":"client"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateType"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<CheckUpdateQuery, CheckUpdateQueryVariables>;
