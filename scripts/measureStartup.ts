@@ -1,46 +1,119 @@
 // Cold start to the first screen of the production build against a bare react-native-web
-// page built the same way; run after `npm run build:web`.
+// page built the same way, on this machine's CPU and with the CPU slowed four times (a
+// mid-range phone); run after `npm run build:web`.
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startBackend } from './backend.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const PORT = 8096;
 const RUNS = 7;
+const BUDGET = 1.5;
+const MODES = [
+  { name: 'fast', cpuRate: 1 },
+  { name: 'slowed 4x', cpuRate: 4 },
+] as const;
+
+interface Sample {
+  firstScreen: number;
+  firstContentfulPaint: number;
+  longTasks: number;
+  longestTask: number;
+}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
+// Long tasks are collected from the very start of the page, before any of its own script.
+const OBSERVE_LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+async function sample(browser: Browser, path: string, cpuRate: number): Promise<Sample> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(OBSERVE_LONG_TASKS);
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  await page.goto(`http://127.0.0.1:${PORT}${path}`);
+  // The app's landing screen, or the bare page's one view, once it takes up room on screen.
+  await page.waitForFunction(
+    () => {
+      const view = document.querySelector(
+        '[data-testid="screen.Landing"], [data-testid="first-screen"]',
+      );
+      const box = view?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0;
+    },
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const result = await page.evaluate(async () => {
+    const at = performance.now();
+    // The first paint may come a frame after the view is laid out.
+    const paint = await new Promise<PerformanceEntry | undefined>((resolve) => {
+      const seen = performance.getEntriesByName('first-contentful-paint')[0];
+      if (seen) return resolve(seen);
+      new PerformanceObserver((list) =>
+        resolve(list.getEntriesByName('first-contentful-paint')[0]),
+      ).observe({
+        type: 'paint',
+        buffered: true,
+      });
+      setTimeout(() => resolve(undefined), 5000);
+    });
+    const tasks = ((window as unknown as { __longTasks: [number, number][] }).__longTasks ?? [])
+      .filter(([start]) => start < at)
+      .map(([, duration]) => duration);
+    return {
+      firstScreen: at,
+      firstContentfulPaint: paint?.startTime ?? NaN,
+      longTasks: tasks.length,
+      longestTask: tasks.length ? Math.max(...tasks) : 0,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+const summary = (samples: Sample[]): Sample => ({
+  firstScreen: median(samples.map((s) => s.firstScreen)),
+  firstContentfulPaint: median(samples.map((s) => s.firstContentfulPaint)),
+  longTasks: median(samples.map((s) => s.longTasks)),
+  longestTask: median(samples.map((s) => s.longestTask)),
+});
+
+const describe = (label: string, s: Sample): string =>
+  `${label} ${s.firstScreen.toFixed(0)} ms (first paint ${s.firstContentfulPaint.toFixed(0)} ms, ` +
+  `${s.longTasks} long tasks, longest ${s.longestTask.toFixed(0)} ms)`;
+
 async function main(): Promise<void> {
   const server = await startStaticServer(PORT);
   const backend = await startBackend({ stdio: 'ignore' });
   const browser = await launchBrowser();
-  const firstScreenAt = async (path: string): Promise<number> => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}${path}`);
-    // The app's landing screen, or the bare page's one view.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="screen.Landing"], [data-testid="first-screen"]'),
-      null,
-      { polling: 'raf' },
-    );
-    const at = await page.evaluate(() => performance.now());
-    await context.close();
-    return at;
-  };
   try {
-    const times: Record<string, number[]> = { bare: [], app: [] };
-    for (let run = 0; run < RUNS; run += 1) {
-      times.bare!.push(await firstScreenAt('/bare.html'));
-      times.app!.push(await firstScreenAt('/'));
+    for (const { name, cpuRate } of MODES) {
+      const bare: Sample[] = [];
+      const app: Sample[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        bare.push(await sample(browser, '/bare.html', cpuRate));
+        app.push(await sample(browser, '/', cpuRate));
+      }
+      const a = summary(app);
+      const b = summary(bare);
+      const ratio = a.firstScreen / b.firstScreen;
+      console.log(
+        `first screen, ${name}: ${describe('app', a)}; ${describe('bare page', b)}; ` +
+          `ratio ${ratio.toFixed(2)} (budget ${BUDGET})`,
+      );
     }
-    const bare = median(times.bare!);
-    const app = median(times.app!);
-    console.log(
-      `first screen: app ${app.toFixed(0)} ms, bare page ${bare.toFixed(0)} ms, ratio ${(app / bare).toFixed(2)} (budget 1.5)`,
-    );
   } finally {
     await browser.close();
     server.close();
