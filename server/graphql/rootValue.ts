@@ -1,3 +1,4 @@
+import { aiResolvers } from '../ai/aiResolvers';
 import { gifPage, type GifKind } from '../gifs/gifFixtures';
 import { gradeRecording } from '../speech/gradeSpeech';
 import { clientUpdate } from './clientUpdate';
@@ -84,4 +85,5 @@ export const rootValue = {
   },
 
   ...signInResolvers,
+  ...aiResolvers,
 };
