@@ -4,6 +4,7 @@ import { gradeRecording } from '../speech/gradeSpeech';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
+import { lessonSectionNode } from './lessonNodes';
 import { signInResolvers } from './signIn';
 
 export type { RequestContext } from './requestContext';
@@ -18,8 +19,8 @@ export const rootValue = {
   viewer: (_args: unknown, context: RequestContext) => context.store.viewer(signedIn(context)),
 
   node: ({ id }: { id: string }, context: RequestContext) => {
-    signedIn(context);
-    return context.store.node(id) ?? null;
+    const userId = signedIn(context);
+    return context.store.node(id) ?? lessonSectionNode(context, userId, id) ?? null;
   },
 
   clientUpdate: (
