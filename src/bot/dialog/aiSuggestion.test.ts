@@ -9,8 +9,10 @@ const Hint = () => null;
 const Explain = () => null;
 const suggestions = { hint: Hint, explain: Explain } as Record<string, () => null>;
 
+const textStatement = [{ item: { __typename: 'TextMessageItem', text: 'Which one?' } }];
 const statements = {
-  text: [{ item: { __typename: 'TextMessageItem', text: 'Which one?' } }],
+  text: textStatement,
+  noInstructions: textStatement,
   audio: [
     {
       item: {
@@ -32,6 +34,7 @@ test.each([
   ['audio', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue,<Explain>]', '[Audio] Hi'],
   ['silentVideo', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue]', undefined],
   ['picture', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue,<Explain>]', '[VOCAB]'],
+  ['noInstructions', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue]', undefined],
 ] as const)(
   'a %s question offers its AI help by the rules',
   async (kind, first, afterWrong, text) => {
@@ -39,6 +42,7 @@ test.each([
     const question = {
       ...choiceQuestion('q', 3),
       statements: statements[kind],
+      ...(kind === 'noInstructions' ? { instructions: null } : {}),
     } as DialogQuestion;
     const handlers: Partial<DialogHandlers> = {
       createAISuggestion: (asked) => {

@@ -70,13 +70,16 @@ async function* attempts(
 function multipleChoice(q: QuestionOf<'DialogMultipleChoiceTextQuestion'>, h: DialogHandlers) {
   const wrongPicks: number[] = [];
   const instructions = instructionStatements(q.instructions);
-  // An explanation once the learner has gone wrong, else a hint, where the rules allow.
+  // An explanation once the learner has gone wrong, else a hint, where the rules allow;
+  // the AI is only asked about a question that has its instructions.
   const aiSuggestion = () =>
-    wrongPicks.length > 0 && isQuestionExplainable('explain', q, instructions)
-      ? h.createAISuggestion('explain')
-      : isQuestionExplainable('hint', q, instructions)
-        ? h.createAISuggestion('hint')
-        : undefined;
+    !q.instructions
+      ? undefined
+      : wrongPicks.length > 0 && isQuestionExplainable('explain', q, instructions)
+        ? h.createAISuggestion('explain')
+        : isQuestionExplainable('hint', q, instructions)
+          ? h.createAISuggestion('hint')
+          : undefined;
   const questionText = () =>
     isQuestionExplainable('explain', q, instructions)
       ? (getDataForExplanation(q, wrongPicks, instructions)?.questionText ?? '')
