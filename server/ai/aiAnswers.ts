@@ -47,13 +47,15 @@ const plainTopic = (topic: string) => topic.replace(/[*_`#]/g, '').trim();
 /** Three examples, none of them one the learner has already seen. */
 export function examplesFor(topic: string, previousExamples?: readonly string[] | null): string {
   const seen = new Set(previousExamples ?? []);
-  const fresh = EXAMPLE_FRAMES.map((frame) => frame(plainTopic(topic))).filter(
-    (example) => !seen.has(example),
-  );
-  return fresh
-    .slice(0, 3)
-    .map((example, index) => `${index + 1}. ${example}`)
-    .join('\n');
+  const fresh: string[] = [];
+  // Later rounds number the frames, so a learner who keeps asking still gets new ones.
+  for (let round = 0; fresh.length < 3; round += 1) {
+    for (const frame of EXAMPLE_FRAMES) {
+      const example = frame(plainTopic(topic)) + (round > 0 ? ` (${round + 1})` : '');
+      if (!seen.has(example) && fresh.length < 3) fresh.push(example);
+    }
+  }
+  return fresh.map((example, index) => `${index + 1}. ${example}`).join('\n');
 }
 
 export function summaryFor(sessionToken: string): string {
