@@ -24,19 +24,38 @@ afterEach(() => {
 
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 
-test.each([
-  [ExplanationSuggestion, 'Explain', 'explain', 'Conversation - Explain Button - Clicked'],
-  [HintSuggestion, 'Give me a hint', 'hint', 'Conversation - Hint Button - Clicked'],
-  [ExampleSuggestion, 'More examples', 'example', 'Conversation - Example Button - Clicked'],
+test.each<[string, React.ComponentType<AISuggestionProps>, string, string, string]>([
   [
+    'ExplanationSuggestion',
+    ExplanationSuggestion,
+    'Explain',
+    'explain',
+    'Conversation - Explain Button - Clicked',
+  ],
+  [
+    'HintSuggestion',
+    HintSuggestion,
+    'Give me a hint',
+    'hint',
+    'Conversation - Hint Button - Clicked',
+  ],
+  [
+    'ExampleSuggestion',
+    ExampleSuggestion,
+    'More examples',
+    'example',
+    'Conversation - Example Button - Clicked',
+  ],
+  [
+    'SummarySuggestion',
     SummarySuggestion,
     'Summarize my learning',
     'summary',
     'Conversation - Summary Button - Clicked',
   ],
 ])(
-  '%p: one event, then one input per tap; a quick second tap sends nothing',
-  async (Suggestion: React.ComponentType<AISuggestionProps>, label, intention, event) => {
+  '%s: one event, then one input per tap; a quick second tap sends nothing',
+  async (_name, Suggestion, label, intention, event) => {
     const order: string[] = [];
     jest.spyOn(analytics, 'track').mockImplementation((name, ...rest) => {
       order.push(`track:${name}:${rest.length}`);
