@@ -1,8 +1,10 @@
+import { aiResolvers } from '../ai/aiResolvers';
 import { gifPage, type GifKind } from '../gifs/gifFixtures';
 import { gradeRecording } from '../speech/gradeSpeech';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
+import { lessonSectionNode } from './lessonNodes';
 import { signInResolvers } from './signIn';
 import { addStudyLanguage } from '../store/studyLanguages';
 
@@ -18,8 +20,8 @@ export const rootValue = {
   viewer: (_args: unknown, context: RequestContext) => context.store.viewer(signedIn(context)),
 
   node: ({ id }: { id: string }, context: RequestContext) => {
-    signedIn(context);
-    return context.store.node(id) ?? null;
+    const userId = signedIn(context);
+    return context.store.node(id) ?? lessonSectionNode(context, userId, id) ?? null;
   },
 
   clientUpdate: (
@@ -96,4 +98,5 @@ export const rootValue = {
   },
 
   ...signInResolvers,
+  ...aiResolvers,
 };

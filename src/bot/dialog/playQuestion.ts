@@ -9,7 +9,13 @@ import {
   type Bot,
 } from '../protocol/effects';
 import { InputType, type UserInput } from '../protocol/inputs';
+import {
+  getDataForExplanation,
+  instructionStatements,
+  isQuestionExplainable,
+} from '../ai/explainability';
 import { aiKindOf, isSkip } from './intentions';
+import { withSuggestion } from './withSuggestion';
 import type { AttemptRecord, DialogHandlers, DialogQuestion, QuestionOf } from './types';
 
 // Scramble and speaking questions without their own limit.
@@ -62,15 +68,30 @@ async function* attempts(
 }
 
 function multipleChoice(q: QuestionOf<'DialogMultipleChoiceTextQuestion'>, h: DialogHandlers) {
-  const wrongAnswers: string[] = [];
+  const wrongPicks: number[] = [];
+  const instructions = instructionStatements(q.instructions);
+  // An explanation once the learner has gone wrong, else a hint, where the rules allow;
+  // the AI is only asked about a question that has its instructions.
+  const aiSuggestion = () =>
+    !q.instructions
+      ? undefined
+      : wrongPicks.length > 0 && isQuestionExplainable('explain', q, instructions)
+        ? h.createAISuggestion('explain')
+        : isQuestionExplainable('hint', q, instructions)
+          ? h.createAISuggestion('hint')
+          : undefined;
+  const questionText = () =>
+    isQuestionExplainable('explain', q, instructions)
+      ? (getDataForExplanation(q, wrongPicks, instructions)?.questionText ?? '')
+      : statementText(q.statements);
   const judge: Judge = async function* (input) {
     const kind = aiKindOf(input);
     if (kind) {
       yield* h.respondToAIRequest(kind, {
         instructionText: q.instructions ?? '',
-        questionText: statementText(q.statements),
+        questionText: questionText(),
         correctAnswers: q.correctChoiceIndices.flatMap((i) => q.choices[i]?.text ?? []),
-        wrongAnswers: [...wrongAnswers],
+        wrongAnswers: wrongPicks.flatMap((i) => q.choices[i]?.text ?? []),
         studyToken: q.studyToken,
       });
       return undefined;
@@ -79,11 +100,16 @@ function multipleChoice(q: QuestionOf<'DialogMultipleChoiceTextQuestion'>, h: Di
     const choice = index === undefined ? undefined : q.choices[index];
     if (!choice || index === undefined) return undefined;
     const isCorrect = q.correctChoiceIndices.includes(index);
-    if (!isCorrect) wrongAnswers.push(choice.text);
+    if (!isCorrect) wrongPicks.push(index);
     return { isCorrect, record: { selectedChoiceIdentifier: choice.identifier } };
   };
+  const askChoices = () => {
+    const choices = ask(q.choices.map((choice) => choice.text));
+    const suggestion = aiSuggestion();
+    return suggestion ? withSuggestion(choices, suggestion) : choices;
+  };
   const max = q.maxAttempts ?? q.choices.length;
-  return attempts(q, h, max, () => ask(q.choices.map((choice) => choice.text)), judge);
+  return attempts(q, h, max, askChoices, judge);
 }
 
 function scramble(q: QuestionOf<'DialogScrambleQuestion'>, h: DialogHandlers) {

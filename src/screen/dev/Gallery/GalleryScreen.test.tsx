@@ -5,7 +5,10 @@ import { StylesProvider } from '../../../theme';
 import GalleryScreen from './GalleryScreen';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
 
-jest.mock('../../../localization', () => ({ localise: (key: string) => key }));
+jest.mock('../../../localization', () => ({
+  localise: (key: string) => key,
+  localiseContent: (key: string) => ({ text: key }),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

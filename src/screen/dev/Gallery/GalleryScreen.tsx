@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useAppTheme } from '../../../theme';
+import { AISuggestionSection } from './AISuggestionSection';
 import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChatChromeSection } from './ChatChromeSection';
@@ -49,6 +50,7 @@ function Gallery(): React.JSX.Element {
       <RewardSection />
       <AudioSection />
       <ContentItemsSection />
+      <AISuggestionSection />
     </ScrollView>
   );
 }

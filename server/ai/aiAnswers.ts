@@ -1,0 +1,70 @@
+import { loadLessonFixtures } from '../lessons/lessonFixtures';
+
+// A stand-in for the AI: answers made from the request alone, the same every time.
+
+export interface QuestionRequest {
+  text?: string | null;
+  correctChoices?: readonly string[] | null;
+  wrongChoices?: readonly string[] | null;
+  instruction?: string | null;
+}
+
+const quoted = (texts: readonly string[] | null | undefined) =>
+  (texts ?? []).map((text) => `"${text}"`).join(', ');
+
+/** Points the learner at the question without naming any choice. */
+export function hintFor({ text, instruction }: QuestionRequest): string {
+  const task = instruction ? `${instruction} ` : '';
+  const question = text ? `Read "${text}" again. ` : '';
+  return `${task}${question}Think about which answer fits the situation best.`;
+}
+
+export function explanationFor({ text, correctChoices, wrongChoices }: QuestionRequest): string {
+  const subject = text ? `In "${text}", the` : 'The';
+  const right = `${subject} right answer is ${quoted(correctChoices)}.`;
+  const wrong = wrongChoices?.length
+    ? ` ${quoted(wrongChoices)} does not fit here, because it means something else.`
+    : '';
+  return `${right}${wrong}`;
+}
+
+export const vocabExplanationFor = (request: QuestionRequest): string =>
+  `The picture shows ${quoted(request.correctChoices)}.${
+    request.wrongChoices?.length ? ` It is not ${quoted(request.wrongChoices)}.` : ''
+  }`;
+
+const EXAMPLE_FRAMES = [
+  (topic: string) => `Here is one way to use ${topic} with a friend.`,
+  (topic: string) => `A polite way to use ${topic} at work.`,
+  (topic: string) => `How you might use ${topic} when you travel.`,
+  (topic: string) => `A short dialogue about ${topic}.`,
+  (topic: string) => `${topic} in a message to a neighbour.`,
+  (topic: string) => `${topic} on the phone.`,
+];
+
+const plainTopic = (topic: string) => topic.replace(/[*_`#]/g, '').trim();
+
+/** Three examples, none of them one the learner has already seen. */
+export function examplesFor(topic: string, previousExamples?: readonly string[] | null): string {
+  const seen = new Set(previousExamples ?? []);
+  const fresh: string[] = [];
+  // Later rounds number the frames, so a learner who keeps asking still gets new ones.
+  for (let round = 0; fresh.length < 3; round += 1) {
+    for (const frame of EXAMPLE_FRAMES) {
+      const example = frame(plainTopic(topic)) + (round > 0 ? ` (${round + 1})` : '');
+      if (!seen.has(example) && fresh.length < 3) fresh.push(example);
+    }
+  }
+  return fresh.map((example, index) => `${index + 1}. ${example}`).join('\n');
+}
+
+export function summaryFor(sessionToken: string): string {
+  const { courses, baseStudySections } = loadLessonFixtures();
+  const sections = [
+    ...courses.flatMap((course) => course.lessons.flatMap((lesson) => lesson.sections)),
+    ...baseStudySections,
+  ];
+  const section = sections.find((candidate) => candidate.token === sessionToken);
+  const name = section ? `"${section.title}"` : 'this section';
+  return `In ${name} you practised its key phrases and answered its questions. Keep it up!`;
+}

@@ -1,0 +1,1 @@
+export { PostSectionDialogsProcessor } from './PostSectionDialogsProcessor';

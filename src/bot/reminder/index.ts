@@ -1,0 +1,6 @@
+export {
+  CoursewareStudyReminderProcessor,
+  type ReminderDependencies,
+} from './CoursewareStudyReminderProcessor';
+export { convertToDate } from './convertToDate';
+export { ReminderKey, TIME_CHOICES } from './messages';

@@ -1,0 +1,200 @@
+import { StudyLanguage } from '../../api/__generated__/graphql';
+import { navigateTo } from '../../navigation/navigateTo';
+import analytics from '../../service/analytics';
+import { logger } from '../../service/logger';
+import { coursewareFlags } from '../../service/share';
+import type { AppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testing/createTestStore';
+import { withTestBackEnd } from '../ai/testing/testBackEnd';
+import { choiceQuestion, dialogOf, segment } from '../dialog/testDialogs';
+import { createBotCreator } from '../host/botCreator';
+import { executeStartBot } from '../host/executeBotThunks';
+import { BotDriver, choose, type Answer } from '../testing';
+import { DevSkipSectionInterruption } from './DevSkipSectionInterruption';
+import { SectionProcessor } from './SectionProcessor';
+import type { SectionOptions, StudySection } from './sectionTypes';
+import { learner } from './testing/learner';
+
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+const navigate = jest.mocked(navigateTo);
+
+withTestBackEnd();
+
+const section: StudySection = {
+  id: 'SmartCourseSection:greetings-1:content',
+  title: 'Saying hello',
+  icon: null,
+  color: '#4C6FFF',
+  token: 'section-greetings-1',
+  dialog: dialogOf(segment('s1', [choiceQuestion('q1', 2)])),
+};
+
+const theme = { text: 'Greetings', localizedText: 'Saludos', intro: { text: "Today's theme" } };
+const options = (extra: Partial<SectionOptions> = {}): SectionOptions => ({
+  botKey: 'test-bot',
+  language: StudyLanguage.En,
+  theme,
+  sectionType: 'teaching',
+  aiRequestEnabled: false,
+  questionSetEnabled: true,
+  ...extra,
+});
+const trackProps = { botType: 'smart_course_lesson', lessonNumber: 1 };
+
+let events: string[] = [];
+beforeEach(() => {
+  events = [];
+  jest.spyOn(analytics, 'track').mockImplementation((event, properties) => {
+    events.push(
+      event === 'Study Section - Section Started'
+        ? `${event} ${JSON.stringify(properties)}`
+        : event,
+    );
+  });
+  navigate.mockImplementation((route, params) => {
+    events.push(`navigate:${route}`);
+    (params as { onContinue(): void }).onContinue();
+  });
+});
+
+async function start(opts: SectionOptions, store?: AppStore) {
+  const own = store ?? (await createTestStore()).store;
+  const run = SectionProcessor(own, trackProps);
+  return BotDriver.start(run(section, opts), { store: own });
+}
+
+async function play(opts: SectionOptions, ...answers: Answer[]) {
+  const driver = await start(opts);
+  await driver.run(...answers);
+  driver.dispose();
+  return driver;
+}
+
+const sessions = (driver: BotDriver) => Object.keys(driver.store.getState().dialog.sessions);
+
+test('a themed section plays in order and leaves no session record', async () => {
+  const driver = await play(options(), choose(0), choose(0), choose(0));
+  // A delight GIF may come before the reply.
+  const transcript = driver.transcript.filter((line) => line !== 'put:GifMessageItem');
+  expect(transcript).toStrictEqual([
+    "say:Today's theme",
+    'put:ThemeCard',
+    'ask:[Continue]',
+    'user:Continue',
+    'say:Segment s1',
+    'say:Question q1',
+    'ask:[Hello,Table,Blue]',
+    'user:Hello',
+    expect.stringMatching(/^say:/),
+    'put:ThemeCard',
+    'ask:[Continue]',
+    'user:Continue',
+  ]);
+  expect(events).toStrictEqual([
+    'Study Section - Section Started {"id":"SmartCourseSection:greetings-1:content","sectionType":"teaching","botType":"smart_course_lesson","lessonNumber":1}',
+    'navigate:SectionComplete',
+    'Study Section - Section Finished',
+  ]);
+  expect(driver.done).toBe(true);
+  expect(sessions(driver)).toStrictEqual([]);
+  expect(await coursewareFlags.getSectionsCompleted()).toBeGreaterThan(0);
+});
+
+const lines = (driver: BotDriver) => driver.transcript.filter((line) => !line.startsWith('user:'));
+
+test.each([
+  ['no theme', { theme: undefined }, ['say:Segment s1'], ['ask:[Continue]']],
+  [
+    'theme without intro',
+    { theme: { text: 'Greetings' } },
+    ['put:ThemeCard', 'ask:[Continue]', 'say:Segment s1'],
+    ['put:ThemeCard', 'ask:[Continue]'],
+  ],
+  ['teaching with AI off', { theme: undefined }, ['say:Segment s1'], ['ask:[Continue]']],
+  [
+    'teaching with AI on',
+    { theme: undefined, aiRequestEnabled: true },
+    ['say:Segment s1'],
+    [
+      "say:Would you like a summary of what you've learned in this section?",
+      'ask:[<SummarySuggestion>,Continue]',
+    ],
+  ],
+  [
+    'not teaching with AI on',
+    { theme: undefined, aiRequestEnabled: true, sectionType: 'practice' },
+    ['say:Segment s1'],
+    ['ask:[Continue]'],
+  ],
+])('%s', async (_name, extra, opening, ending) => {
+  const driver = await play(options(extra), learner, learner, learner, learner);
+  expect(driver.done).toBe(true);
+  expect(lines(driver).slice(0, opening.length)).toStrictEqual(opening);
+  expect(lines(driver).slice(-ending.length)).toStrictEqual(ending);
+  expect(events.at(-1)).toBe('Study Section - Section Finished');
+});
+
+test.each([
+  ['terminating while the dialog waits', (driver: BotDriver) => driver.terminate()],
+  [
+    'restarting under the same key',
+    (driver: BotDriver) =>
+      driver.store.dispatch(
+        executeStartBot(
+          driver.key,
+          createBotCreator('Other:x:en', async function* () {}),
+        ),
+      ),
+  ],
+])('%s still closes the study session', async (_name, end) => {
+  const driver = await start(options({ theme: undefined }));
+  await driver.run();
+  expect(sessions(driver)).toHaveLength(1);
+  end(driver);
+  await new Promise((resolve) => setImmediate(resolve));
+  driver.dispose();
+  expect(sessions(driver)).toStrictEqual([]);
+});
+
+test('a failing step ends the section, closes the session and passes the failure on', async () => {
+  navigate.mockImplementation(() => {
+    throw new Error('no navigator');
+  });
+  const driver = await start(options({ theme: undefined }));
+  await expect(driver.run(choose(0), choose(0))).rejects.toThrow('no navigator');
+  driver.dispose();
+  expect(sessions(driver)).toStrictEqual([]);
+  expect(events).not.toContain('Study Section - Section Finished');
+});
+
+test('the skip in the dialog adds the divider and completes normally', async () => {
+  const debug = jest.spyOn(logger, 'debug');
+  const driver = await start(options({ theme: undefined }));
+  await driver.run();
+  await driver.interrupt(new DevSkipSectionInterruption());
+  await driver.run();
+  driver.dispose();
+  expect(driver.done).toBe(true);
+  expect(debug).toHaveBeenCalledWith('Skip section dialog in Dev environment');
+  expect(driver.transcript.slice(-3)).toStrictEqual([
+    'say:Question q1',
+    'ask:[Hello,Table,Blue]',
+    'put:Divider',
+  ]);
+  expect(events.slice(-2)).toStrictEqual([
+    'navigate:SectionComplete',
+    'Study Section - Section Finished',
+  ]);
+  expect(sessions(driver)).toStrictEqual([]);
+});
+
+test('the skip during the theme steps fails the bot before any session', async () => {
+  const driver = await start(options());
+  await driver.run();
+  await expect(driver.interrupt(new DevSkipSectionInterruption())).rejects.toThrow(
+    'skip to end of section',
+  );
+  driver.dispose();
+  expect(sessions(driver)).toStrictEqual([]);
+  expect(events).toStrictEqual([]);
+});
