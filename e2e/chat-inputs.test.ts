@@ -119,3 +119,56 @@ test('holding the record button with a fake microphone yields a recording in mem
     await withMicrophone.close();
   }
 });
+
+test('a chat of 1,000 messages scrolls without a long task and takes a new answer', async () => {
+  const { page, pageErrors } = await openApp(browser, ROUTE);
+  await page.getByTestId('dev.Gallery').waitFor();
+  await page.getByTestId('dev.Gallery.openLongChat').click();
+  const chat = page.getByTestId('dev.Gallery.longChat');
+  await chat.getByText('998: Escucha').waitFor();
+  await chat.scrollIntoViewIfNeeded();
+  const rows = chat.locator('[data-testid^="chat.Message."]');
+  assert.ok((await rows.count()) < 100, `drew ${await rows.count()} rows of 1,000`);
+
+  // The learner's answer lands at the bottom, and the bot's reply under it.
+  const field = chat.getByTestId('chat.TextInput');
+  await field.fill('Hasta luego');
+  await field.press('Enter');
+  await chat.getByText('Hasta luego').waitFor();
+  await chat.getByText('Thanks! Keep going.').waitFor();
+  await chat.screenshot({ path: screenshotPath('chat-list') });
+
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  const box = await chat.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  for (let step = 0; step < 80; step += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(500);
+  const reached = await rows.evaluateAll((cells) =>
+    Math.min(
+      ...cells.map((cell) => Number.parseInt(cell.textContent ?? '', 10)).filter(Number.isFinite),
+    ),
+  );
+  assert.ok(reached < 700, `scrolled back to message ${reached}`);
+  // The first screen's rows stay drawn for a jump back; the ones between them are let go.
+  assert.equal(await chat.getByText('980: ¿Qué').count(), 0);
+  assert.ok((await rows.count()) < 150, `kept ${await rows.count()} rows drawn`);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  console.log(`scrolled to ${reached}; long tasks: ${JSON.stringify(longTasks)}`);
+  assert.deepEqual(longTasks, []);
+  await chat.screenshot({ path: screenshotPath('chat-list-scrolled') });
+
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
