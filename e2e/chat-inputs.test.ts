@@ -114,6 +114,12 @@ test('holding the record button with a fake microphone yields a recording in mem
     const webm = start.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
     const mp4 = start.subarray(4, 8).toString('latin1') === 'ftyp';
     assert.ok(webm || mp4, `an audio container, not ${start.toString('hex')}`);
+
+    // The player opens the kept file through an object URL and plays it to its end.
+    const player = page.getByTestId('dev.Gallery.playRecording');
+    await player.getByTestId('audio-item').click();
+    await player.getByTestId('audio-item-pause').waitFor();
+    await player.getByTestId('audio-item-play').waitFor({ timeout: 10_000 });
     assert.deepEqual(pageErrors, []);
   } finally {
     await withMicrophone.close();

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { UserInput } from '../../../bot/protocol/inputs';
-import { AudioAnalyser, AudioRecording } from '../../../component/ChatBot';
+import { AudioAnalyser, AudioRecording, useCommonStyles } from '../../../component/ChatBot';
+import { Audio } from '../../../component/ContentItems/Audio';
 import { readAsBase64 } from '../../../platform/files';
 import { GallerySection } from './GallerySection';
 import { useGalleryStyles } from './galleryStyles';
@@ -17,10 +18,27 @@ async function describe(input: UserInput): Promise<string> {
 
 export function AudioSection(): React.JSX.Element {
   const styles = useGalleryStyles();
+  const common = useCommonStyles();
   const [last, setLast] = useState('');
+  const [played, setPlayed] = useState<UserInput | null>(null);
+  const onInput = async (input: UserInput) => {
+    setLast(await describe(input));
+    setPlayed(input);
+  };
   return (
     <GallerySection title={CHAT_GALLERY_TEXT.audio}>
-      <AudioRecording skip onInput={(input) => describe(input).then(setLast)} />
+      <AudioRecording skip onInput={onInput} />
+      {/* The recording plays back from its file address, as the learner's bubble does. */}
+      {played?.type === 'audio' ? (
+        <View testID={CHAT_GALLERY_TEST_ID.playRecording}>
+          <Audio
+            key={played.url}
+            data={{ url: played.url, duration: played.duration }}
+            backgroundColor={common.userMessageColor}
+            color={common.userTextColor}
+          />
+        </View>
+      ) : null}
       <AudioAnalyser />
       <Text style={styles.caption} testID={CHAT_GALLERY_TEST_ID.lastRecording}>
         {CHAT_GALLERY_TEXT.lastInput}
