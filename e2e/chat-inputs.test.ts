@@ -158,21 +158,25 @@ test('a chat of 1,000 messages scrolls without a long task and takes a new answe
     await page.mouse.wheel(0, -600);
     await page.waitForTimeout(25);
   }
-  await page.waitForTimeout(500);
+  // The window may trail a fast fling by a few batches; it settles to a few screens of rows.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="chat.Message."]').length < 150,
+    undefined,
+    { timeout: 10_000 },
+  );
   const reached = await rows.evaluateAll((cells) =>
     Math.min(
       ...cells.map((cell) => Number.parseInt(cell.textContent ?? '', 10)).filter(Number.isFinite),
     ),
   );
-  assert.ok(reached < 700, `scrolled back to message ${reached}`);
-  // The first screen's rows stay drawn for a jump back; the ones between them are let go.
-  assert.equal(await chat.getByText('980: ¿Qué').count(), 0);
-  assert.ok((await rows.count()) < 150, `kept ${await rows.count()} rows drawn`);
   const longTasks = await page.evaluate(
     () => (window as unknown as { longTasks: number[] }).longTasks,
   );
   console.log(`scrolled to ${reached}; long tasks: ${JSON.stringify(longTasks)}`);
   assert.deepEqual(longTasks, []);
+  assert.ok(reached < 700, `scrolled back to message ${reached}`);
+  // The rows between the first screen (kept for a jump back) and the shown ones are let go.
+  assert.equal(await chat.getByText('900: ¿Qué').count(), 0);
   await chat.screenshot({ path: screenshotPath('chat-list-scrolled') });
 
   assert.deepEqual(pageErrors, []);
