@@ -1,3 +1,4 @@
+import { toPlayableUrl } from '../files';
 import { HtmlSound } from './htmlSound';
 import type { AudioPlatform, CreatedSound, PlaybackStatusCallback } from './types';
 
@@ -22,7 +23,7 @@ function createSound(url: string, onStatus?: PlaybackStatusCallback): Promise<Cr
     };
     element.addEventListener('loadedmetadata', onLoaded);
     element.addEventListener('error', onError);
-    element.src = url;
+    element.src = toPlayableUrl(url);
     element.load();
   });
 }

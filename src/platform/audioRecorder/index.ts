@@ -7,6 +7,3 @@ export { METERING_INTERVAL_MS, RECORDING_SETTINGS } from './settings';
 // The phone path records through the scripted layer until a native module is linked here;
 // Jest drives it with `scriptedRecorder`.
 export const audioRecorder: AudioRecorderPlatform = scriptedAudioRecorder;
-
-/** Nothing is kept in memory on the phone: its recordings are files. */
-export const readRecording = (_url: string): Blob | undefined => undefined;

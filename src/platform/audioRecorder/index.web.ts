@@ -1,3 +1,4 @@
+import { keepRecording } from '../files';
 import { METERING_INTERVAL_MS } from './settings';
 import type { AudioRecorderPlatform, Recording, RecordingRequest, RecordingStatus } from './types';
 
@@ -9,11 +10,6 @@ const FORMATS = [
   { mimeType: 'audio/mp4', extension: 'm4a' },
   { mimeType: 'audio/webm;codecs=opus', extension: 'webm' },
 ] as const;
-
-const recordings = new Map<string, Blob>();
-
-/** A finished recording's bytes by its file URL, for the player and for grading. */
-export const readRecording = (url: string): Blob | undefined => recordings.get(url);
 
 const pickFormat = () =>
   FORMATS.find((format) => MediaRecorder.isTypeSupported(format.mimeType)) ?? FORMATS[1];
@@ -70,9 +66,8 @@ async function createRecording(request: RecordingRequest): Promise<Recording> {
     }
     stream.getTracks().forEach((track) => track.stop());
     await context.close().catch(() => undefined);
-    const url = `file:///recordings/${crypto.randomUUID()}.${format.extension}`;
-    recordings.set(url, new Blob(chunks, { type: format.mimeType }));
-    uri = url;
+    // The files layer keeps it, so the players and grading read it by its address.
+    uri = keepRecording(new Blob(chunks, { type: format.mimeType }), format.extension);
     return final;
   };
 

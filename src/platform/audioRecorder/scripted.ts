@@ -1,3 +1,4 @@
+import { keepRecording } from '../files';
 import type {
   AudioMode,
   AudioRecorderPlatform,
@@ -13,6 +14,8 @@ interface Script {
   failStart?: Error;
   meteringDb: number;
   uri: string | null;
+  /** When set, a stop keeps these bytes in the files layer and answers their address. */
+  bytes?: Uint8Array<ArrayBuffer>;
 }
 
 const script: Script = { permission: 'granted', meteringDb: -20, uri: 'recordings/take.m4a' };
@@ -40,7 +43,7 @@ function createRecording(request: RecordingRequest): Promise<Recording> {
       clearInterval(entry.timer);
       live = live.filter((other) => other !== entry);
       const final = status(false);
-      stopped = script.uri ?? '';
+      stopped = script.bytes ? keepRecording(script.bytes, 'm4a') : (script.uri ?? '');
       return final;
     },
     getURI: () => (stopped ? stopped : null),
@@ -63,6 +66,7 @@ export const scriptedRecorder = {
   reset(): void {
     Object.assign(script, { permission: 'granted', meteringDb: -20, uri: 'recordings/take.m4a' });
     delete script.failStart;
+    delete script.bytes;
     for (const entry of live) clearInterval(entry.timer);
     live = [];
     modes.length = 0;

@@ -1,7 +1,14 @@
+/** What a file address may hold: bytes made in the app, or a browser's recorded blob. */
+export type FileData = Uint8Array<ArrayBuffer> | Blob;
+
 export interface FilesPlatform {
   /** The whole file at a local file address as base64 text. */
   readAsBase64(fileUrl: string): Promise<string>;
-  /** Keeps bytes under a file address, as a recording is kept. */
-  writeFile(fileUrl: string, bytes: Uint8Array): void;
+  /** Keeps bytes under a file address. */
+  writeFile(fileUrl: string, data: FileData): void;
   deleteFile(fileUrl: string): void;
+  /** Keeps a finished recording; answers its address, `file:///recordings/<uuid>.<ext>`. */
+  keepRecording(data: FileData, extension: string): string;
+  /** An address a media player can open: kept files become object URLs in the browser. */
+  toPlayableUrl(url: string): string;
 }

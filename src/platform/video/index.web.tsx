@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { toPlayableUrl } from '../files';
 import type { VideoComponent, VideoHandle, VideoProps, VideoStatus } from './types';
 
 const toMillis = (seconds: number) =>
@@ -68,7 +69,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     <View style={[styles.box, props.style]} testID={props.testID}>
       {React.createElement('video', {
         ref: element,
-        src: props.source.uri,
+        src: toPlayableUrl(props.source.uri),
         poster: props.poster,
         muted: props.muted,
         loop: props.loop,

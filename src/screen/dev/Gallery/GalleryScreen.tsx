@@ -5,6 +5,7 @@ import { AISuggestionSection } from './AISuggestionSection';
 import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChatChromeSection } from './ChatChromeSection';
+import { ChatListSection } from './ChatListSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
 import { ContentItemsSection } from './ContentItemsSection';
@@ -51,6 +52,7 @@ function Gallery(): React.JSX.Element {
       <AudioSection />
       <ContentItemsSection />
       <AISuggestionSection />
+      <ChatListSection />
     </ScrollView>
   );
 }

@@ -22,5 +22,6 @@ export const CHAT_GALLERY_TEST_ID = {
   lastInput: 'dev.Gallery.lastInput',
   reward: 'dev.Gallery.reward',
   lastRecording: 'dev.Gallery.lastRecording',
+  playRecording: 'dev.Gallery.playRecording',
   replayReward: 'dev.Gallery.replayReward',
 } as const;
