@@ -17,8 +17,8 @@ export const rootValue = {
   viewer: (_args: unknown, context: RequestContext) => context.store.viewer(signedIn(context)),
 
   node: ({ id }: { id: string }, context: RequestContext) => {
-    signedIn(context);
-    return context.store.node(id) ?? null;
+    const userId = signedIn(context);
+    return context.store.node(id) ?? context.store.lessons.node(userId, id) ?? null;
   },
 
   clientUpdate: (
