@@ -7,6 +7,7 @@ import { ChatChromeSection } from './ChatChromeSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
 import { ContentItemsSection } from './ContentItemsSection';
+import { CardsMediaSection } from './CardsMediaSection';
 import { CarouselConfettiSection } from './CarouselConfettiSection';
 import { CountryMarkdownSection } from './CountryMarkdownSection';
 import { useGalleryStyles } from './galleryStyles';
@@ -49,6 +50,7 @@ function Gallery(): React.JSX.Element {
       <RewardSection />
       <AudioSection />
       <ContentItemsSection />
+      <CardsMediaSection />
     </ScrollView>
   );
 }
