@@ -16,6 +16,7 @@ interface Question {
   statements: Statement[];
 }
 interface Segment {
+  __typename: string;
   statements: Statement[];
   questions: Question[];
 }
@@ -164,6 +165,19 @@ test('the sample content holds every item kind, in segments and in every kind of
         (item.image as { aspect: number | null } | null)?.aspect === null,
     ),
   ).toBe(true);
+});
+
+// The slide chat offers suggestions only; tiles and the recorder belong to the question set.
+test('course sections ask for tiles or speech only inside question segments', async () => {
+  const played = await Promise.all(sections.map((section) => node<Section>(section.id)));
+  const misplaced = played.flatMap((section) =>
+    section.content.dialog.segments
+      .filter((segment) => segment.__typename !== 'DialogQuestionSegment')
+      .flatMap((segment) => segment.questions)
+      .filter((question) => question.__typename !== 'DialogMultipleChoiceTextQuestion')
+      .map((question) => `${section.id} ${question.__typename}`),
+  );
+  expect(misplaced).toStrictEqual([]);
 });
 
 test('every media address of the sample lessons is served', async () => {
