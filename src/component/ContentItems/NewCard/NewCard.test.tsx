@@ -1,14 +1,18 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { display } from '../../../platform/display';
 import { AUDIO_TEST_ID } from '../Audio';
 import { CARD_AUDIO_TEST_ID } from '../Card/cardMessages';
 import type { CardData } from '../Card/cardTypes';
 import { NewCard } from './NewCard';
 import { NEW_CARD_TEST_ID } from './newCardText';
+import { SubtitleFade } from './SubtitleFade';
 
 const IMAGE = { url: 'https://media.example/cafe.png', aspect: 1 };
 const AUDIO = { url: 'https://media.example/cafe.wav', duration: 24025 };
 const body = (text: string) => ({ __typename: 'CardMessageItemBodyText' as const, text });
+
+afterEach(() => jest.restoreAllMocks());
 
 const draw = (data: CardData, displayType: string) =>
   render(<NewCard data={data} width={240} displayType={displayType} />);
@@ -77,4 +81,16 @@ test('a picture-with-audio card: picture and at most 8 bars, no transcripts, tex
   expect(screen.queryByText('Could I have a coffee?')).toBeNull();
   expect(screen.queryByText('never shown')).toBeNull();
   expect(screen.queryByRole('button', { name: /More/ })).toBeNull();
+});
+
+test.each([
+  [false, 'left'],
+  [true, 'right'],
+])('right to left %s: the fade under View More starts clear on the %s', (rightToLeft, from) => {
+  jest.spyOn(display, 'isRightToLeft').mockReturnValue(rightToLeft);
+  draw(
+    { title: { text: 'word' }, subtitle: { text: 'a subtitle that does not fit on a line' } },
+    'vocab',
+  );
+  expect(screen.UNSAFE_getByType(SubtitleFade).props.from).toBe(from);
 });
