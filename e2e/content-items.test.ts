@@ -118,7 +118,12 @@ test('cards open the card modal, GIFs loop the lesson clips and an image opens f
   // Without an aspect a GIF is square.
   assert.deepEqual(await size(gifs.nth(0)), [120, 120]);
   assert.deepEqual(await size(gifs.nth(1)), [200, 120]);
-  await gifs.nth(0).getByTestId('media-cover-loading').waitFor({ state: 'detached' });
+  // The clip itself: loaded, muted, looping and running.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="gif-item"] video') as HTMLVideoElement | null)
+        ?.currentTime,
+  );
   const clip = await gifs
     .nth(0)
     .locator('video')
@@ -128,11 +133,6 @@ test('cards open the card modal, GIFs loop the lesson clips and an image opens f
       duration: video.duration,
     }));
   assert.deepEqual(clip, { muted: true, loop: true, duration: 2 });
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="gif-item"] video') as HTMLVideoElement | null)
-        ?.currentTime,
-  );
   await section.getByTestId('gif-item').nth(1).scrollIntoViewIfNeeded();
   await shot(page, 'content-items-gifs');
 
