@@ -107,3 +107,81 @@ test('content items play, stop each other, and offer their actions', async () =>
   assert.deepEqual(pageErrors.map(String), []);
   await page.context().close();
 });
+
+test('cards open the card modal, GIFs loop the lesson clips and an image opens full screen', async () => {
+  const { page, pageErrors } = await openApp(browser, ROUTE);
+  const section = page.getByTestId('dev.Gallery.cardsMedia');
+  await section.waitFor();
+  await section.scrollIntoViewIfNeeded();
+
+  const gifs = section.getByTestId('gif-item');
+  // Without an aspect a GIF is square.
+  assert.deepEqual(await size(gifs.nth(0)), [120, 120]);
+  assert.deepEqual(await size(gifs.nth(1)), [200, 120]);
+  // The clip itself: loaded, muted, looping and running.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="gif-item"] video') as HTMLVideoElement | null)
+        ?.currentTime,
+  );
+  const clip = await gifs
+    .nth(0)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => ({
+      muted: video.muted,
+      loop: video.loop,
+      duration: video.duration,
+    }));
+  assert.deepEqual(clip, { muted: true, loop: true, duration: 2 });
+  await section.getByTestId('gif-item').nth(1).scrollIntoViewIfNeeded();
+  await shot(page, 'content-items-gifs');
+
+  const cards = section.getByTestId('new-card');
+  await cards.first().scrollIntoViewIfNeeded();
+  assert.equal(await section.getByTestId('new-card-view-more').count(), 1);
+  assert.ok((await size(cards.first()))[1] <= 228);
+  await shot(page, 'content-items-new-cards');
+  await section.getByTestId('new-card-view-more').click();
+  const sheet = page.getByTestId('adaptable-modal-sheet');
+  await sheet.waitFor();
+  // The modal's content is drawn beside its sheet, not inside it.
+  await page.getByText('Use it with friends and with strangers.', { exact: true }).waitFor();
+  await shot(page, 'content-items-card-modal-phone');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(195, 20);
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await section.getByTestId('new-card-read-more').click();
+  const dialog = page.getByTestId('adaptable-modal-dialog');
+  await dialog.waitFor();
+  await page.getByText(/^She orders/).waitFor();
+  await shot(page, 'content-items-card-modal-wide');
+  await page.getByTestId('adaptable-modal-close').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  // The classic card is cut by its measured lines and offers the rest.
+  await section.getByTestId('card-view-more').click();
+  await page
+    .getByText('The gate agent scans it, and sometimes checks your passport as well.', {
+      exact: true,
+    })
+    .waitFor();
+  await page.getByTestId('adaptable-modal-close').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const stack = section.getByTestId('dev.Gallery.cardsMedia.stack');
+  await stack.scrollIntoViewIfNeeded();
+  const image = stack.getByTestId('image-item');
+  await image.getByTestId('media-cover-loading').waitFor({ state: 'detached' });
+  await image.click();
+  const fullscreen = stack.getByTestId('fullscreen-image');
+  await fullscreen.waitFor();
+  await shot(page, 'content-items-fullscreen-image');
+  await stack.getByTestId('fullscreen-image-close').click();
+  await fullscreen.waitFor({ state: 'detached' });
+  await image.waitFor();
+
+  assert.deepEqual(pageErrors.map(String), []);
+  await page.context().close();
+});

@@ -4,7 +4,6 @@ import { gradeRecording } from '../speech/gradeSpeech';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
-import { lessonSectionNode } from './lessonNodes';
 import { signInResolvers } from './signIn';
 import { addStudyLanguage } from '../store/studyLanguages';
 
@@ -21,7 +20,7 @@ export const rootValue = {
 
   node: ({ id }: { id: string }, context: RequestContext) => {
     const userId = signedIn(context);
-    return context.store.node(id) ?? lessonSectionNode(context, userId, id) ?? null;
+    return context.store.node(id) ?? context.store.lessons.node(userId, id) ?? null;
   },
 
   clientUpdate: (

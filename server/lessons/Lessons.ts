@@ -35,14 +35,31 @@ export class Lessons {
   private readonly completed = new Map<string, Set<string>>();
   private readonly places = new Map<string, Place>();
   private counter = 0;
+  private readonly courses = new Map<string, CourseFixture>();
+  private readonly lessons = new Map<string, { lesson: LessonFixture; course: CourseFixture }>();
 
   constructor(private readonly cdnBaseUrl: () => string) {
-    for (const course of this.fixtures.courses)
-      for (const lesson of course.lessons)
+    for (const course of this.fixtures.courses) {
+      this.courses.set(course.id, course);
+      for (const lesson of course.lessons) {
+        this.lessons.set(lesson.id, { lesson, course });
         for (const section of lesson.sections)
           this.places.set(section.token, { section, lesson, course });
+      }
+    }
     for (const section of this.fixtures.baseStudySections)
       this.places.set(section.token, { section });
+  }
+
+  /** A course, lesson or course section by its id, as the learner sees it. */
+  node(userId: string, id: string): Record<string, unknown> | undefined {
+    const course = this.courses.get(id);
+    if (course) return this.courseRecord(userId, course);
+    const found = this.lessons.get(id);
+    if (found) return this.lessonRecord(userId, found.lesson, found.course);
+    for (const place of this.places.values())
+      if (place.section.id === id && place.lesson) return this.sectionRecord(userId, place);
+    return undefined;
   }
 
   startSession(userId: string, token: string) {

@@ -47,3 +47,4 @@ export {
   useTableColumnWidths,
 } from './Table';
 export type { TableModalProps, TableProps } from './Table';
+export { NewCard, NEW_CARD_MAX_HEIGHT, NEW_CARD_TEST_ID, type NewCardProps } from './NewCard';

@@ -9,6 +9,7 @@ import { ChatListSection } from './ChatListSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
 import { ContentItemsSection } from './ContentItemsSection';
+import { CardsMediaSection } from './CardsMediaSection';
 import { CarouselConfettiSection } from './CarouselConfettiSection';
 import { CountryMarkdownSection } from './CountryMarkdownSection';
 import { useGalleryStyles } from './galleryStyles';
@@ -53,6 +54,7 @@ function Gallery(): React.JSX.Element {
       <ContentItemsSection />
       <AISuggestionSection />
       <ChatListSection />
+      <CardsMediaSection />
     </ScrollView>
   );
 }
