@@ -52,6 +52,9 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     video.addEventListener('ended', onEnded);
     for (const name of ['play', 'pause', 'waiting', 'playing', 'seeked'])
       video.addEventListener(name, onChange);
+    // A clip can finish loading before these listeners are in place (a busy main thread).
+    if (video.error) onError();
+    else if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) onLoaded();
     const timer = setInterval(() => {
       if (!video.paused) report();
     }, statusIntervalMs);
