@@ -5,6 +5,7 @@ import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
 import { signInResolvers } from './signIn';
 import { addStudyLanguage } from '../store/studyLanguages';
+import { onboardingResolvers } from '../onboarding/onboardingResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -96,4 +97,5 @@ export const rootValue = {
   },
 
   ...signInResolvers,
+  ...onboardingResolvers,
 };

@@ -687,6 +687,7 @@ export type Mutation = {
   completeStudySession?: Maybe<CompleteStudySessionPayload>;
   recordStudyResponse?: Maybe<RecordStudyResponsePayload>;
   registerAccountAnonymous?: Maybe<AuthAccountSession>;
+  smartCourseEnrollInitialCourse?: Maybe<SmartCourseEnrollInitialCoursePayload>;
   startStudySession?: Maybe<StartStudySessionPayload>;
 };
 
@@ -788,6 +789,11 @@ export type MutationRecordStudyResponseArgs = {
 
 export type MutationRegisterAccountAnonymousArgs = {
   input: RegisterAccountAnonymousInput;
+};
+
+
+export type MutationSmartCourseEnrollInitialCourseArgs = {
+  input: SmartCourseEnrollInitialCourseInput;
 };
 
 
@@ -1000,12 +1006,14 @@ export type RoleplaySession = {
 export type SmartCourse = Node & {
   __typename?: 'SmartCourse';
   access?: Maybe<SmartCourseAccess>;
+  analyticsName?: Maybe<Scalars['String']['output']>;
   cover?: Maybe<SmartCourseCover>;
   description?: Maybe<Scalars['String']['output']>;
   difficulty: SmartCourseDifficulty;
   enrollment?: Maybe<SmartCourseEnrollment>;
   id: Scalars['ID']['output'];
   isGifted: Scalars['Boolean']['output'];
+  language?: Maybe<StudyLanguage>;
   lessons: Array<SmartCourseLesson>;
   progress?: Maybe<SmartCourseProgress>;
   sectionsLength: Scalars['Int']['output'];
@@ -1057,6 +1065,16 @@ export type SmartCourseEdge = {
   __typename?: 'SmartCourseEdge';
   cursor: Scalars['String']['output'];
   node: SmartCourse;
+};
+
+export type SmartCourseEnrollInitialCourseInput = {
+  language: StudyLanguage;
+};
+
+export type SmartCourseEnrollInitialCoursePayload = {
+  __typename?: 'SmartCourseEnrollInitialCoursePayload';
+  enrolledCourse?: Maybe<SmartCourse>;
+  viewer: Viewer;
 };
 
 export type SmartCourseEnrollment = {
