@@ -40,7 +40,7 @@ async function enrol(
       courseId: course.id,
       courseTitle: course.title,
       courseLanguage: course.language,
-      isGifted: course.isGifted ? true : undefined,
+      ...(course.isGifted ? { isGifted: true } : {}),
       isAddingLanguage,
     });
   }

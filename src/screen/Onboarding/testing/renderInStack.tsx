@@ -1,7 +1,7 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -61,11 +61,13 @@ export async function renderInStack(
   const appStore = store ?? (await createTestStore()).store;
   const apollo = client ?? scriptedClient(async () => ({ data: {} })).client;
   const Below = () => null;
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <Provider store={appStore}>
       <ApolloProvider client={apollo}>
         <StylesProvider>
           <NavigationContainer
+            ref={navigation}
             initialState={{
               routes: [...(withRouteBelow ? [{ name: 'Below' }] : []), { name: 'Screen', params }],
             }}
@@ -80,5 +82,5 @@ export async function renderInStack(
     </Provider>,
   );
   await act(async () => undefined);
-  return { store: appStore, view };
+  return { store: appStore, view, navigation };
 }
