@@ -30,6 +30,8 @@ const WORLD_PAGES = [
   { title: 'How did you hear about\nKalvu Tovani?', option: 'Friend or Family' },
 ];
 const ENGLISH_PAGES = WORLD_PAGES.slice(1);
+// Pages slide and the prompt rises for a few hundred milliseconds; screenshots wait for them.
+const SLIDE_SETTLE_MS = 600;
 
 let browser: Browser;
 let backEnd: BackEnd;
@@ -64,10 +66,12 @@ for (const window of ['narrow', 'wide'] as const) {
     const opened = await signedIn(US_LEARNER, window);
     const { page } = opened;
     await openFirstRun(page, { onboarding: 'world-language' });
-    await answerPages(page, WORLD_PAGES, (index) =>
-      page.screenshot({ path: screenshotPath(`onboarding-page-${index}-${window}`) }),
-    );
+    await answerPages(page, WORLD_PAGES, async (index) => {
+      await page.waitForTimeout(SLIDE_SETTLE_MS);
+      await page.screenshot({ path: screenshotPath(`onboarding-page-${index}-${window}`) });
+    });
     await findMeACourse(page);
+    await page.waitForTimeout(SLIDE_SETTLE_MS);
     await page.screenshot({ path: screenshotPath(`onboarding-reminder-prompt-${window}`) });
     await shown(page, 'screen.Onboarding.skipNotification').click();
     await page.getByText('Finding you the perfect course').waitFor();
@@ -75,6 +79,7 @@ for (const window of ['narrow', 'wide'] as const) {
     await waitForGift(page);
     await page.getByText('A free course to get you started!').waitFor();
     await page.getByText('A great Beginner course').waitFor();
+    await page.waitForTimeout(SLIDE_SETTLE_MS);
     await page.screenshot({ path: screenshotPath(`onboarding-gift-${window}`) });
     await shown(page, 'screen.Onboarding.acceptGift')
       .filter({ hasText: 'Add to My Courses' })

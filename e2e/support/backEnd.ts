@@ -14,7 +14,8 @@ export const VERIFICATION_CODE = process.env.SERVER_VERIFICATION_CODE ?? '2468';
 
 export const WINDOWS = {
   narrow: { width: 390, height: 844 },
-  wide: { width: 1280, height: 800 },
+  // Wide by the app's own test: both aspect ratios below 1.6, the short side at least 667.
+  wide: { width: 1024, height: 768 },
 } as const;
 export type WindowName = keyof typeof WINDOWS;
 
