@@ -6,6 +6,7 @@ import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
 import { signInResolvers } from './signIn';
 import { addStudyLanguage } from '../store/studyLanguages';
+import { onboardingResolvers } from '../onboarding/onboardingResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -98,4 +99,5 @@ export const rootValue = {
 
   ...signInResolvers,
   ...aiResolvers,
+  ...onboardingResolvers,
 };

@@ -1,5 +1,7 @@
 import React from 'react';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import { Onboarding } from '../../screen/Onboarding';
+import { OnboardingGiftedCourse } from '../../screen/OnboardingGiftedCourse';
 import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
 import { Stack } from '../stack';
 
@@ -8,10 +10,10 @@ const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
 export function onboardingScreens(): React.JSX.Element {
   return (
     <Stack.Group key="OnboardingScreens">
-      <Stack.Screen name="Onboarding" component={RouteStandIn} options={NO_HEADER_NO_GESTURE} />
+      <Stack.Screen name="Onboarding" component={Onboarding} options={NO_HEADER_NO_GESTURE} />
       <Stack.Screen
         name="OnboardingGiftedCourse"
-        component={RouteStandIn}
+        component={OnboardingGiftedCourse}
         options={onboardingGiftedCourseScreenOptions}
       />
       <Stack.Screen

@@ -22,16 +22,21 @@ export default function TestResetApp({ route }: Props): React.JSX.Element {
   const dispatch = useDispatch();
   const styles = useTestRouteStyles();
   const apiHost = route.params?.apiHost;
+  // The host first, so the restarted session already talks to it; a new host alone does
+  // not reset again.
   useFocusEffect(
     useCallback(() => {
-      if (apiHost) {
-        if (isAllowedApiHost(apiHost)) apiClient.setOverrideBaseUrl(apiHost);
-        else logger.warn(LOG_API_HOST_REFUSED);
-      }
+      if (!apiHost) return;
+      if (isAllowedApiHost(apiHost)) apiClient.setOverrideBaseUrl(apiHost);
+      else logger.warn(LOG_API_HOST_REFUSED);
+    }, [apiHost]),
+  );
+  useFocusEffect(
+    useCallback(() => {
       logout(false)
         .then(() => dispatch(executeResetApp()))
         .catch((error: unknown) => logger.warn(LOG_RESET_TEST_APP_FAILED, { error }));
-    }, [apiHost, dispatch]),
+    }, [dispatch]),
   );
   return <Text style={styles.text}>{TEST_RESET_APP_TEXT}</Text>;
 }

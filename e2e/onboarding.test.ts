@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './support/browser';
+import {
+  openOn,
+  signInAs,
+  startTestBackEnd,
+  type BackEnd,
+  type OpenedPage,
+  type WindowName,
+} from './support/backEnd';
+import {
+  answerPages,
+  findMeACourse,
+  firstRunRecord,
+  openFirstRun,
+  shown,
+  waitForGift,
+} from './support/onboardingSteps';
+
+const US_LEARNER = 'jordan.avery@example.test';
+const DE_LEARNER = 'lena.vogt@example.test';
+const BUCKET_LEARNER = 'sam.okafor@example.test';
+
+const WORLD_PAGES = [
+  { title: 'I want to learn', option: 'English' },
+  { title: 'What is your English level?', option: 'Beginner' },
+  { title: 'Why are you learning English?', option: 'Work' },
+  { title: 'How did you hear about\nKalvu Tovani?', option: 'Friend or Family' },
+];
+const ENGLISH_PAGES = WORLD_PAGES.slice(1);
+// Pages slide and the prompt rises for a few hundred milliseconds; screenshots wait for them.
+const SLIDE_SETTLE_MS = 600;
+
+let browser: Browser;
+let backEnd: BackEnd;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Each journey changes its learner, so each gets a back end of its own.
+async function signedIn(
+  email: string,
+  window: WindowName = 'narrow',
+  permissions?: string[],
+): Promise<OpenedPage> {
+  backEnd = await startTestBackEnd();
+  const opened = await openOn(browser, backEnd, window, { permissions });
+  await signInAs(opened, backEnd, email);
+  await shown(opened.page, 'screen.Home').waitFor();
+  return opened;
+}
+
+async function close(opened: OpenedPage): Promise<void> {
+  assert.deepEqual(opened.pageErrors, []);
+  await opened.page.context().close();
+  await backEnd.close();
+}
+
+for (const window of ['narrow', 'wide'] as const) {
+  test(`${window}: a US learner answers four pages, skips reminders and takes the free course`, async () => {
+    const opened = await signedIn(US_LEARNER, window);
+    const { page } = opened;
+    await openFirstRun(page, { onboarding: 'world-language' });
+    await answerPages(page, WORLD_PAGES, async (index) => {
+      await page.waitForTimeout(SLIDE_SETTLE_MS);
+      await page.screenshot({ path: screenshotPath(`onboarding-page-${index}-${window}`) });
+    });
+    await findMeACourse(page);
+    await page.waitForTimeout(SLIDE_SETTLE_MS);
+    await page.screenshot({ path: screenshotPath(`onboarding-reminder-prompt-${window}`) });
+    await shown(page, 'screen.Onboarding.skipNotification').click();
+    await page.getByText('Finding you the perfect course').waitFor();
+    await page.screenshot({ path: screenshotPath(`onboarding-gift-waiting-${window}`) });
+    await waitForGift(page);
+    await page.getByText('A free course to get you started!').waitFor();
+    await page.getByText('A great Beginner course').waitFor();
+    await page.waitForTimeout(SLIDE_SETTLE_MS);
+    await page.screenshot({ path: screenshotPath(`onboarding-gift-${window}`) });
+    await shown(page, 'screen.Onboarding.acceptGift')
+      .filter({ hasText: 'Add to My Courses' })
+      .click();
+    await shown(page, 'screen.Home').waitFor();
+    assert.deepEqual(await firstRunRecord(page), {
+      onboardingDone: true,
+      gift: {
+        smartCourseId: 'course-gift-en-basics',
+        firstLessonId: 'lesson-gift-en-1',
+        analyticsName: 'everyday-english-basic',
+      },
+    });
+    await close(opened);
+  });
+}
+
+test('a DE learner gets three pages naming English; a granted permission stores the reminder', async () => {
+  const opened = await signedIn(DE_LEARNER, 'narrow', ['notifications']);
+  const { page } = opened;
+  await openFirstRun(page, { onboarding: 'english-only' });
+  await answerPages(page, ENGLISH_PAGES);
+  assert.equal(await page.getByText('I want to learn').filter({ visible: true }).count(), 0);
+  await findMeACourse(page);
+  await page.getByText('Allow Notifications').click();
+  await waitForGift(page);
+  const reminder = await page.evaluate(() => {
+    type Store = { getState(): { setting: { studyReminder: { config: unknown } } } };
+    const store = (window as unknown as { __kalvuTovaniStore: Store }).__kalvuTovaniStore;
+    return store.getState().setting.studyReminder.config as { enabled: boolean; tone: string };
+  });
+  assert.equal(reminder.enabled, true);
+  assert.match(reminder.tone, /^(nice|nasty)$/);
+  await close(opened);
+});
+
+test('a refused permission shows where to turn reminders on, then goes on', async () => {
+  const opened = await signedIn(DE_LEARNER);
+  const { page } = opened;
+  // The browser would ask; this learner says no.
+  await page.evaluate(
+    `Object.defineProperty(Notification, 'requestPermission', { value: () => Promise.resolve('denied') })`,
+  );
+  await openFirstRun(page, { onboarding: 'english-only' });
+  await answerPages(page, ENGLISH_PAGES);
+  await findMeACourse(page);
+  await page.getByText('Allow Notifications').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Turn on in Settings').waitFor();
+  await page.screenshot({ path: screenshotPath('onboarding-reminder-refused') });
+  await dialog.getByText('OK', { exact: true }).click();
+  await waitForGift(page);
+  await close(opened);
+});
+
+test('German has no first course yet: the error view with its retry', async () => {
+  const opened = await signedIn(US_LEARNER);
+  const { page } = opened;
+  await openFirstRun(page, { onboarding: 'world-language' });
+  await answerPages(page, [
+    { title: 'I want to learn', option: 'German' },
+    { title: 'What is your German level?', option: 'Foundation' },
+    { title: 'Why are you learning German?', option: 'Travel' },
+    { title: 'How did you hear about\nKalvu Tovani?', option: 'Online Ads' },
+  ]);
+  await findMeACourse(page);
+  await shown(page, 'screen.Onboarding.skipNotification').click();
+  await page.getByText('Tap to retry').waitFor();
+  await page.screenshot({ path: screenshotPath('onboarding-gift-error') });
+  await close(opened);
+});
+
+test('the detail-bucket learner is offered "Get Started"', async () => {
+  const opened = await signedIn(BUCKET_LEARNER);
+  const { page } = opened;
+  await openFirstRun(page, 'gift');
+  await waitForGift(page);
+  await shown(page, 'screen.Onboarding.acceptGift').filter({ hasText: 'Get Started' }).click();
+  await shown(page, 'screen.Home').waitFor();
+  // The course route itself opens from the main screen's completion of onboarding.
+  assert.equal((await firstRunRecord(page)).gift?.smartCourseId, 'course-gift-en-basics');
+  await close(opened);
+});
