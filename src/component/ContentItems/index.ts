@@ -47,3 +47,11 @@ export {
   useTableColumnWidths,
 } from './Table';
 export type { TableModalProps, TableProps } from './Table';
+export {
+  FullscreenVideo,
+  Video,
+  VIDEO_TEST_ID,
+  type FullscreenVideoProps,
+  type VideoItemData,
+  type VideoProps,
+} from './Video';
