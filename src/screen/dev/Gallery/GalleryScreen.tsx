@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../theme';
 import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChatChromeSection } from './ChatChromeSection';
+import { ChatMessagesSection } from './ChatMessagesSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
 import { ContentItemsSection } from './ContentItemsSection';
@@ -49,6 +50,7 @@ function Gallery(): React.JSX.Element {
       <RewardSection />
       <AudioSection />
       <ContentItemsSection />
+      <ChatMessagesSection />
     </ScrollView>
   );
 }
