@@ -48,3 +48,11 @@ export {
 } from './Table';
 export type { TableModalProps, TableProps } from './Table';
 export { NewCard, NEW_CARD_MAX_HEIGHT, NEW_CARD_TEST_ID, type NewCardProps } from './NewCard';
+export {
+  FullscreenVideo,
+  Video,
+  VIDEO_TEST_ID,
+  type FullscreenVideoProps,
+  type VideoItemData,
+  type VideoProps,
+} from './Video';

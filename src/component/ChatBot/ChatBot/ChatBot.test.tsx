@@ -15,7 +15,6 @@ import { REWARD_TEST_ID } from '../../RewardAnimationContainer';
 import { CHAT_INPUT_TEST_ID } from '../ChatInput/chatInputTexts';
 import { ChatBot } from './ChatBot';
 import { BOTTOM_SLOT_MIN_HEIGHT, CHAT_TEST_ID } from './constants';
-import { MESSAGE_TYPE_ERROR } from './interim/interimTexts';
 import type { ChatInputComponentProps } from './types';
 
 jest.mock('../../../platform/display', () => ({
@@ -83,8 +82,7 @@ test('the newest message comes first, drawn at the bottom of an inverted list', 
   );
   expect(screen.getByText('Newest')).toBeTruthy();
   expect(screen.getByText('Part two')).toBeTruthy();
-  // Until the message views land, other kinds show the catalogue's apology.
-  expect(screen.getByText(MESSAGE_TYPE_ERROR)).toBeTruthy();
+  expect(screen.getByTestId(CHAT_TEST_ID.row(messages[2]!.id))).toBeTruthy();
 });
 
 test('a rewarded learner message sits on the learner side inside the celebration', () => {

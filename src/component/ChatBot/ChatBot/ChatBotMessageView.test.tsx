@@ -5,7 +5,7 @@ import { textMessage } from '../../../bot/messages/payloads';
 import { ChatBot } from './ChatBot';
 
 const drawn: string[] = [];
-jest.mock('./interim/ChatMessage', () => ({
+jest.mock('../ChatMessage', () => ({
   ChatMessage: ({ content }: { content: { text: string } }) => {
     drawn.push(content.text);
     return null;

@@ -6,8 +6,8 @@ import { RewardAnimationContainer } from '../../RewardAnimationContainer';
 import { useChatMaxWidthStyles } from '../useChatMaxWidthStyles';
 import { staticStyles } from './chatBotStyles';
 import { CHAT_TEST_ID } from './constants';
-import { ChatDisplayItem } from './interim/ChatDisplayItem';
-import { ChatMessage } from './interim/ChatMessage';
+import { ChatDisplayItem } from '../ChatDisplayItem';
+import { ChatMessage } from '../ChatMessage';
 
 export interface ChatBotMessageViewProps {
   message: Message;

@@ -6,6 +6,7 @@ import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChatChromeSection } from './ChatChromeSection';
 import { ChatListSection } from './ChatListSection';
+import { ChatMessagesSection } from './ChatMessagesSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
 import { ContentItemsSection } from './ContentItemsSection';
@@ -55,6 +56,7 @@ function Gallery(): React.JSX.Element {
       <AISuggestionSection />
       <ChatListSection />
       <CardsMediaSection />
+      <ChatMessagesSection />
     </ScrollView>
   );
 }

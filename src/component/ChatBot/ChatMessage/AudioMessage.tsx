@@ -1,0 +1,26 @@
+import React from 'react';
+import { Audio, type AudioProps } from '../../ContentItems/Audio';
+import { MESSAGE_MAX_WIDTH } from '../useCommonStyles';
+import { usePlacement, useSenderColors, type MessageViewProps } from './messageLayout';
+
+export type AudioMessageProps = MessageViewProps<AudioProps['data']> &
+  Omit<AudioProps, 'data' | 'backgroundColor' | 'color'>;
+
+export function AudioMessage({
+  fromUser = false,
+  classic = false,
+  style,
+  ...audio
+}: AudioMessageProps): React.JSX.Element {
+  const placement = usePlacement(classic, fromUser);
+  const colors = useSenderColors(fromUser);
+  return (
+    <Audio
+      {...audio}
+      backgroundColor={colors.backgroundColor}
+      color={colors.color}
+      maxWidth={classic ? undefined : MESSAGE_MAX_WIDTH}
+      style={[placement, style]}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { Keyphrase, type KeyphraseProps } from './Keyphrase';
+export { KeyphraseImage } from './KeyphraseImage';

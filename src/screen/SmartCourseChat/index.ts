@@ -1,0 +1,5 @@
+export {
+  SlideThemeConsumer,
+  SlideThemeProvider,
+  useSlideThemeCover,
+} from './SlideThemeCoverContext';
