@@ -17,8 +17,7 @@ export const rootValue = {
   viewer: (_args: unknown, context: RequestContext) => context.store.viewer(signedIn(context)),
 
   node: ({ id }: { id: string }, context: RequestContext) => {
-    signedIn(context);
-    return context.store.node(id) ?? null;
+    return context.store.node(id, signedIn(context)) ?? null;
   },
 
   clientUpdate: (

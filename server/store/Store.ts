@@ -1,4 +1,5 @@
 import { PhoneVerifications } from '../auth/phoneVerifications';
+import { Catalogue } from '../catalogue/Catalogue';
 import { Lessons } from '../lessons/Lessons';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
@@ -17,12 +18,14 @@ export class Store {
   private readonly legacyTokens: Map<string, string>;
   readonly phoneVerifications = new PhoneVerifications();
   readonly lessons: Lessons;
+  readonly catalogue: Catalogue;
 
   constructor(
     readonly fixtures: Fixtures,
     private readonly options: StoreOptions,
   ) {
     this.lessons = new Lessons(options.cdnBaseUrl);
+    this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -48,9 +51,11 @@ export class Store {
     return this.learners.has(userId);
   }
 
-  node(id: string): NodeRecord | undefined {
+  /** Catalogue objects answer for the asking learner, whose progress they carry. */
+  node(id: string, userId?: string): NodeRecord | undefined {
     const node = this.nodes.get(id);
-    return node && withCdn(node, this.options.cdnBaseUrl());
+    if (node) return withCdn(node, this.options.cdnBaseUrl());
+    return userId === undefined ? undefined : this.catalogue.node(id, userId);
   }
 
   /** The viewer of one learner; per-language fields are resolved when asked. */
@@ -62,12 +67,7 @@ export class Store {
       ...viewer,
       me: user,
       chats: [],
-      smartCourse: () => ({
-        enrolledCoursesCollection: null,
-        recommendedCoursesCollection: null,
-        libraryCollections: [],
-        topicCollection: null,
-      }),
+      ...this.catalogue.viewerFields(userId),
     };
   }
 

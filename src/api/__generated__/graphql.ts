@@ -493,6 +493,13 @@ export type DictionarySense = Node & {
   __typename?: 'DictionarySense';
   enhancements: Array<DictionaryEnhancementInterface>;
   id: Scalars['ID']['output'];
+  word?: Maybe<DictionaryWord>;
+};
+
+export type DictionaryWord = {
+  __typename?: 'DictionaryWord';
+  id: Scalars['ID']['output'];
+  word: Scalars['String']['output'];
 };
 
 export enum ErrorReason {
@@ -598,7 +605,17 @@ export type ImageReviewContentItem = {
 
 export type LearningPath = Node & {
   __typename?: 'LearningPath';
+  analyticsName?: Maybe<Scalars['String']['output']>;
+  courses?: Maybe<Array<Maybe<LearningPathCourse>>>;
+  coursesLength: Scalars['Int']['output'];
+  cover?: Maybe<LearningPathCover>;
+  description?: Maybe<Scalars['String']['output']>;
+  difficulty?: Maybe<SmartCourseDifficulty>;
+  duration?: Maybe<Scalars['String']['output']>;
+  following: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  language: StudyLanguage;
+  progress?: Maybe<LearningPathProgress>;
   title: Scalars['String']['output'];
 };
 
@@ -617,14 +634,34 @@ export type LearningPathCollectionLearningPathsArgs = {
 
 export type LearningPathConnection = {
   __typename?: 'LearningPathConnection';
-  edges: Array<LearningPathEdge>;
+  edges?: Maybe<Array<Maybe<LearningPathEdge>>>;
   pageInfo: PageInfo;
+};
+
+export type LearningPathCourse = {
+  __typename?: 'LearningPathCourse';
+  course?: Maybe<SmartCourse>;
+  id: Scalars['ID']['output'];
+};
+
+export type LearningPathCover = {
+  __typename?: 'LearningPathCover';
+  fromColor?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  toColor?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 export type LearningPathEdge = {
   __typename?: 'LearningPathEdge';
   cursor: Scalars['String']['output'];
-  node: LearningPath;
+  node?: Maybe<LearningPath>;
+};
+
+export type LearningPathProgress = {
+  __typename?: 'LearningPathProgress';
+  completedCourseCount: Scalars['Int']['output'];
+  isCompleted: Scalars['Boolean']['output'];
 };
 
 export type LessonChat = Chat & Node & {
@@ -983,16 +1020,20 @@ export type RoleplaySession = {
 export type SmartCourse = Node & {
   __typename?: 'SmartCourse';
   access?: Maybe<SmartCourseAccess>;
+  analyticsName?: Maybe<Scalars['String']['output']>;
   cover?: Maybe<SmartCourseCover>;
   description?: Maybe<Scalars['String']['output']>;
-  difficulty: SmartCourseDifficulty;
+  difficulty?: Maybe<SmartCourseDifficulty>;
   enrollment?: Maybe<SmartCourseEnrollment>;
   id: Scalars['ID']['output'];
   isGifted: Scalars['Boolean']['output'];
+  language: StudyLanguage;
   lessons: Array<SmartCourseLesson>;
   progress?: Maybe<SmartCourseProgress>;
   sectionsLength: Scalars['Int']['output'];
   title: Scalars['String']['output'];
+  topics?: Maybe<Array<SmartCourseTopic>>;
+  vocabLocations: Array<SmartCourseVocabLocation>;
 };
 
 export type SmartCourseAccess = {
@@ -1053,8 +1094,10 @@ export type SmartCourseLesson = Node & {
   bot?: Maybe<SmartCourseLessonBot>;
   course: SmartCourse;
   id: Scalars['ID']['output'];
+  numberInCourse: Scalars['Int']['output'];
   progress?: Maybe<SmartCourseLessonProgress>;
   reviewLesson?: Maybe<SmartCourseLesson>;
+  roleplays: Array<Roleplay>;
   sections: Array<SmartCourseSection>;
   sectionsLength: Scalars['Int']['output'];
   title: Scalars['String']['output'];
@@ -1138,6 +1181,13 @@ export enum SmartCourseTopic {
   School = 'SCHOOL',
   Travel = 'TRAVEL'
 }
+
+export type SmartCourseVocabLocation = {
+  __typename?: 'SmartCourseVocabLocation';
+  id: Scalars['ID']['output'];
+  isSupplemental: Scalars['Boolean']['output'];
+  sense?: Maybe<DictionarySense>;
+};
 
 export enum SocialAuthProvider {
   Apple = 'APPLE',
@@ -1319,8 +1369,10 @@ export type Viewer = {
   allBucketAssignments: Array<BucketAssignment>;
   chats: Array<Chat>;
   checkinStreak: Scalars['Int']['output'];
+  followedLearningPathCollection?: Maybe<LearningPathCollection>;
   intercom?: Maybe<ViewerIntercom>;
   lastCheckinDate?: Maybe<Scalars['Date']['output']>;
+  learningPathCollection?: Maybe<LearningPathCollection>;
   lockedInBucketAssignments: Array<BucketAssignment>;
   me: User;
   pastDailyCheckins: Array<DailyCheckin>;
@@ -1328,6 +1380,16 @@ export type Viewer = {
   smartReview?: Maybe<ViewerSmartReview>;
   statistics?: Maybe<ViewerStatistics>;
   studyLanguages: Array<ViewerStudyLanguage>;
+};
+
+
+export type ViewerFollowedLearningPathCollectionArgs = {
+  language: StudyLanguage;
+};
+
+
+export type ViewerLearningPathCollectionArgs = {
+  language: StudyLanguage;
 };
 
 
