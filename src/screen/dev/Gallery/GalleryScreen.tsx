@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { useAppTheme } from '../../../theme';
 import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
+import { CatalogueSection } from './CatalogueSection';
 import { ChatChromeSection } from './ChatChromeSection';
 import { DeviceServicesSection } from './DeviceServicesSection';
 import { ConnectivitySection } from './ConnectivitySection';
@@ -49,6 +50,7 @@ function Gallery(): React.JSX.Element {
       <RewardSection />
       <AudioSection />
       <ContentItemsSection />
+      <CatalogueSection />
     </ScrollView>
   );
 }
