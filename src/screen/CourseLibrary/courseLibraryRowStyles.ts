@@ -24,7 +24,9 @@ export const useCourseRowStyles = makeThemedStyles((theme) => ({
     marginHorizontal: 24,
     marginTop: 8,
   },
-  list: { overflow: 'visible' as const },
+  // No visible overflow on the list itself, which would stop a browser from scrolling it; the
+  // cover margins leave the shadows their room.
+  list: { flexGrow: 0 },
   listContent: { paddingHorizontal: 16, paddingVertical: 4 },
   cover: { margin: COURSE_MARGIN },
   placeholderRow: {

@@ -15,7 +15,9 @@ interface Props<T extends LearningPathCardData> {
 }
 
 const styles = StyleSheet.create({
-  list: { overflow: 'visible' },
+  // Visible overflow would stop a browser from scrolling the row; the card margins leave
+  // the shadows their room.
+  list: { flexGrow: 0 },
   content: { paddingHorizontal: 16 },
   card: { marginHorizontal: CARD_SPACING / 2, marginBottom: 16 },
 });

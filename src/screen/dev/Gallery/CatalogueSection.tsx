@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { WideScreenWrapper } from '../../../component/WideScreenWrapper';
 import {
@@ -6,12 +6,23 @@ import {
   SmartCourseCover,
   type CoverSize,
 } from '../../common/SmartCourseCover';
-import { CollectionPlaceholder, CourseLibraryCollection, TopicsList } from '../../CourseLibrary';
+import { Button } from '../../../component/Button';
+import {
+  CollectionPlaceholder,
+  CourseLibrary,
+  CourseLibraryCollection,
+  TopicsList,
+} from '../../CourseLibrary';
 import { LearningPathCollectionPlaceholder, LearningPathList } from '../../LearningPath';
 import { COVER_SAMPLES, PATH_SAMPLES, sampleEnrolled, sampleRow } from './catalogueSamples';
 import { GallerySection, GalleryTile } from './GallerySection';
 
-export const CATALOGUE_GALLERY = { title: 'Course catalogue', wrapper: 'Wide-screen wrapper' };
+export const CATALOGUE_GALLERY = {
+  title: 'Course catalogue',
+  wrapper: 'Wide-screen wrapper',
+  showLibrary: 'Show the live course library',
+  showLibraryTestId: 'dev.Gallery.showCourseLibrary',
+};
 
 const styles = StyleSheet.create({
   row: { gap: 12, paddingVertical: 8 },
@@ -29,8 +40,19 @@ export function CatalogueSection(): React.JSX.Element {
     pageInfo: { endCursor: null, hasNextPage: false },
     edges: PATH_SAMPLES.map((node) => ({ node })),
   };
+  // The live library asks the server, so it waits for a signed-in visitor to ask for it.
+  const [live, setLive] = useState(false);
   return (
     <GallerySection title={CATALOGUE_GALLERY.title}>
+      {live ? (
+        <CourseLibrary />
+      ) : (
+        <Button
+          text={CATALOGUE_GALLERY.showLibrary}
+          testID={CATALOGUE_GALLERY.showLibraryTestId}
+          onPress={() => setLive(true)}
+        />
+      )}
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {COVER_SAMPLES.map(([label, course]) => (
           <GalleryTile key={String(label)} name={String(label)}>
