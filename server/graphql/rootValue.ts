@@ -20,8 +20,7 @@ export const rootValue = {
   viewer: (_args: unknown, context: RequestContext) => context.store.viewer(signedIn(context)),
 
   node: ({ id }: { id: string }, context: RequestContext) => {
-    const userId = signedIn(context);
-    return context.store.node(id) ?? context.store.lessons.node(userId, id) ?? null;
+    return context.store.node(id, signedIn(context)) ?? null;
   },
 
   clientUpdate: (

@@ -1,4 +1,5 @@
 import { PhoneVerifications } from '../auth/phoneVerifications';
+import { Catalogue } from '../catalogue/Catalogue';
 import { Lessons } from '../lessons/Lessons';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
@@ -18,12 +19,14 @@ export class Store {
   private readonly legacyTokens: Map<string, string>;
   readonly phoneVerifications = new PhoneVerifications();
   readonly lessons: Lessons;
+  readonly catalogue: Catalogue;
 
   constructor(
     readonly fixtures: Fixtures,
     private readonly options: StoreOptions,
   ) {
     this.lessons = new Lessons(options.cdnBaseUrl);
+    this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -49,11 +52,17 @@ export class Store {
     return this.learners.has(userId);
   }
 
-  node(id: string): NodeRecord | undefined {
+  /** Catalogue objects answer for the asking learner, whose progress they carry. */
+  node(id: string, userId?: string): NodeRecord | undefined {
     const node = this.nodes.get(id);
-    if (!node) return undefined;
-    const record = withCdn(node, this.options.cdnBaseUrl());
-    return record.__typename === 'User' ? userView(record) : record;
+    if (node) {
+      const record = withCdn(node, this.options.cdnBaseUrl());
+      return record.__typename === 'User' ? userView(record) : record;
+    }
+    if (userId === undefined) return undefined;
+    return (
+      this.catalogue.node(id, userId) ?? (this.lessons.node(userId, id) as NodeRecord | undefined)
+    );
   }
 
   /** The viewer of one learner; per-language fields are resolved when asked. */
@@ -65,12 +74,7 @@ export class Store {
       ...viewer,
       me: userView(user),
       chats: [],
-      smartCourse: () => ({
-        enrolledCoursesCollection: null,
-        recommendedCoursesCollection: null,
-        libraryCollections: [],
-        topicCollection: null,
-      }),
+      ...this.catalogue.viewerFields(userId),
     };
   }
 

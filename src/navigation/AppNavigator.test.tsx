@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from 'rxjs';
+import { createCache } from '../api/graphql/cache/createCache';
 import { spyLogger } from '../api/testing/mockLogger';
 import { TEST_ID } from '../component/Button';
 import { fetchViewerSuccess, loadSessionFailed, loadSessionSuccess } from '../store/actions';
@@ -18,13 +22,23 @@ const anonymousStudying = {
   studyLanguages: [{}],
 } as unknown as Viewer;
 
+// Screens that query the server stay loading: navigation is what these tests look at.
+const pendingClient = () =>
+  new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+
 async function mount(viewer: Viewer | undefined) {
   const { store } = await createTestStore();
   store.dispatch(viewer ? loadSessionSuccess('user-1') : loadSessionFailed());
   if (viewer) store.dispatch(fetchViewerSuccess(viewer));
   render(
     <Provider store={store}>
-      <AppNavigator />
+      <ApolloProvider client={pendingClient()}>
+        <AppNavigator />
+      </ApolloProvider>
     </Provider>,
   );
   return store;

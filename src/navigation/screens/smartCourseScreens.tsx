@@ -1,5 +1,9 @@
 import React from 'react';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import {
+  SmartCourseCollectionScreen,
+  SmartCourseTopicCollectionScreen,
+} from '../../screen/CourseCollection';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -43,13 +47,13 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseCollection"
-        component={RouteStandIn}
+        component={SmartCourseCollectionScreen}
         options={titleParam}
         getId={byId}
       />
       <Stack.Screen
         name="SmartCourseTopicCollection"
-        component={RouteStandIn}
+        component={SmartCourseTopicCollectionScreen}
         options={titleParam}
         getId={byTopic}
       />

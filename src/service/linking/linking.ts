@@ -23,6 +23,8 @@ export const SIGNED_IN_SCREENS: Screens = {
   SmartCourse: 'course/:id',
   SmartCourseChat: 'lesson/:lessonId/learn/:sectionId?',
   LearningPath: 'learning-path/:id',
+  SmartCourseCollection: 'collection/:id',
+  SmartCourseTopicCollection: 'topic/:topic',
 };
 
 function trackOpened(url: string, provider: string): void {

@@ -76,5 +76,6 @@ export function CourseCover(props: CourseCoverProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'flex-end', justifyContent: 'flex-end' },
-  picture: { width: '100%', height: undefined, maxHeight: '100%' },
+  // Square until the picture's own proportions are known.
+  picture: { width: '100%', height: undefined, maxHeight: '100%', aspectRatio: 1 },
 });

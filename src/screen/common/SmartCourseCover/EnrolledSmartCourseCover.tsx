@@ -4,6 +4,7 @@ import { CourseCover } from './CourseCover';
 import { CoverProgress, hasCoverProgress } from './CoverProgress';
 import type { CoverSize } from './coverSize';
 import type { EnrolledSmartCourseCoverData } from './coverTypes';
+import { enrolledSmartCourseCoverFragment } from './enrolledSmartCourseCoverFragment';
 import { PressableScale } from './PressableScale';
 import { coverTitle } from './SmartCourseCover';
 
@@ -39,3 +40,5 @@ export function EnrolledSmartCourseCover(props: Props): React.JSX.Element {
     </PressableScale>
   );
 }
+
+EnrolledSmartCourseCover.fragment = enrolledSmartCourseCoverFragment;

@@ -6,6 +6,7 @@ import type { CoverSize } from './coverSize';
 import type { SmartCourseCoverData } from './coverTypes';
 import { localiseDifficulty } from './localiseDifficulty';
 import { PressableScale } from './PressableScale';
+import { smartCourseCoverFragment } from './smartCourseCoverFragment';
 
 interface Props {
   data: SmartCourseCoverData;
@@ -38,3 +39,5 @@ export function SmartCourseCover({ data, size, style, onPress }: Props): React.J
     </PressableScale>
   );
 }
+
+SmartCourseCover.fragment = smartCourseCoverFragment;

@@ -92,14 +92,15 @@ const enrolled = (progress: object | null, isEnrolled = true) => ({
 });
 
 test.each`
-  case                              | data                                                            | size       | slot     | bar     | height | tick
-  ${'not enrolled'}                 | ${enrolled({ completedSectionsCount: 3 }, false)}               | ${'small'} | ${false} | ${null} | ${0}   | ${0}
-  ${'enrolled, no progress record'} | ${enrolled(null)}                                               | ${'small'} | ${false} | ${null} | ${0}   | ${0}
-  ${'0 of 10'}                      | ${enrolled({ isCompleted: false, completedSectionsCount: 0 })}  | ${'small'} | ${true}  | ${1}    | ${4}   | ${0}
-  ${'5 of 10, large'}               | ${enrolled({ isCompleted: false, completedSectionsCount: 5 })}  | ${'large'} | ${true}  | ${51}   | ${8}   | ${0}
-  ${'10 of 10, not completed'}      | ${enrolled({ isCompleted: false, completedSectionsCount: 10 })} | ${216}     | ${true}  | ${100}  | ${4}   | ${0}
-  ${'completed, large'}             | ${enrolled({ isCompleted: true, completedSectionsCount: 10 })}  | ${'large'} | ${true}  | ${null} | ${0}   | ${32}
-  ${'completed, width 216'}         | ${enrolled({ isCompleted: true, completedSectionsCount: 10 })}  | ${216}     | ${true}  | ${null} | ${0}   | ${28}
+  case                              | data                                                                                     | size       | slot     | bar     | height | tick
+  ${'not enrolled'}                 | ${enrolled({ completedSectionsCount: 3 }, false)}                                        | ${'small'} | ${false} | ${null} | ${0}   | ${0}
+  ${'enrolled, no progress record'} | ${enrolled(null)}                                                                        | ${'small'} | ${false} | ${null} | ${0}   | ${0}
+  ${'0 of 10'}                      | ${enrolled({ isCompleted: false, completedSectionsCount: 0 })}                           | ${'small'} | ${true}  | ${1}    | ${4}   | ${0}
+  ${'5 of 10, large'}               | ${enrolled({ isCompleted: false, completedSectionsCount: 5 })}                           | ${'large'} | ${true}  | ${51}   | ${8}   | ${0}
+  ${'10 of 10, not completed'}      | ${enrolled({ isCompleted: false, completedSectionsCount: 10 })}                          | ${216}     | ${true}  | ${100}  | ${4}   | ${0}
+  ${'completed, large'}             | ${enrolled({ isCompleted: true, completedSectionsCount: 10 })}                           | ${'large'} | ${true}  | ${null} | ${0}   | ${32}
+  ${'completed, width 216'}         | ${enrolled({ isCompleted: true, completedSectionsCount: 10 })}                           | ${216}     | ${true}  | ${null} | ${0}   | ${28}
+  ${'no sections at all'}           | ${{ ...enrolled({ isCompleted: false, completedSectionsCount: 0 }), sectionsLength: 0 }} | ${'small'} | ${true}  | ${0}    | ${4}   | ${0}
 `('enrolled cover, $case', ({ data, size, slot, bar, height, tick }) => {
   render(<EnrolledSmartCourseCover data={data} size={size} />);
   expect(screen.queryByTestId(COVER_SLOT_TEST_ID) !== null).toBe(slot);
@@ -145,4 +146,13 @@ test.each([
     width: 200,
     ...(ratio === 2 ? { height: 100 } : {}),
   });
+});
+
+test('a cover picture with a width but no height stays square in its box', () => {
+  render(
+    <SmartCourseCover
+      data={{ ...course, cover: { ...course.cover, image: { url: 'p', width: 90 } } }}
+    />,
+  );
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).aspectRatio).toBe(1);
 });

@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../theme';
 import { AISuggestionSection } from './AISuggestionSection';
 import { AudioSection } from './AudioSection';
 import { ButtonsSection } from './ButtonsSection';
+import { CatalogueSection } from './CatalogueSection';
 import { ChatChromeSection } from './ChatChromeSection';
 import { ChatListSection } from './ChatListSection';
 import { ChatMessagesSection } from './ChatMessagesSection';
@@ -57,6 +58,7 @@ function Gallery(): React.JSX.Element {
       <ChatListSection />
       <CardsMediaSection />
       <ChatMessagesSection />
+      <CatalogueSection />
     </ScrollView>
   );
 }

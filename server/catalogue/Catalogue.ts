@@ -1,0 +1,180 @@
+import type { Lessons } from '../lessons/Lessons';
+import { loadLessonFixtures, type CourseFixture } from '../lessons/lessonFixtures';
+import { withCdn } from '../store/learnerRecords';
+import { loadCatalogueFixtures, type CatalogueCollection } from './catalogueFixtures';
+import { byDifficulty, page, type PageArgs } from './paging';
+import { courseRecord, learningPathRecord, TOPIC_TITLES, type GraphRecord } from './records';
+
+type Language = { language: string };
+type CoursesArgs = PageArgs & { orderBy?: string | null };
+
+const TOPIC_ID = /^SmartCourseCollection:topic-([A-Z]+)-([A-Z_]+)$/;
+const ENROLLED_ID = /^SmartCourseCollection:enrolled-([A-Z]+)$/;
+const FOLLOWED_ID = /^LearningPathCollection:followed-([A-Z]+)$/;
+
+/** The course catalogue: courses, collections, topics and learning paths of each language. */
+export class Catalogue {
+  private readonly fixtures = loadCatalogueFixtures();
+  private readonly lessonCourses = new Map(loadLessonFixtures().courses.map((c) => [c.id, c]));
+
+  constructor(
+    private readonly lessons: Lessons,
+    private readonly cdnBaseUrl: () => string,
+  ) {}
+
+  /** The viewer's catalogue fields, resolved per language when asked. */
+  viewerFields(userId: string) {
+    return {
+      smartCourse: ({ language }: Language) => ({
+        enrolledCoursesCollection: this.enrolledCollection(userId, language),
+        recommendedCoursesCollection: this.fixtureCollections(userId, language, 'RECOMMENDED')[0],
+        libraryCollections: this.fixtureCollections(userId, language, 'LIBRARY'),
+        topicCollection: ({ topic }: { topic: string }) =>
+          this.topicCollection(userId, language, topic) ?? null,
+      }),
+      learningPathCollection: ({ language }: Language) =>
+        this.pathCollection(userId, language) ?? null,
+      followedLearningPathCollection: ({ language }: Language) =>
+        this.followedPaths(userId, language),
+    };
+  }
+
+  node(id: string, userId: string): GraphRecord | undefined {
+    const fixture = this.fixtures.collections.find((collection) => collection.id === id);
+    if (fixture) return this.collection(userId, fixture);
+    const topic = TOPIC_ID.exec(id);
+    if (topic) return this.topicCollection(userId, topic[1] ?? '', topic[2] ?? '');
+    const enrolled = ENROLLED_ID.exec(id);
+    if (enrolled) return this.enrolledCollection(userId, enrolled[1] ?? '');
+    const followed = FOLLOWED_ID.exec(id);
+    if (followed) return this.followedPaths(userId, followed[1] ?? '');
+    const paths = this.fixtures.learningPathCollections.find((collection) => collection.id === id);
+    if (paths) return this.pathCollection(userId, paths.language);
+    const path = this.fixtures.learningPaths.find((candidate) => candidate.id === id);
+    if (path) return this.path(userId, path.id);
+    return this.course(userId, id);
+  }
+
+  course(userId: string, id: string): GraphRecord | undefined {
+    const lessonCourse = this.lessonCourses.get(id);
+    if (lessonCourse) return this.lessonCourse(userId, lessonCourse);
+    const course = this.fixtures.courses.find((candidate) => candidate.id === id);
+    return course && withCdn(courseRecord(course), this.cdnBaseUrl());
+  }
+
+  /** A course of the lesson fixtures, with the catalogue's fields and lesson numbers. */
+  private lessonCourse(userId: string, fixture: CourseFixture): GraphRecord {
+    const record = this.lessons.courseRecord(userId, fixture);
+    const lessons = record.lessons as () => Record<string, unknown>[];
+    return {
+      analyticsName: fixture.title,
+      topics: [],
+      vocabLocations: [],
+      ...this.fixtures.lessonCourses[fixture.id],
+      ...record,
+      __typename: 'SmartCourse',
+      id: fixture.id,
+      language: fixture.language,
+      lessons: () =>
+        lessons().map((lesson, index) => ({ numberInCourse: index + 1, roleplays: [], ...lesson })),
+    };
+  }
+
+  private coursesOf(userId: string, language: string): GraphRecord[] {
+    const ids = [...this.lessonCourses.keys(), ...this.fixtures.courses.map((course) => course.id)];
+    return ids
+      .map((id) => this.course(userId, id))
+      .filter((course): course is GraphRecord => course?.language === language);
+  }
+
+  private listRecord(
+    id: string,
+    title: string,
+    description: string | null,
+    courses: () => GraphRecord[],
+  ): GraphRecord {
+    return {
+      __typename: 'SmartCourseCollection',
+      id,
+      title,
+      description,
+      courses: ({ orderBy, ...args }: CoursesArgs) =>
+        page(orderBy === 'DIFFICULTY_ASC' ? byDifficulty(courses()) : courses(), args),
+    };
+  }
+
+  private collection(userId: string, fixture: CatalogueCollection): GraphRecord {
+    return this.listRecord(fixture.id, fixture.title, fixture.description, () =>
+      fixture.courseIds
+        .map((id) => this.course(userId, id))
+        .filter((course): course is GraphRecord => course !== undefined),
+    );
+  }
+
+  private fixtureCollections(userId: string, language: string, kind: string): GraphRecord[] {
+    return this.fixtures.collections
+      .filter((collection) => collection.language === language && collection.kind === kind)
+      .map((collection) => this.collection(userId, collection));
+  }
+
+  private enrolledCollection(userId: string, language: string): GraphRecord {
+    return this.listRecord(`SmartCourseCollection:enrolled-${language}`, 'My Courses', null, () =>
+      this.coursesOf(userId, language).filter(
+        (course) => (course.enrollment as { isEnrolled?: boolean } | null)?.isEnrolled,
+      ),
+    );
+  }
+
+  private topicCollection(userId: string, language: string, topic: string) {
+    const title = TOPIC_TITLES[topic];
+    const ofTopic = () =>
+      this.coursesOf(userId, language).filter((course) =>
+        (course.topics as string[] | undefined)?.includes(topic),
+      );
+    if (!title || ofTopic().length === 0) return undefined;
+    return this.listRecord(
+      `SmartCourseCollection:topic-${language}-${topic}`,
+      title,
+      null,
+      ofTopic,
+    );
+  }
+
+  private path(userId: string, id: string): GraphRecord | undefined {
+    const path = this.fixtures.learningPaths.find((candidate) => candidate.id === id);
+    if (!path) return undefined;
+    const record = learningPathRecord(path, (courseId) => this.course(userId, courseId));
+    return withCdn(record, this.cdnBaseUrl());
+  }
+
+  private pathList(id: string, title: string, paths: () => GraphRecord[]): GraphRecord {
+    return {
+      __typename: 'LearningPathCollection',
+      id,
+      title,
+      learningPaths: (args: PageArgs) => page(paths(), args),
+    };
+  }
+
+  private pathsOf(userId: string, language: string): GraphRecord[] {
+    return this.fixtures.learningPaths
+      .filter((path) => path.language === language)
+      .map((path) => this.path(userId, path.id))
+      .filter((path): path is GraphRecord => path !== undefined);
+  }
+
+  private pathCollection(userId: string, language: string): GraphRecord | undefined {
+    const fixture = this.fixtures.learningPathCollections.find(
+      (collection) => collection.language === language,
+    );
+    return (
+      fixture && this.pathList(fixture.id, fixture.title, () => this.pathsOf(userId, language))
+    );
+  }
+
+  private followedPaths(userId: string, language: string): GraphRecord {
+    return this.pathList(`LearningPathCollection:followed-${language}`, 'Following', () =>
+      this.pathsOf(userId, language).filter((path) => path.following),
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import type { CatalogueCourse, CatalogueLearningPath } from './catalogueFixtures';
+
+export type GraphRecord = Record<string, unknown> & { __typename: string; id: string };
+
+/** A catalogue course as the schema reads it; nobody is enrolled in these. */
+export function courseRecord(course: CatalogueCourse): GraphRecord {
+  return {
+    __typename: 'SmartCourse',
+    ...course,
+    progress: null,
+    enrollment: { isEnrolled: false, enrolledAt: null },
+    access: { isLocked: false },
+    lessons: [],
+  };
+}
+
+export function learningPathRecord(
+  { courseIds, ...path }: CatalogueLearningPath,
+  courseOf: (id: string) => GraphRecord | undefined,
+): GraphRecord {
+  return {
+    __typename: 'LearningPath',
+    ...path,
+    coursesLength: courseIds.length,
+    courses: () =>
+      courseIds.map((courseId, index) => ({
+        id: `${path.id}:${index + 1}`,
+        course: courseOf(courseId) ?? null,
+      })),
+  };
+}
+
+/** English titles of the topic collections, as the server names them. */
+export const TOPIC_TITLES: Record<string, string> = {
+  BUSINESS: 'Work',
+  DAILY_LIFE: 'Daily Life',
+  GENERAL_CONVERSATION: 'Family / Friends',
+  HOBBIES: 'Personal Interest',
+  TRAVEL: 'Travel',
+  SCHOOL: 'School',
+  LIFESTYLE: 'Lifestyle',
+  ART_AND_CULTURE: 'Art & Culture',
+};

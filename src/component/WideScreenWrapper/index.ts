@@ -1,0 +1,1 @@
+export { DEFAULT_MAX_WIDTH, WideScreenWrapper } from './WideScreenWrapper';
