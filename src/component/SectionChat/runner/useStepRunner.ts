@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import type { TrackedBot } from '../../../bot/host/trackBusy';
+import type { ChatMessage } from '../../../bot/messages/chatMessage';
+import type { BotEffect } from '../../../bot/protocol/effects';
+import type { UserInput } from '../../../bot/protocol/inputs';
+import { BotRunner, type StepOutcome } from '../../../bot/runner/BotRunner';
+import type { AppStore } from '../../../store/createAppStore';
+
+export type OutcomeStep = () => Promise<StepOutcome>;
+export type RunnerSend = (message: ChatMessage, input?: UserInput) => void;
+
+export type HostedBot = TrackedBot<BotEffect, UserInput>;
+
+const idle: OutcomeStep = () => new Promise<StepOutcome>(() => undefined);
+
+/**
+ * The runner's step and send, with the step telling a bot's end apart from a step that
+ * gave nothing: the loops need to know when to stop, whatever the bot returned.
+ */
+export function useStepRunner(
+  key: string,
+  bot: HostedBot | undefined,
+  delay: number,
+): [OutcomeStep, RunnerSend] {
+  const store = useStore() as AppStore;
+  const runner = useMemo(
+    () => (bot ? new BotRunner(key, bot, store, { delay }) : undefined),
+    [key, bot, delay, store],
+  );
+  useEffect(() => runner?.attach(), [runner]);
+  const step = useMemo<OutcomeStep>(() => (runner ? () => runner.step() : idle), [runner]);
+  const send = useCallback<RunnerSend>((message, input) => runner?.send(message, input), [runner]);
+  return [step, send];
+}
