@@ -7,9 +7,13 @@ export const ENTRANCE = {
   plain: { delay: 10, duration: 200, offset: 0 },
 } as const;
 
-/** Fades its content in, from the right when animated; never counted as an interaction. */
+/**
+ * Fades its content in, from the right (or from below, rising) when animated; never counted
+ * as an interaction.
+ */
 export function Entrance(props: {
   animated: boolean;
+  rise?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -22,12 +26,10 @@ export function Entrance(props: {
     run.start();
     return () => run.stop();
   }, [progress, delay, duration]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
+  const travel = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
+  const transform = props.rise ? [{ translateY: travel }] : [{ translateX: travel }];
   return (
-    <Animated.View
-      testID={testID}
-      style={[style, { opacity: progress, transform: [{ translateX }] }]}
-    >
+    <Animated.View testID={testID} style={[style, { opacity: progress, transform }]}>
       {children}
     </Animated.View>
   );
