@@ -45,9 +45,9 @@ export function LegacyChatBotAdapter(props: LegacyChatBotAdapterProps): React.JS
   } = props;
   const styles = useStyles();
   const presenter = useSelector((state) => getBotPresenter(state, botKey));
-  const [step, send] = useStepRunner(botKey, iterator, LEGACY_STEP_DELAY_MS);
+  const [step, send, owns] = useStepRunner(botKey, iterator, LEGACY_STEP_DELAY_MS);
   const save = useDebouncedSave(botKey, onSave, saveEventThrottle);
-  useRunnerLoop({ step, paused: disabled, save, onDone, onIteratorError });
+  useRunnerLoop({ step, owns, paused: disabled, save, onDone, onIteratorError });
   const stored = presenter?.messages;
   const messages = useMemo(
     () => [...((stored ?? []) as ChatMessage[]), ...historyMessages],

@@ -48,9 +48,9 @@ export function ChatBotAdapter(props: ChatBotAdapterProps): React.JSX.Element {
   const slide = slides[offset] ?? slides[0]!;
   const paused = disabled || offset > 0;
 
-  const [step, send] = useStepRunner(botKey, iterator, 0);
+  const [step, send, owns] = useStepRunner(botKey, iterator, 0);
   const save = useDebouncedSave(botKey, onSave, saveEventThrottle);
-  useRunnerLoop({ step, paused, save, onDone, onIteratorError });
+  useRunnerLoop({ step, owns, paused, save, onDone, onIteratorError });
 
   const progressEvent = useSelector((state) =>
     getStudySessionProgressByPresenterAndSequence(state, botKey, slide.sequence),

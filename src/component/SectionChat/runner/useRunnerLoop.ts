@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { StepOutcome } from '../../../bot/runner/BotRunner';
 import type { SaveOperation } from './useDebouncedSave';
-import type { OutcomeStep } from './useStepRunner';
+import type { OutcomeStep, OwnsBot } from './useStepRunner';
 
 export interface RunnerLoopOptions {
   step: OutcomeStep;
+  owns: OwnsBot;
   paused: boolean;
   save: SaveOperation;
   onDone: (value: unknown) => unknown;
@@ -17,7 +18,8 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * Steps the bot while not paused. A change of step, pause or save stops the loop at its next
  * check; the step in flight still completes with its save and, at the end, its done.
  */
-export function useRunnerLoop({ step, paused, save, onDone, onIteratorError }: RunnerLoopOptions) {
+export function useRunnerLoop(options: RunnerLoopOptions) {
+  const { step, owns, paused, save, onDone, onIteratorError } = options;
   const latest = useRef({ onDone, onIteratorError });
   useEffect(() => {
     latest.current = { onDone, onIteratorError };
@@ -34,7 +36,8 @@ export function useRunnerLoop({ step, paused, save, onDone, onIteratorError }: R
         save.request();
         await save.running();
         if (outcome.done) {
-          if (finished.current.has(outcome)) return;
+          // A bot the host ended (terminated or replaced) is not done: its successor goes on.
+          if (finished.current.has(outcome) || !owns()) return;
           finished.current.add(outcome);
           await latest.current.onDone(outcome.value);
           return;
@@ -46,5 +49,5 @@ export function useRunnerLoop({ step, paused, save, onDone, onIteratorError }: R
     return () => {
       stopped = true;
     };
-  }, [step, paused, save]);
+  }, [step, owns, paused, save]);
 }

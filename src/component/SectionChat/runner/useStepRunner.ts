@@ -6,11 +6,15 @@ import type { BotEffect } from '../../../bot/protocol/effects';
 import type { UserInput } from '../../../bot/protocol/inputs';
 import { BotRunner, type StepOutcome } from '../../../bot/runner/BotRunner';
 import type { AppStore } from '../../../store/createAppStore';
+import { getBotPresenter } from '../../../store/selectors/dialogSelectors';
 
 export type OutcomeStep = () => Promise<StepOutcome>;
 export type RunnerSend = (message: ChatMessage, input?: UserInput) => void;
 
 export type HostedBot = TrackedBot<BotEffect, UserInput>;
+
+/** Whether the key's presenter still holds the bot this runner steps. */
+export type OwnsBot = () => boolean;
 
 const idle: OutcomeStep = () => new Promise<StepOutcome>(() => undefined);
 
@@ -22,7 +26,7 @@ export function useStepRunner(
   key: string,
   bot: HostedBot | undefined,
   delay: number,
-): [OutcomeStep, RunnerSend] {
+): [OutcomeStep, RunnerSend, OwnsBot] {
   const store = useStore() as AppStore;
   const runner = useMemo(
     () => (bot ? new BotRunner(key, bot, store, { delay }) : undefined),
@@ -31,5 +35,9 @@ export function useStepRunner(
   useEffect(() => runner?.attach(), [runner]);
   const step = useMemo<OutcomeStep>(() => (runner ? () => runner.step() : idle), [runner]);
   const send = useCallback<RunnerSend>((message, input) => runner?.send(message, input), [runner]);
-  return [step, send];
+  const owns = useCallback<OwnsBot>(
+    () => bot !== undefined && getBotPresenter(store.getState(), key)?.iterator === bot.source,
+    [bot, key, store],
+  );
+  return [step, send, owns];
 }
