@@ -5,6 +5,7 @@ import type { ChatMessage } from '../../../bot/messages/chatMessage';
 import type { BotEffect } from '../../../bot/protocol/effects';
 import type { UserInput } from '../../../bot/protocol/inputs';
 import { BotRunner, type StepOutcome } from '../../../bot/runner/BotRunner';
+import { afterInteractions } from '../../../platform/interactions';
 import type { AppStore } from '../../../store/createAppStore';
 import { getBotPresenter } from '../../../store/selectors/dialogSelectors';
 
@@ -15,6 +16,16 @@ export type HostedBot = TrackedBot<BotEffect, UserInput>;
 
 /** Whether the key's presenter still holds the bot this runner steps. */
 export type OwnsBot = () => boolean;
+
+// The browser's idle signal can be withheld for seconds while a page keeps scheduling
+// work, which would stall the chat; a step waits for it at most this long.
+export const SETTLE_CAP_MS = 1000;
+
+const settled = () =>
+  Promise.race([
+    afterInteractions(),
+    new Promise<void>((resolve) => setTimeout(resolve, SETTLE_CAP_MS)),
+  ]);
 
 const idle: OutcomeStep = () => new Promise<StepOutcome>(() => undefined);
 
@@ -29,7 +40,7 @@ export function useStepRunner(
 ): [OutcomeStep, RunnerSend, OwnsBot] {
   const store = useStore() as AppStore;
   const runner = useMemo(
-    () => (bot ? new BotRunner(key, bot, store, { delay }) : undefined),
+    () => (bot ? new BotRunner(key, bot, store, { delay, afterInteractions: settled }) : undefined),
     [key, bot, delay, store],
   );
   useEffect(() => runner?.attach(), [runner]);
