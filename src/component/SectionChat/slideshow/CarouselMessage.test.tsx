@@ -32,7 +32,8 @@ test('a vocabulary card and a text card stand in a row, the text card 16 after',
   expect(vocab).toMatchObject({ width: 203 });
   expect(vocab.marginLeft).toBeUndefined();
   const textCard = view.UNSAFE_root.findAll(
-    (node) => StyleSheet.flatten(node.props.style)?.maxWidth === 257,
+    (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as never)?.maxWidth === 257,
   )[0];
   expect(StyleSheet.flatten(textCard?.props.style)).toMatchObject({ marginLeft: 16 });
 });
