@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { MessageItemOf } from '../../../bot/messages/messageItems';
 import { content } from '../slides/slideFixtures';
 import { CarouselMessage } from './CarouselMessage';
@@ -32,8 +32,8 @@ test('a vocabulary card and a text card stand in a row, the text card 16 after',
   expect(vocab).toMatchObject({ width: 203 });
   expect(vocab.marginLeft).toBeUndefined();
   const textCard = view.UNSAFE_root.findAll(
-    (node: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(node.props.style as never)?.maxWidth === 257,
+    (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+      StyleSheet.flatten(node.props.style)?.maxWidth === 257,
   )[0];
   expect(StyleSheet.flatten(textCard?.props.style)).toMatchObject({ marginLeft: 16 });
 });
