@@ -82,6 +82,7 @@ export interface RootStackParamList {
   DevSettings: undefined;
   TestResetApp: { apiHost?: string } | undefined;
   TestSetAuth: { userId: string; authToken: string; refreshToken: string };
+  ChatHarness: { mode?: 'slides' | 'classic' } | undefined;
 }
 
 export type RouteName = keyof RootStackParamList & string;

@@ -6,6 +6,7 @@ import {
   TestResetApp,
   TestSetAuth,
 } from '../../screen/dev/TestRoutes';
+import { CHAT_HARNESS_TITLE, ChatHarness } from '../../screen/dev/ChatHarness';
 import { Stack } from '../stack';
 
 // Developer pages keep fixed English titles.
@@ -49,6 +50,11 @@ export function devScreens(): React.JSX.Element {
         name="TestSetAuth"
         component={TestSetAuth}
         options={{ title: TEST_SET_AUTH_TITLE }}
+      />
+      <Stack.Screen
+        name="ChatHarness"
+        component={ChatHarness}
+        options={{ title: CHAT_HARNESS_TITLE, headerShown: false }}
       />
     </Stack.Group>
   );

@@ -13,6 +13,7 @@ type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 export const TEST_SCREENS: Screens = {
   TestResetApp: 'test/reset-app',
   TestSetAuth: 'test/set-auth/:userId/:authToken/:refreshToken',
+  ChatHarness: 'test/chat-harness/:mode?',
 };
 
 export const SIGNED_IN_SCREENS: Screens = {

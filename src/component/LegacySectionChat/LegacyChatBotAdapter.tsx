@@ -1,0 +1,69 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import type { ChatMessage } from '../../bot/messages/chatMessage';
+import { useSelector } from '../../store/hooks';
+import { getBotPresenter } from '../../store/selectors/dialogSelectors';
+import { makeThemedStyles } from '../../theme';
+import { LEGACY_STEP_DELAY_MS, SAVE_EVENT_THROTTLE_MS } from '../SectionChat/sectionChatTexts';
+import { useDebouncedSave, type OnSave } from '../SectionChat/runner/useDebouncedSave';
+import { useRunnerLoop } from '../SectionChat/runner/useRunnerLoop';
+import { useStepRunner, type HostedBot } from '../SectionChat/runner/useStepRunner';
+import { BotAnalyser } from './BotAnalyser';
+import { ChatBot, type ChatBotProps } from './interim/ChatBot';
+import { LegacyBusyIndicator } from './LegacyBusyIndicator';
+
+export type LegacyChatBotAdapterProps = Omit<
+  ChatBotProps,
+  'response' | 'messages' | 'onSend' | 'FooterComponent' | 'disabled'
+> & {
+  botKey: string;
+  iterator: HostedBot;
+  historyMessages?: readonly ChatMessage[];
+  disabled?: boolean;
+  onDone: (value: unknown) => unknown;
+  onIteratorError: (error: unknown) => void;
+  onSave?: OnSave;
+  saveEventThrottle?: number;
+};
+
+const NO_HISTORY: readonly ChatMessage[] = [];
+
+const useStyles = makeThemedStyles({ chat: { flex: 1 } });
+
+/** Runs a bot under the classic chat list, 500 ms between steps, and saves after quiet. */
+export function LegacyChatBotAdapter(props: LegacyChatBotAdapterProps): React.JSX.Element {
+  const {
+    botKey,
+    iterator,
+    historyMessages = NO_HISTORY,
+    disabled = false,
+    onDone,
+    onIteratorError,
+    onSave,
+    saveEventThrottle = SAVE_EVENT_THROTTLE_MS,
+    ...chatProps
+  } = props;
+  const styles = useStyles();
+  const presenter = useSelector((state) => getBotPresenter(state, botKey));
+  const [step, send, owns] = useStepRunner(botKey, iterator, LEGACY_STEP_DELAY_MS);
+  const save = useDebouncedSave(botKey, onSave, saveEventThrottle);
+  useRunnerLoop({ step, owns, paused: disabled, save, onDone, onIteratorError });
+  const stored = presenter?.messages;
+  const messages = useMemo(
+    () => [...((stored ?? []) as ChatMessage[]), ...historyMessages],
+    [stored, historyMessages],
+  );
+  return (
+    <View style={styles.chat}>
+      <ChatBot
+        {...chatProps}
+        response={presenter?.response as ChatBotProps['response']}
+        messages={messages}
+        disabled={disabled}
+        onSend={send}
+        FooterComponent={<LegacyBusyIndicator botKey={botKey} />}
+      />
+      <BotAnalyser botKey={botKey} />
+    </View>
+  );
+}

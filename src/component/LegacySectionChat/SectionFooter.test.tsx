@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createBotCreator } from '../../bot/host/botCreator';
+import { executeStartBot } from '../../bot/host/executeBotThunks';
+import { say } from '../../bot/protocol/effects';
+import {
+  botStartedAnalysing,
+  botStoppedAnalysing,
+  questionAttemptedInStudySection,
+  studySectionStarted,
+} from '../../store/actions/dialogActions';
+import type { AppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testing/createTestStore';
+import { BOT_ANALYSER_TEST_ID, BotAnalyser } from './BotAnalyser';
+import { POINTS_TEST_ID } from './PointsText';
+import { SECTION_FOOTER_TEST_ID, SectionFooter } from './SectionFooter';
+
+let store: AppStore;
+const KEY = 'practice';
+
+beforeEach(async () => {
+  ({ store } = await createTestStore());
+  store.dispatch(
+    executeStartBot(
+      KEY,
+      createBotCreator('Footer:1:en', async function* () {
+        yield say('Hi');
+      }),
+    ),
+  );
+  // The progress bar animates; fake timers keep its frames out of the assertions.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const start = (totalProgress: number) =>
+  store.dispatch(
+    studySectionStarted('s1', {
+      presenterKey: KEY,
+      totalProgress,
+      progressSegments: [totalProgress],
+      section: { id: 'section', title: 'At the café' },
+    }),
+  );
+
+const draw = (onMenuPress?: () => void) =>
+  render(
+    <Provider store={store}>
+      <SectionFooter presenterKey={KEY} onMenuPress={onMenuPress} />
+      <BotAnalyser botKey={KEY} />
+      <BotAnalyser botKey="nobody" />
+    </Provider>,
+  );
+
+test.each([
+  [0, '0XP'],
+  [1250, '1,250XP'],
+])('%s points read %s', (points, text) => {
+  start(6);
+  if (points) store.dispatch(questionAttemptedInStudySection('s1', { points }));
+  draw();
+  expect(screen.getByTestId(POINTS_TEST_ID).props.children).toBe(text);
+  expect(screen.getByTestId(SECTION_FOOTER_TEST_ID.progress)).toBeTruthy();
+});
+
+test('no bar at a total of 0, and a gap without a menu action', () => {
+  start(0);
+  draw();
+  expect(screen.getByText('At the café')).toBeTruthy();
+  expect(screen.queryByTestId(SECTION_FOOTER_TEST_ID.progress)).toBeNull();
+  expect(screen.getByTestId(SECTION_FOOTER_TEST_ID.gap)).toBeTruthy();
+});
+
+test('the analysing strip follows the flag, and a missing presenter shows none', () => {
+  draw(jest.fn());
+  expect(screen.getByTestId(SECTION_FOOTER_TEST_ID.footer).props.children).toBeUndefined();
+  expect(screen.queryByTestId(BOT_ANALYSER_TEST_ID)).toBeNull();
+  act(() => {
+    store.dispatch(botStartedAnalysing(KEY));
+  });
+  expect(screen.getAllByTestId(BOT_ANALYSER_TEST_ID)).toHaveLength(1);
+  act(() => {
+    store.dispatch(botStoppedAnalysing(KEY));
+  });
+  expect(screen.queryByTestId(BOT_ANALYSER_TEST_ID)).toBeNull();
+});

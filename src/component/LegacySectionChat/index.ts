@@ -1,0 +1,10 @@
+export { BotAnalyser, BOT_ANALYSER_TEST_ID } from './BotAnalyser';
+export { Hamburger } from './Hamburger';
+export { LegacyBusyIndicator } from './LegacyBusyIndicator';
+export { LegacyChatBotAdapter, type LegacyChatBotAdapterProps } from './LegacyChatBotAdapter';
+export { LegacySectionChat, type LegacySectionChatProps } from './LegacySectionChat';
+export { PointsText, pointsText, POINTS_TEST_ID } from './PointsText';
+export { SectionFooter, SECTION_FOOTER_TEST_ID, type SectionFooterProps } from './SectionFooter';
+export { SectionHeader, SECTION_HEADER_TEST_ID, type SectionHeaderProps } from './SectionHeader';
+export { SectionIcon, SECTION_ICON_TEST_ID } from './SectionIcon';
+export { useDevSkip } from './useDevSkip';

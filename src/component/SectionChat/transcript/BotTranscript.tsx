@@ -1,0 +1,155 @@
+import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+import type { ChatMessage } from '../../../bot/messages/chatMessage';
+import { USER_ID } from '../../../bot/messages/ids';
+import type { BotResponse, UserInput } from '../../../bot/protocol/inputs';
+import { Chevron } from '../../Icon';
+import { DelayedContainer } from '../../ScreenLoader';
+import { device } from '../../../platform/device';
+import { HapticFeedbackType, triggerHapticFeedback } from '../../../platform/haptics';
+import { colors } from '../../../theme';
+import { Entrance } from '../slideshow/Entrance';
+import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
+import type { SlideMessage } from '../slides/groupSlides';
+import { atBottom as decideAtBottom, type ScrollMetrics } from './atBottom';
+import { BotTranscriptInput } from './BotTranscriptInput';
+import { convertInput } from './convertInput';
+import { EdgeFade } from './EdgeFade';
+import { ScrollingTextList } from './ScrollingTextList';
+import { LAYER_MS, SlidingLayer } from './SlidingLayer';
+import { transcriptLines } from './transcriptLines';
+import { useTranscriptStyles } from './useTranscriptStyles';
+
+export interface BotTranscriptProps {
+  response?: BotResponse;
+  /** The slide's transcript items, newest first. */
+  messages: readonly SlideMessage[];
+  FooterComponent?: ReactNode;
+  onSend: (message: ChatMessage, input: UserInput) => Promise<unknown>;
+  user?: string;
+  disabled?: boolean;
+  animated?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const DEFER_ABOVE = 10;
+
+/** What the bot said on the slide, revealed line by line, with its suggestions at the end. */
+export function BotTranscript(props: BotTranscriptProps): React.JSX.Element {
+  const [deferred] = useState(() => props.messages.length > DEFER_ABOVE);
+  return deferred ? (
+    <DelayedContainer>
+      <TranscriptPanel {...props} />
+    </DelayedContainer>
+  ) : (
+    <TranscriptPanel {...props} />
+  );
+}
+
+function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
+  const { response, messages, FooterComponent, onSend, user = USER_ID, style } = props;
+  const { disabled = false, animated = true } = props;
+  const styles = useTranscriptStyles();
+  const lines = useMemo(() => transcriptLines(messages), [messages]);
+  const [bottom, setBottom] = useState<boolean>();
+  const [adding, setAdding] = useState(() => (animated && lines.length > 0) || disabled);
+  const metrics = useRef<Partial<ScrollMetrics>>({ offset: 0 });
+  const list = useRef<ScrollView>(null);
+
+  const check = useCallback(() => {
+    const { height, contentHeight, offset = 0 } = metrics.current;
+    if (height === undefined || contentHeight === undefined) return;
+    const next = decideAtBottom({ height, contentHeight, offset });
+    if (next !== undefined) setBottom(next);
+  }, []);
+  const onLayout = (event: LayoutChangeEvent) => {
+    metrics.current.height = event.nativeEvent.layout.height;
+    check();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.contentHeight = height;
+    check();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
+    check();
+  };
+
+  const onInput = async (input: UserInput) => {
+    if (device.getPlatform() === 'ios') triggerHapticFeedback(HapticFeedbackType.ImpactLight);
+    const message: ChatMessage = { id: uuidv4(), user, data: await convertInput(input) };
+    await onSend(message, input);
+  };
+
+  const duration = animated ? LAYER_MS : 0;
+  return (
+    <Entrance
+      animated={animated}
+      rise
+      style={[styles.panel, style]}
+      testID={SECTION_CHAT_TEST_ID.transcript}
+    >
+      <ScrollingTextList
+        listRef={list}
+        data={lines}
+        speed="slow"
+        animated={animated}
+        textStyle={styles.text}
+        lineStyle={styles.line}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={4}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        onAddingBegin={() => setAdding(true)}
+        onAddingEnd={() => setAdding(false)}
+        footer={FooterComponent ? <View style={styles.footer}>{FooterComponent}</View> : null}
+      />
+      <View pointerEvents="none" style={styles.topFade}>
+        <EdgeFade edge="top" />
+      </View>
+      <View pointerEvents="none" style={styles.bottom}>
+        <View style={styles.bottomFade}>
+          <EdgeFade edge="bottom" />
+        </View>
+        <View style={styles.bottomBlock} />
+      </View>
+      {bottom === undefined ? null : (
+        <View pointerEvents="box-none" style={styles.answerArea}>
+          <SlidingLayer shown={!bottom} from="above" duration={duration} style={styles.scrollLayer}>
+            <Pressable
+              testID={SECTION_CHAT_TEST_ID.scrollToEnd}
+              accessibilityRole="button"
+              disabled={bottom}
+              onPress={() => list.current?.scrollToEnd({ animated: true })}
+              style={styles.scrollButton}
+            >
+              <Chevron direction="down" size={24} color={colors.black} />
+            </Pressable>
+          </SlidingLayer>
+          <SlidingLayer
+            shown={bottom && !adding}
+            from="below"
+            duration={duration}
+            style={styles.suggestions}
+          >
+            {bottom ? (
+              <BotTranscriptInput hint={response} onInput={onInput} disabled={disabled || adding} />
+            ) : null}
+          </SlidingLayer>
+        </View>
+      )}
+    </Entrance>
+  );
+}

@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { timing } from '../../ChatBot/animation';
+import { Markdown } from '../../Markdown';
+import { useLayout } from '../../../hooks';
+import { display } from '../../../platform/display';
+import { colors } from '../../../theme';
+import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
+import { band, lineCount, resolveSpeed, type FadeSpeed } from './fadeTiming';
+import { useLineReports, type LineReports } from './useLineReports';
+
+export type FadeInTextProps = LineReports & {
+  children: string;
+  /** Must carry a line height. */
+  style: StyleProp<TextStyle>;
+  speed: FadeSpeed;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The panel's colour, which the covering bands are drawn in. */
+  coverColor?: ColorValue;
+};
+
+// Without a masked view the reveal is drawn as its inverse: a band in the panel's colour
+// over each line, its soft edge leading, sliding off to the trailing side.
+function Cover(props: {
+  index: number;
+  width: number;
+  top: number;
+  height: number;
+  delay: number;
+  duration: number;
+  color: ColorValue;
+}) {
+  const { index, width, top, height, delay, duration, color } = props;
+  const [shift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = timing(shift, { toValue: width, delay, duration });
+    run.start();
+    return () => run.stop();
+  }, [shift, width, delay, duration]);
+  const rtl = display.isRightToLeft();
+  const id = `fadeCover${index}`;
+  const translateX = rtl ? Animated.multiply(shift, -1) : shift;
+  return (
+    <Animated.View
+      testID={SECTION_CHAT_TEST_ID.fadeBand(index)}
+      pointerEvents="none"
+      style={[
+        styles.cover,
+        { top, height, width, [rtl ? 'right' : 'left']: 0, transform: [{ translateX }] },
+      ]}
+    >
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1={rtl ? '1' : '0'} y1="0" x2={rtl ? '0' : '1'} y2="0">
+            <Stop offset="0" stopColor={color} stopOpacity={0} />
+            <Stop offset="0.2" stopColor={color} stopOpacity={1} />
+            <Stop offset="1" stopColor={color} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** Markdown revealed line by line with a sweeping soft edge. */
+export function FadeInText(props: FadeInTextProps): React.JSX.Element {
+  const { children, style, speed, onLayout, coverColor = colors.tovaniIndigo } = props;
+  const record = resolveSpeed(speed);
+  const flat = StyleSheet.flatten(style);
+  const lineHeight = flat.lineHeight ?? 0;
+  const [layout, measure] = useLayout(onLayout);
+  const lines = lineCount(layout?.height, lineHeight);
+  useLineReports(lines, record.lineDelay, props);
+  const offset = (flat.marginTop ?? flat.margin ?? 0) as number;
+  return (
+    <View style={styles.box}>
+      <Markdown style={style} onLayout={measure}>
+        {children}
+      </Markdown>
+      {Array.from({ length: lines }, (_, index) => {
+        const motion = band(index, layout?.width ?? 0, record);
+        return (
+          <Cover
+            key={index}
+            index={index}
+            top={offset + index * lineHeight}
+            height={lineHeight}
+            color={coverColor}
+            {...motion}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  cover: { position: 'absolute' },
+});

@@ -1,0 +1,2 @@
+export { default as ChatHarness } from './LazyChatHarness';
+export * from './harnessTexts';
