@@ -9,7 +9,7 @@ import { useDebouncedSave, type OnSave } from '../SectionChat/runner/useDebounce
 import { useRunnerLoop } from '../SectionChat/runner/useRunnerLoop';
 import { useStepRunner, type HostedBot } from '../SectionChat/runner/useStepRunner';
 import { BotAnalyser } from './BotAnalyser';
-import { ChatBot, type ChatBotProps } from './interim/ChatBot';
+import { ChatBot, type ChatBotProps } from '../ChatBot/ChatBot';
 import { LegacyBusyIndicator } from './LegacyBusyIndicator';
 
 export type LegacyChatBotAdapterProps = Omit<
@@ -53,6 +53,11 @@ export function LegacyChatBotAdapter(props: LegacyChatBotAdapterProps): React.JS
     () => [...((stored ?? []) as ChatMessage[]), ...historyMessages],
     [stored, historyMessages],
   );
+  // One component per bot key, so the list keeps its footer across draws.
+  const Footer = useMemo(() => {
+    const BusyFooter = () => <LegacyBusyIndicator botKey={botKey} />;
+    return BusyFooter;
+  }, [botKey]);
   return (
     <View style={styles.chat}>
       <ChatBot
@@ -61,7 +66,7 @@ export function LegacyChatBotAdapter(props: LegacyChatBotAdapterProps): React.JS
         messages={messages}
         disabled={disabled}
         onSend={send}
-        FooterComponent={<LegacyBusyIndicator botKey={botKey} />}
+        FooterComponent={Footer}
       />
       <BotAnalyser botKey={botKey} />
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createBotCreator } from '../../bot/host/botCreator';
+import { createBotMessage } from '../../bot/messages/chatMessage';
 import { BOT_ID } from '../../bot/messages/ids';
 import { textMessage } from '../../bot/messages/payloads';
 import { ask, put, say, type Bot } from '../../bot/protocol/effects';
@@ -172,7 +173,9 @@ test('an unreachable back end stops after the step in flight, then resumes', asy
 
 test('the typing bubble shows after 500 ms only while busy and not analysing', async () => {
   holdInteractions();
-  render(draw({ botCreator: talker('Practice:7:en') }));
+  // The bubble sits under the list, which an empty chat does not draw yet.
+  const earlier = [createBotMessage(textMessage('Earlier'))];
+  render(draw({ botCreator: talker('Practice:7:en'), historyMessages: earlier }));
   expect(screen.queryByTestId(TYPING_INDICATOR_TEST_ID)).toBeNull();
   act(() => {
     store.dispatch(botBusyChanged(KEY, true));

@@ -1,7 +1,7 @@
 import { nativeAlert } from '../../platform/nativeAlert';
 import { isProduction } from '../../service/config';
 import { DevSkip } from '../SectionChat/sectionChatTexts';
-import { DevSkipSectionInterruption } from '../SectionChat/interim/devSkipSectionInterruption';
+import { DevSkipSectionInterruption } from '../../bot/section';
 
 /** Whether the developer's skip is offered: never in production builds. */
 export const devSkipAllowed = (): boolean => !isProduction;

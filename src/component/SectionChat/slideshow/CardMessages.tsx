@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Markdown } from '../../Markdown';
 import { useLocalized } from '../../ContentItems';
 import { makeThemedStyles } from '../../../theme';
-import { NewCard } from '../interim/NewCard';
+import { NewCard } from '../../ContentItems/NewCard';
 import { MeasuredFrame } from './MeasuredFrame';
 import { FALLBACK_WIDTH, type SlideMessageProps } from './slideMessageTypes';
 

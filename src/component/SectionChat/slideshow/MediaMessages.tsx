@@ -1,6 +1,6 @@
 import React from 'react';
 import { Gif, Image } from '../../ContentItems';
-import { Video } from '../interim/Video';
+import { Video } from '../../ContentItems/Video';
 import { MeasuredFrame } from './MeasuredFrame';
 import { FALLBACK_WIDTH, type SlideMessageProps } from './slideMessageTypes';
 import { GifAttribution } from './GifAttribution';

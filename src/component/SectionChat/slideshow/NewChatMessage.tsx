@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { MessageItem } from '../../../bot/messages/messageItems';
 import { localise } from '../../../localization';
 import { logger } from '../../../service/logger';
-import { UnsupportedMessage } from '../interim/UnsupportedMessage';
+import { UnsupportedMessage } from '../../ChatBot/ChatMessage/UnsupportedMessage';
 import { SectionChatKey, SectionChatLog } from '../sectionChatTexts';
 import { AudioMessage } from './AudioMessage';
 import {

@@ -5,7 +5,7 @@ import type { MessageItem } from '../../../bot/messages/messageItems';
 import { useLayout } from '../../../hooks';
 import { OptimisticScrollView } from '../../Layout';
 import { makeThemedStyles } from '../../../theme';
-import { ChatDisplayItem } from '../interim/ChatDisplayItem';
+import { ChatDisplayItem } from '../../ChatBot/ChatDisplayItem';
 import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
 import type { SlideMessage } from '../slides/groupSlides';
 import { Entrance } from './Entrance';
