@@ -5,33 +5,23 @@ import type {
   SmartCourseEnrollInitialCourseMutation,
   SmartCourseEnrollInitialCourseMutationVariables,
 } from '../../api/__generated__/graphql';
+import { smartCourseCoverFragment } from '../common/SmartCourseCover/smartCourseCoverFragment';
 
-// The cover's fields are spelled out here until the shared cover fragment exists.
 export const onboardingGiftedCourseFragment = gql`
   fragment OnboardingGiftedCourse on SmartCourse {
     id
     analyticsName
-    title
-    difficulty
-    isGifted
-    cover {
-      title
-      foregroundColor
-      backgroundColor
-      image {
-        url
-        width
-        height
-      }
-    }
+    ...SmartCourseCover
     enrollment {
       isEnrolled
     }
+    isGifted
     language
     lessons {
       id
     }
   }
+  ${smartCourseCoverFragment}
 `;
 
 export const enrollInitialCourseMutation: TypedDocumentNode<
