@@ -1,6 +1,6 @@
-import React, { useId } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React from 'react';
+import { StyleSheet, type ColorValue } from 'react-native';
+import { Gradient } from '../../Gradient';
 
 export interface SubtitleFadeProps {
   color: ColorValue;
@@ -10,20 +10,18 @@ export interface SubtitleFadeProps {
 
 // Clear to the card's colour over the first fifth, so the cut text fades out under the button.
 export function SubtitleFade({ color, from }: SubtitleFadeProps): React.JSX.Element {
-  const id = useId();
-  const [x1, x2] = from === 'left' ? ['0', '1'] : ['1', '0'];
+  const stopColor = String(color);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1={x1} y1="0" x2={x2} y2="0">
-            <Stop offset="0" stopColor={color} stopOpacity={0} />
-            <Stop offset="0.2" stopColor={color} stopOpacity={1} />
-            <Stop offset="1" stopColor={color} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
+    <Gradient
+      width="100%"
+      height="100%"
+      from={from}
+      style={StyleSheet.absoluteFill}
+      stops={[
+        { offset: 0, stopColor, stopOpacity: 0 },
+        { offset: 0.2, stopColor, stopOpacity: 1 },
+        { offset: 1, stopColor, stopOpacity: 1 },
+      ]}
+    />
   );
 }
