@@ -1,0 +1,5 @@
+export { MainScreen } from './MainScreen';
+export { getMainScreenRedirect } from './getMainScreenRedirect';
+export { executeCompleteOnboarding, executeEnsureStudyLanguage } from './mainThunks';
+export { isInitialLoadOrRefetch } from './isInitialLoadOrRefetch';
+export * from './mainTexts';
