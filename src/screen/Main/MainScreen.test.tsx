@@ -129,7 +129,11 @@ test('the chat bucket after onboarding: one completion, the lesson chat, nothing
   } as never);
   await screen.findByText('tabs');
   act(() =>
-    main.ref.setParams({ smartCourseId: 'c1', firstLessonId: 'l1', analyticsName: 'Gift' }),
+    main.ref.setParams({
+      smartCourseId: 'c1',
+      firstLessonId: 'l1',
+      analyticsName: 'Gift',
+    } as never),
   );
   await screen.findByText('tabs');
   expect(track).toHaveBeenCalledWith(TrackEvent.OnboardingCompleted, {
