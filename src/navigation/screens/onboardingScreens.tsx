@@ -2,6 +2,7 @@ import React from 'react';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
 import { Stack } from '../stack';
+import { AddStudyLanguage } from '../../screen/LanguageSwitch/AddStudyLanguage';
 
 const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
 
@@ -16,7 +17,7 @@ export function onboardingScreens(): React.JSX.Element {
       />
       <Stack.Screen
         name="AddStudyLanguage"
-        component={RouteStandIn}
+        component={AddStudyLanguage}
         options={NO_HEADER_NO_GESTURE}
       />
       <Stack.Screen

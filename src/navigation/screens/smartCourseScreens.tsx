@@ -9,6 +9,7 @@ import {
 } from '../options';
 import { Stack } from '../stack';
 import { byId, byLessonId, byQuestionSetKey, byTopic } from './identityKeys';
+import { NewLearningWelcomeScreen } from '../../screen/NewLearningWelcome';
 
 const titleParam = ({ route }: { route: { params?: { title?: string } } }) => ({
   title: route.params?.title ?? '',
@@ -55,7 +56,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="NewLearningWelcome"
-        component={RouteStandIn}
+        component={NewLearningWelcomeScreen}
         options={newLearningWelcomeScreenOptions}
       />
     </Stack.Group>
