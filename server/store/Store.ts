@@ -3,6 +3,7 @@ import { Lessons } from '../lessons/Lessons';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 import { userView } from './studyLanguages';
+import { enrolledCollection, enrolledCourseNodes } from './enrolledCourses';
 
 export interface StoreOptions {
   /** The server's clock at start, which dated check-ins count back from. */
@@ -32,6 +33,7 @@ export class Store {
       (learner.viewer.pastDailyCheckins as NodeRecord[]).forEach((checkin) =>
         this.addNode(checkin),
       );
+      enrolledCourseNodes(learner).forEach((course) => this.addNode(course));
     }
   }
 
@@ -60,13 +62,14 @@ export class Store {
   viewer(userId: string): Record<string, unknown> | undefined {
     const learner = this.learners.get(userId);
     if (!learner) return undefined;
-    const { user, viewer } = withCdn(learner, this.options.cdnBaseUrl());
+    const cdnLearner = withCdn(learner, this.options.cdnBaseUrl());
+    const { user, viewer } = cdnLearner;
     return {
       ...viewer,
       me: userView(user),
       chats: [],
-      smartCourse: () => ({
-        enrolledCoursesCollection: null,
+      smartCourse: ({ language }: { language: string }) => ({
+        enrolledCoursesCollection: enrolledCollection(cdnLearner, language),
         recommendedCoursesCollection: null,
         libraryCollections: [],
         topicCollection: null,
