@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AnimatablePager, AnimatedView } from '../../component/Animated';
 import { Button } from '../../component/Button';
@@ -22,6 +22,11 @@ import {
 
 const PAGES = [Page0, Page1, Page2] as const;
 
+// On a wide screen: a card 60 % of the window wide, at most 95 % high, half as wide as high.
+const WIDE_WIDTH = 0.6;
+const WIDE_MAX_HEIGHT = 0.95;
+const WIDE_RATIO = 0.5;
+
 const useStyles = makeThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary } satisfies ViewStyle,
   wideBackdrop: {
@@ -31,15 +36,11 @@ const useStyles = makeThemedStyles((theme) => ({
     backgroundColor: 'transparent',
   } satisfies ViewStyle,
   body: {
-    flex: 1,
     overflow: 'hidden',
     backgroundColor: theme.system.background.primary,
   } satisfies ViewStyle,
+  phoneBody: { flex: 1 } satisfies ViewStyle,
   wideBody: {
-    flex: 0,
-    width: '60%',
-    maxHeight: '95%',
-    aspectRatio: 0.5,
     borderRadius: 8,
     ...theme.shadows.modal,
   } satisfies ViewStyle,
@@ -63,6 +64,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NewLearningWelcome'>;
 export function NewLearningWelcomeScreen({ route }: Props): React.JSX.Element {
   const styles = useStyles();
   const wide = useWideScreen();
+  const window = useWindowDimensions();
+  const cardWidth = Math.min(
+    window.width * WIDE_WIDTH,
+    window.height * WIDE_MAX_HEIGHT * WIDE_RATIO,
+  );
   const dispatch = useDispatch();
   const [page, setPage] = useState(0);
   const previous = usePrevious(page);
@@ -78,7 +84,14 @@ export function NewLearningWelcomeScreen({ route }: Props): React.JSX.Element {
       style={wide ? styles.wideBackdrop : styles.screen}
       testID={NEW_LEARNING_WELCOME_TEST_ID.screen}
     >
-      <View style={[styles.body, wide ? styles.wideBody : null]}>
+      <View
+        style={[
+          styles.body,
+          wide
+            ? [styles.wideBody, { width: cardWidth, height: cardWidth / WIDE_RATIO }]
+            : styles.phoneBody,
+        ]}
+      >
         <View style={styles.blur}>
           <BlurBackground />
         </View>
