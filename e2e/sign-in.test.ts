@@ -104,7 +104,8 @@ test('a new address registers with a name', async () => {
   await shown(page, 'screen.CreateAccount.Demographics.nameInput').fill('Noa');
   await page.screenshot({ path: screenshotPath('sign-in-register') });
   await create.click();
-  await shown(page, 'screen.Home').waitFor();
+  // A new account has no study language yet: the main screen sends it to onboarding.
+  await shown(page, 'screen.Onboarding').waitFor();
   await finish(opened, 'sign-in-registered');
 });
 
@@ -112,7 +113,8 @@ test('Start Now makes an anonymous account and opens the main screen', async () 
   const opened = await open();
   const { page } = opened;
   await shown(page, 'screen.Landing.startButton').click();
-  await shown(page, 'screen.Home').waitFor();
+  // The main screen asks an account that is not identified to sign in first.
+  await shown(page, 'screen.Auth').waitFor();
   const session = await page.evaluate(() => {
     const store = (window as unknown as { __kalvuTovaniStore: { getState(): unknown } })
       .__kalvuTovaniStore;
@@ -175,7 +177,7 @@ test('Google: a new account registers with the name given, the seeded one signs 
   await nameInput.waitFor();
   assert.equal(await nameInput.inputValue(), 'Robin');
   await shown(page, 'screen.CreateAccount.createButton').click();
-  await shown(page, 'screen.Home').waitFor();
+  await shown(page, 'screen.Onboarding').waitFor();
   await finish(opened, 'sign-in-google-registered');
 
   const again = await open();
@@ -196,7 +198,7 @@ test('Apple: cancelling the sheet leaves the choice as it was; Continue register
   await page.getByText('Continue with Apple').click();
   await developmentSheet(page, 'new-apple-learner', 'Sam');
   await shown(page, 'screen.CreateAccount.createButton').click();
-  await shown(page, 'screen.Home').waitFor();
+  await shown(page, 'screen.Onboarding').waitFor();
   await finish(opened, 'sign-in-apple-registered');
 });
 

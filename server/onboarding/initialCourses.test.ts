@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.backEnd.close());
 
-async function enrol(language: string, userId = 'user-1101') {
+async function enrol(language: string, userId = 'user-1201') {
   const { accessToken } = server.backEnd.tokens.issue(userId);
   const { body } = await server.graphql(
     { query: ENROL, variables: { language } },
@@ -56,7 +56,7 @@ test('enrols in the gifted English course, again and again, and marks the first 
 });
 
 test('the Spanish course is not gifted and has no analytics name', async () => {
-  const body = await enrol('ES', 'user-1102');
+  const body = await enrol('ES', 'user-1202');
   expect(body.data.smartCourseEnrollInitialCourse?.enrolledCourse).toMatchObject({
     isGifted: false,
     analyticsName: null,
@@ -64,7 +64,7 @@ test('the Spanish course is not gifted and has no analytics name', async () => {
 });
 
 test('a language without an initial course is refused and marks nothing', async () => {
-  const body = await enrol('DE', 'user-1102');
+  const body = await enrol('DE', 'user-1202');
   expect(body.errors?.[0]?.extensions.reason).toBe('NOT_FOUND');
-  expect(server.backEnd.store.learnerOf('user-1102')?.user.firstEnrollments).not.toContain('DE');
+  expect(server.backEnd.store.learnerOf('user-1202')?.user.firstEnrollments).not.toContain('DE');
 });

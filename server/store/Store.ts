@@ -4,6 +4,7 @@ import { Lessons } from '../lessons/Lessons';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 import { userView } from './studyLanguages';
+import { enrolledCollection, enrolledCourseNodes } from './enrolledCourses';
 
 export interface StoreOptions {
   /** The server's clock at start, which dated check-ins count back from. */
@@ -35,6 +36,7 @@ export class Store {
       (learner.viewer.pastDailyCheckins as NodeRecord[]).forEach((checkin) =>
         this.addNode(checkin),
       );
+      enrolledCourseNodes(learner).forEach((course) => this.addNode(course));
     }
   }
 
@@ -69,12 +71,20 @@ export class Store {
   viewer(userId: string): Record<string, unknown> | undefined {
     const learner = this.learners.get(userId);
     if (!learner) return undefined;
-    const { user, viewer } = withCdn(learner, this.options.cdnBaseUrl());
+    const cdnLearner = withCdn(learner, this.options.cdnBaseUrl());
+    const { user, viewer } = cdnLearner;
+    const catalogue = this.catalogue.viewerFields(userId);
     return {
       ...viewer,
       me: userView(user),
       chats: [],
-      ...this.catalogue.viewerFields(userId),
+      ...catalogue,
+      // A seeded learner's own list of enrolled courses, where the fixture has one.
+      smartCourse: ({ language }: { language: string }) => {
+        const fields = catalogue.smartCourse({ language });
+        const seeded = enrolledCollection(cdnLearner, language);
+        return seeded ? { ...fields, enrolledCoursesCollection: seeded } : fields;
+      },
     };
   }
 

@@ -17,6 +17,14 @@ import App from './App';
 import { AppProvider } from './AppProvider';
 import { LOG_START_APP_FAILED } from './appTexts';
 
+// The main screen's own queries and redirects are tested beside it; here it only marks arrival.
+jest.mock('../screen/Main', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { TestProps } = jest.requireActual('../component/Button');
+  return { MainScreen: () => createElement(View, TestProps.Home) };
+});
+
 const mockCalls: string[] = [];
 let mockFinishStart: () => void = () => undefined;
 let mockStartFails = false;

@@ -15,6 +15,14 @@ import { AppNavigator } from './AppNavigator';
 import { LOG_UNHANDLED_NAVIGATION_ACTION } from './navigationMessages';
 import { getNavigationRef } from './navigationRef';
 
+// The main screen's own queries and redirects are tested beside it; here it only marks arrival.
+jest.mock('../screen/Main', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { TestProps } = jest.requireActual('../component/Button');
+  return { MainScreen: () => createElement(View, TestProps.Home) };
+});
+
 const identified = { me: { isIdentified: true } } as unknown as Viewer;
 const anonymousNew = { me: { isIdentified: false }, studyLanguages: [] } as unknown as Viewer;
 const anonymousStudying = {

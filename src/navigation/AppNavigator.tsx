@@ -3,8 +3,8 @@ import { isDevelopment } from '../service/config';
 import { linking, loggedOutLinking } from '../service/linking';
 import { useSelector, useSelectorMemo } from '../store';
 import { isAuthenticated, isSignedIn } from '../store/selectors';
-import Home from '../screen/Home';
 import Landing from '../screen/Landing';
+import { MainScreen } from '../screen/Main';
 import { useAppTheme } from '../theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { firstRoute } from './firstRoute';
@@ -36,7 +36,7 @@ export function AppNavigator(): React.JSX.Element {
         screenLayout={OverlayFadeLayout}
       >
         {authenticated ? (
-          <Stack.Screen name="Main" component={Home} options={NO_HEADER_FADE} />
+          <Stack.Screen name="Main" component={MainScreen} options={NO_HEADER_FADE} />
         ) : null}
         {signedIn ? null : (
           <Stack.Screen name="Landing" component={Landing} options={NO_HEADER_FADE} />

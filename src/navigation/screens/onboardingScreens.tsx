@@ -4,6 +4,7 @@ import { Onboarding } from '../../screen/Onboarding';
 import { OnboardingGiftedCourse } from '../../screen/OnboardingGiftedCourse';
 import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
 import { Stack } from '../stack';
+import { AddStudyLanguage } from '../../screen/LanguageSwitch/AddStudyLanguage';
 
 const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
 
@@ -18,7 +19,7 @@ export function onboardingScreens(): React.JSX.Element {
       />
       <Stack.Screen
         name="AddStudyLanguage"
-        component={RouteStandIn}
+        component={AddStudyLanguage}
         options={NO_HEADER_NO_GESTURE}
       />
       <Stack.Screen

@@ -13,6 +13,7 @@ import {
 } from '../options';
 import { Stack } from '../stack';
 import { byId, byLessonId, byQuestionSetKey, byTopic } from './identityKeys';
+import { NewLearningWelcomeScreen } from '../../screen/NewLearningWelcome';
 
 const titleParam = ({ route }: { route: { params?: { title?: string } } }) => ({
   title: route.params?.title ?? '',
@@ -59,7 +60,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="NewLearningWelcome"
-        component={RouteStandIn}
+        component={NewLearningWelcomeScreen}
         options={newLearningWelcomeScreenOptions}
       />
     </Stack.Group>

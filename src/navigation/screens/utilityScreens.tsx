@@ -13,6 +13,7 @@ import {
   webViewScreenOptions,
 } from '../options';
 import { Stack } from '../stack';
+import { LanguageSwitchingInterstitial } from '../../screen/LanguageSwitch/LanguageSwitchingInterstitial';
 
 export const PRONUNCIATION_PRACTICE_TITLE_KEY = 'screen_pronunciation_practice_title';
 
@@ -42,7 +43,7 @@ export function utilityScreens(): React.JSX.Element {
       />
       <Stack.Screen
         name="LanguageSwitchingInterstitial"
-        component={RouteStandIn}
+        component={LanguageSwitchingInterstitial}
         options={languageSwitchingScreenOptions}
       />
     </Stack.Group>

@@ -1,19 +1,46 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { I18nManager, View, type ViewStyle } from 'react-native';
 import { TestProps } from '../../component/Button';
-import { Logo } from '../../component/Logo';
+import { makeThemedStyles } from '../../theme';
+import { useScreenFocus } from '../../theme/useScreenFocus';
 import { AddEmailPrompt } from '../Auth/AddSource';
-import { useStandInStyles } from '../common/standInStyles';
+import { LanguageSwitcher } from '../LanguageSwitch/LanguageSwitcher';
+import { CourseLibrary } from '../CourseLibrary';
+import { LanguageWelcomeModal } from './LanguageWelcomeModal/LanguageWelcomeModal';
+import { NewLanguagesCoachModal } from './NewLanguagesCoachModal/NewLanguagesCoachModal';
+import { NextUp } from './NextUp';
+import { ScrollToTopScrollView } from './ScrollToTopScrollView';
 
-const LOGO_SIZE = 120;
+const SWITCHER_SIDE = 24;
 
-// Stands in until the main screen's tabs land.
+const useStyles = makeThemedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.system.background.primary } satisfies ViewStyle,
+  switcher: {
+    position: 'absolute',
+    top: theme.safe.top + 16,
+    zIndex: 1,
+  } satisfies ViewStyle,
+  library: { paddingTop: 16, paddingBottom: 32 } satisfies ViewStyle,
+}));
+
+/** The first tab: what to continue or start, the language switcher and the course library. */
 export default function Home(): React.JSX.Element {
-  const styles = useStandInStyles();
+  const styles = useStyles();
+  const focused = useScreenFocus();
+  const [addingEmail, setAddingEmail] = useState(false);
+  const side = I18nManager.isRTL ? { left: SWITCHER_SIDE } : { right: SWITCHER_SIDE };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.screen]} {...TestProps.Home}>
-      <Logo size={LOGO_SIZE} />
-      <AddEmailPrompt />
-    </View>
+    <>
+      <ScrollToTopScrollView style={styles.screen} {...TestProps.Home}>
+        <NextUp />
+        <LanguageSwitcher style={[styles.switcher, side]} />
+        <View style={styles.library}>
+          <CourseLibrary />
+        </View>
+      </ScrollToTopScrollView>
+      <AddEmailPrompt onAddingChange={setAddingEmail} />
+      {focused && !addingEmail ? <NewLanguagesCoachModal /> : null}
+      <LanguageWelcomeModal />
+    </>
   );
 }

@@ -1,0 +1,92 @@
+import React from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useDataRefresher } from '../api/viewer/useDataRefresher';
+import { localise } from '../localization';
+import { device } from '../platform/device';
+import { HapticFeedbackType, triggerHapticFeedback } from '../platform/haptics';
+import Home from '../screen/Home';
+import { RouteStandIn } from '../screen/common/RouteStandIn';
+import {
+  EmptyHeaderTitle,
+  HeaderRightButtonsStandIn,
+} from '../screen/Main/tabs/ProfileHeaderStandIn';
+import { useSelector } from '../store/hooks';
+import { isRoleplayAvailable } from '../store/selectors';
+import { useAppTheme } from '../theme';
+import { Account, Course, Discover, Roleplay, TabIcon, type TabPictureProps } from './icons';
+import { tabBarOptions } from './theme';
+
+export const PROFILE_TAB_TEST_ID = 'tab.me';
+
+const Tab = createBottomTabNavigator();
+
+const icon =
+  (Picture: React.ComponentType<TabPictureProps>): BottomTabNavigationOptions['tabBarIcon'] =>
+  ({ size, color }) => <TabIcon Picture={Picture} size={size} color={color} />;
+
+// Only iOS answers a tab press with a tap of the haptic engine.
+const tabPressHaptic = () => ({
+  tabPress: () => {
+    if (device.getPlatform() === 'ios') triggerHapticFeedback(HapticFeedbackType.ImpactMedium);
+  },
+});
+
+/** The bottom tabs of `Main`; roleplay only where it is offered. */
+export function MainTabNavigator(): React.JSX.Element {
+  useDataRefresher();
+  const theme = useAppTheme();
+  const roleplay = useSelector(isRoleplayAvailable);
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={tabBarOptions(theme)}
+      screenListeners={tabPressHaptic}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{
+          title: localise('tabs_discover'),
+          headerShown: false,
+          tabBarIcon: icon(Discover),
+        }}
+      />
+      <Tab.Screen
+        name="MyCourses"
+        component={RouteStandIn}
+        options={{
+          title: localise('tabs_my_courses'),
+          headerShown: false,
+          tabBarIcon: icon(Course),
+        }}
+      />
+      {roleplay ? (
+        <Tab.Screen
+          name="RoleplayTab"
+          component={RouteStandIn}
+          options={{
+            title: localise('tabs_roleplay'),
+            headerShown: false,
+            tabBarIcon: icon(Roleplay),
+          }}
+        />
+      ) : null}
+      <Tab.Screen
+        name="Profile"
+        component={RouteStandIn}
+        options={{
+          title: localise('tabs_me'),
+          tabBarIcon: icon(Account),
+          tabBarButtonTestID: PROFILE_TAB_TEST_ID,
+          headerTitle: EmptyHeaderTitle,
+          headerRight: HeaderRightButtonsStandIn,
+          headerShadowVisible: false,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

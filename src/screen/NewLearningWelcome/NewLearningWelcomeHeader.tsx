@@ -1,0 +1,31 @@
+import React from 'react';
+import { colors, useAppTheme } from '../../theme';
+import { ScreenHeader } from '../../component/Header';
+import { ProgressBar } from '../../component/ProgressBar';
+
+const BAR = { width: 208, height: 4, borderRadius: 2 };
+
+interface Props {
+  progress: number;
+  onBackPress: () => void;
+}
+
+export function NewLearningWelcomeHeader({ progress, onBackPress }: Props): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <ScreenHeader
+      backgroundColor="transparent"
+      bottomBorder={false}
+      tintColor={theme.system.grey[50]}
+      onBackPress={onBackPress}
+      title={
+        <ProgressBar
+          progress={progress}
+          trackColor={colors.tovaniIndigo}
+          trackBackgroundColor={colors.white}
+          style={BAR}
+        />
+      }
+    />
+  );
+}
