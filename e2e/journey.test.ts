@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
 import { openOn, startTestBackEnd, VERIFICATION_CODE, type BackEnd } from './support/backEnd';
-import { shown } from './support/onboardingSteps';
+import { answerPages, findMeACourse, shown, waitForGift } from './support/onboardingSteps';
 
 let browser: Browser;
 let backEnd: BackEnd;
@@ -17,7 +17,7 @@ after(async () => {
 });
 
 // The learner's whole road on a fresh account, as a person would take it in the browser.
-test('a new learner signs in by e-mail and reaches the main screen', async () => {
+test('a new learner signs in by e-mail, is onboarded and takes the first course', async () => {
   const opened = await openOn(browser, backEnd);
   const { page } = opened;
   const address = `journey.${Date.now()}@example.test`;
@@ -34,14 +34,24 @@ test('a new learner signs in by e-mail and reaches the main screen', async () =>
   await shown(page, 'screen.CreateAccount.Demographics.nameInput').fill('Ari');
   await shown(page, 'screen.CreateAccount.createButton').click();
 
-  // Where the road ends today: the main screen. Its start redirect to onboarding is the
-  // next step; then, in order (support/onboardingSteps has the helpers):
-  //   1. the onboarding questions (answerPages), "Find me a course!" (findMeACourse);
-  //   2. "Not now" on the reminder prompt (screen.Onboarding.skipNotification);
-  //   3. the gifted course (waitForGift), "Add to My Courses", landing on the tabs;
-  //   4. the course, a lesson and a section chat to its reward.
+  // A new account has no study language, and one outside English-speaking regions learns
+  // English: the main screen opens onboarding with the English-only questions.
+  await answerPages(page, [
+    { title: 'What is your English level?', option: 'Beginner' },
+    { title: 'Why are you learning English?', option: 'Work' },
+    { title: 'How did you hear about\nKalvu Tovani?', option: 'Friend or Family' },
+  ]);
+  await findMeACourse(page);
+  await shown(page, 'screen.Onboarding.skipNotification').click();
+  await waitForGift(page);
+  await shown(page, 'screen.Onboarding.acceptGift')
+    .filter({ hasText: 'Add to My Courses' })
+    .click();
+
+  // Where the road ends today: the tabs. Next: the course, a lesson and a section chat to
+  // its reward.
   await shown(page, 'screen.Home').waitFor();
-  await page.screenshot({ path: screenshotPath('journey-main') });
+  await page.screenshot({ path: screenshotPath('journey-home') });
   assert.deepEqual(opened.pageErrors, []);
   await page.context().close();
 });

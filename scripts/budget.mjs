@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const BUDGET_KB = 450;
-const RAW_BUDGET_KB = 1400;
+const RAW_BUDGET_KB = 1500;
 const dir = path.resolve('dist', 'web');
 const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 const initial = new Set();

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { clearRecordedPlays, recordedPlays } from '../../platform/lottie';
-import { Confetti, CONFETTI_ASPECT_RATIO, confettiAnimation } from './Confetti';
+import { Confetti, CONFETTI_ASPECT_RATIO } from './Confetti';
+import confettiAnimation from './confettiAnimation.json';
 
 interface Layer {
   ty: number;
@@ -88,9 +89,11 @@ describe('Confetti', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('plays once, covering, at the width of its box, and reports the finish after five seconds', () => {
+  test('plays once, covering, at the width of its box, and reports the finish after five seconds', async () => {
     const onAnimationFinish = jest.fn();
     const view = render(<Confetti onAnimationFinish={onAnimationFinish} style={{ top: 10 }} />);
+    // The document loads on demand.
+    await act(async () => {});
     expect(recordedPlays()).toEqual([
       { autoPlay: true, loop: false, resizeMode: 'cover', frames: 150 },
     ]);

@@ -1,10 +1,7 @@
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import LottiePlayer, { type LottieDocument } from '../../platform/lottie';
 import { makeStyles } from '../../theme';
-import confettiAnimation from './confettiAnimation.json';
-
-export { confettiAnimation };
 
 export const CONFETTI_ASPECT_RATIO = 375 / 812;
 
@@ -17,11 +14,31 @@ const useConfettiStyles = makeStyles(() => ({
   confetti: { position: 'absolute', width: '100%', aspectRatio: CONFETTI_ASPECT_RATIO },
 })) as () => { confetti: ViewStyle };
 
+// The document holds its pictures, so it loads with the first celebration, not at start.
+let loaded: LottieDocument | undefined;
+const loadDocument = (): Promise<LottieDocument> =>
+  import('./confettiAnimation.json').then((module) => {
+    loaded = module.default as unknown as LottieDocument;
+    return loaded;
+  });
+
 export function Confetti({ style, onAnimationFinish }: ConfettiProps): React.JSX.Element {
   const styles = useConfettiStyles();
+  const [document, setDocument] = useState(loaded);
+  useEffect(() => {
+    if (document) return undefined;
+    let mounted = true;
+    void loadDocument().then((doc) => {
+      if (mounted) setDocument(doc);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [document]);
+  if (!document) return <View style={[styles.confetti, style]} pointerEvents="none" />;
   return (
     <LottiePlayer
-      source={confettiAnimation as LottieDocument}
+      source={document}
       autoPlay
       loop={false}
       resizeMode="cover"

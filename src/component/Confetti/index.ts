@@ -1,1 +1,1 @@
-export { Confetti, CONFETTI_ASPECT_RATIO, confettiAnimation, type ConfettiProps } from './Confetti';
+export { Confetti, CONFETTI_ASPECT_RATIO, type ConfettiProps } from './Confetti';
