@@ -70,7 +70,7 @@ test('a learner lands on Home, switches language and back, and adds one', async 
   await page.getByTestId('home.bookmark').waitFor();
   assert.match(await page.getByTestId('home.bookmark').innerText(), /Asking for the menu/);
   await page.getByTestId('languageSwitcher').waitFor();
-  await page.getByTestId('home.courseLibrary.standIn').waitFor();
+  await page.getByText('Course Library').first().waitFor();
   await page.getByTestId('tab.me').waitFor();
   await page.screenshot({ path: screenshotPath('home-phone') });
 

@@ -51,7 +51,13 @@ async function signedIn(
   backEnd = await startTestBackEnd();
   const opened = await openOn(browser, backEnd, window, { permissions });
   await signInAs(opened, backEnd, email);
-  await shown(opened.page, 'screen.Home').waitFor();
+  // The main screen sends each of these learners on to its first-run step at once.
+  const { page } = opened;
+  await Promise.any([
+    shown(page, 'screen.Home').waitFor(),
+    shown(page, 'screen.Onboarding').waitFor(),
+    page.getByText('Finding you the perfect course').waitFor(),
+  ]);
   return opened;
 }
 
