@@ -40,32 +40,33 @@ const OBSERVE_LONG_TASKS = `
 const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-// Steps the list's scroller one screen a frame until it stops moving, one way then the other.
-async function scrollThrough(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-    const list = document.querySelector('[data-testid="chat.MessageList"]');
-    const candidates = [list, ...(list?.querySelectorAll('*') ?? [])] as HTMLElement[];
-    const scroller = candidates.find((el) => el && el.scrollHeight > el.clientHeight + 1);
-    if (!scroller) return false;
-    const travel = async (direction: number) => {
-      let still = 0;
-      while (still < 5) {
-        const before = scroller.scrollTop;
-        scroller.scrollTop = before + direction * scroller.clientHeight;
-        await frame();
-        await frame();
-        still = scroller.scrollTop === before ? still + 1 : 0;
-      }
-    };
-    // The newest message is where the list opens: go away from that end first.
-    const towardsOldest = scroller.scrollTop > 0 ? -1 : 1;
-    await travel(towardsOldest);
-    const reached = document.body.innerText.includes('Message 0:');
-    await travel(-towardsOldest);
-    return reached;
-  });
-}
+// Steps the list's scroller one screen a frame until it stops moving, one way then the
+// other. A string, so the page runs it as written rather than as the loader rewrote it.
+const SCROLL_THROUGH = `(async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const list = document.querySelector('[data-testid="chat.MessageList"]');
+  const candidates = list ? [list, ...list.querySelectorAll('*')] : [];
+  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
+  if (!scroller) return false;
+  const travel = async (direction) => {
+    let still = 0;
+    while (still < 5) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + direction * scroller.clientHeight;
+      await frame();
+      await frame();
+      still = scroller.scrollTop === before ? still + 1 : 0;
+    }
+  };
+  // The newest message is where the list opens: go away from that end first.
+  const towardsOldest = scroller.scrollTop > 0 ? -1 : 1;
+  await travel(towardsOldest);
+  const reached = document.body.innerText.includes('Message 0:');
+  await travel(-towardsOldest);
+  return reached;
+})()`;
+
+const scrollThrough = (page: Page): Promise<boolean> => page.evaluate(SCROLL_THROUGH);
 
 async function sample(browser: Browser, backEnd: BackEnd, count: number, cpuRate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
