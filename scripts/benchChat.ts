@@ -129,7 +129,9 @@ const summary = (samples: Sample[]) => ({
 async function main(): Promise<void> {
   const { startServer } = await import('../server/createServer');
   const backEnd = await startServer({ ports: { global: 0, china: 0 }, log: () => undefined });
-  const server = await startStaticServer(PORT);
+  // BENCH_WEB_ROOT serves a copy of the build, so a rebuild meanwhile changes nothing.
+  const root = process.env.BENCH_WEB_ROOT;
+  const server = await startStaticServer(PORT, undefined, root ? { root } : undefined);
   const browser = await launchBrowser();
   try {
     for (const { name, cpuRate } of MODES) {
