@@ -133,7 +133,9 @@ test('the lesson processor plays the seeded section in the slide chat', async ()
   await page.getByText(/Today's theme is greetings/).waitFor({ timeout: 20_000 });
   await page.getByTestId('theme-card').waitFor({ timeout: 20_000 });
   await answer(page, 'Continue');
-  await page.getByText(/Let's learn how to greet people/).waitFor({ timeout: 20_000 });
+  await page
+    .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
+    .waitFor({ timeout: 20_000 });
   await settle(page);
   await page.screenshot({ path: screenshotPath('chat-harness-lesson-wide') });
   assert.deepEqual(pageErrors, []);
@@ -142,7 +144,9 @@ test('the lesson processor plays the seeded section in the slide chat', async ()
 
 test('the section processor plays the seeded section in the classic chat', async () => {
   const { page, pageErrors } = await openHarness('section', VIEWPORTS[0]!);
-  await page.getByText(/Let's learn how to greet people/).waitFor({ timeout: 20_000 });
+  await page
+    .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
+    .waitFor({ timeout: 20_000 });
   await page.getByTestId('section.Footer').waitFor({ timeout: 20_000 });
   await settle(page);
   await page.screenshot({ path: screenshotPath('chat-harness-section-phone') });
