@@ -27,8 +27,9 @@ after(async () => {
 
 // Signed in by the test link against this test's own back end, then on the harness.
 async function openHarness(
-  mode: 'slides' | 'classic',
+  mode: 'slides' | 'classic' | 'lesson' | 'section',
   viewport: { width: number; height: number },
+  query = '',
 ) {
   const userId = backEnd.store.seededUserId;
   const pair = backEnd.tokens.issue(userId);
@@ -42,7 +43,7 @@ async function openHarness(
   });
   await page.goto(new URL(setAuth, baseUrl()).toString());
   await page.getByTestId('screen.Home').waitFor();
-  await page.goto(new URL(`/test/chat-harness/${mode}`, baseUrl()).toString());
+  await page.goto(new URL(`/test/chat-harness/${mode}${query}`, baseUrl()).toString());
   await page.getByTestId('dev.ChatHarness').waitFor();
   return opened;
 }
@@ -70,7 +71,8 @@ for (const viewport of VIEWPORTS) {
     const { page, pageErrors } = await openHarness('slides', viewport);
     await page.getByTestId('sectionChat.Header').getByText('At the café').waitFor();
     await page.getByText(/Welcome to your first lesson/).waitFor();
-    await page.getByText('Ordering coffee', { exact: false }).waitFor();
+    // The card shows the theme in the learner's language while translations are on.
+    await page.getByTestId('theme-card').getByText('Kaffee bestellen').waitFor();
     await settle(page);
     await page.screenshot({ path: screenshotPath(`chat-harness-theme-${viewport.name}`) });
     await answer(page, 'Continue');
@@ -119,6 +121,43 @@ test('the classic chat answers by suggestion with the section footer', async () 
   await page.getByText('Great answer!').waitFor();
   await page.getByTestId('section.Points').getByText('1,250XP').waitFor();
   await page.screenshot({ path: screenshotPath('chat-harness-classic') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+// The real processors over the seeded lesson's first section, in each host.
+test('the lesson processor plays the seeded section in the slide chat', async () => {
+  const { page, pageErrors } = await openHarness('lesson', VIEWPORTS[1]!);
+  await page.getByText(/Welcome! In this lesson/).waitFor({ timeout: 20_000 });
+  await answer(page, 'Continue');
+  await page.getByText(/Today's theme is greetings/).waitFor({ timeout: 20_000 });
+  await page.getByTestId('theme-card').waitFor({ timeout: 20_000 });
+  await answer(page, 'Continue');
+  await page
+    .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
+    .waitFor({ timeout: 20_000 });
+  await settle(page);
+  await page.screenshot({ path: screenshotPath('chat-harness-lesson-wide') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('the section processor plays the seeded section in the classic chat', async () => {
+  const { page, pageErrors } = await openHarness('section', VIEWPORTS[0]!);
+  await page
+    .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
+    .waitFor({ timeout: 20_000 });
+  await page.getByTestId('section.Footer').waitFor({ timeout: 20_000 });
+  await settle(page);
+  await page.screenshot({ path: screenshotPath('chat-harness-section-phone') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('a long stored chat opens at its newest message', async () => {
+  const { page, pageErrors } = await openHarness('classic', VIEWPORTS[0]!, '?messages=1000');
+  await page.getByText('Message 998: let us keep practising.').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Message 0: let us keep practising.').count(), 0);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

@@ -12,14 +12,13 @@ import { saveCourseInProgress } from '../../../store/actions/sessionActions';
 import type { AppStore } from '../../../store/createAppStore';
 import type { BotPresenter } from '../../../store/types';
 import { makeThemedStyles } from '../../../theme';
-import { classicHarnessCreator, slideHarnessCreator } from './harnessBots';
 import {
   CHAT_HARNESS_TEST_ID,
-  HARNESS_BOT_KEY,
   HARNESS_FINISHED,
-  HARNESS_SECTION,
+  HARNESS_LOADING,
   HarnessMode,
 } from './harnessTexts';
+import { useHarnessBot } from './useHarnessBot';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatHarness'>;
 
@@ -28,18 +27,27 @@ const useStyles = makeThemedStyles((theme) => ({
   finished: { ...theme.fonts.body, color: theme.system.label.primary, padding: 24 },
 }));
 
-/** Test equipment: plays a scripted bot in either chat host, as the lesson screens will. */
+const MODES: readonly string[] = Object.values(HarnessMode);
+
+// The link may carry any text; `messages` seeds a long stored chat in the classic mode.
+function readParams(params: Props['route']['params']) {
+  const raw = (params ?? {}) as { mode?: string; messages?: string };
+  const mode = MODES.includes(raw.mode ?? '') ? (raw.mode as HarnessMode) : HarnessMode.Slides;
+  const messages = Math.min(Math.max(Number.parseInt(raw.messages ?? '0', 10) || 0, 0), 5000);
+  return { mode, messages };
+}
+
+const isClassic = (mode: HarnessMode) =>
+  mode === HarnessMode.Classic || mode === HarnessMode.Section;
+
+/** Test equipment: plays a scripted bot or the real processors in either chat host. */
 export default function ChatHarness({ navigation, route }: Props): React.JSX.Element {
   const styles = useStyles();
   const store = useStore() as AppStore;
-  const mode =
-    route.params?.mode === HarnessMode.Classic ? HarnessMode.Classic : HarnessMode.Slides;
-  const key = HARNESS_BOT_KEY[mode];
-  const creator = useMemo(
-    () =>
-      mode === HarnessMode.Classic ? classicHarnessCreator(store) : slideHarnessCreator(store),
-    [mode, store],
-  );
+  const { mode, messages } = readParams(route.params);
+  const bot = useHarnessBot(mode, messages);
+  const key = bot?.key ?? '';
+  const courseId = bot?.courseId;
   const [finished, setFinished] = useState(false);
   const onDone = useCallback(() => {
     setFinished(true);
@@ -48,9 +56,9 @@ export default function ChatHarness({ navigation, route }: Props): React.JSX.Ele
   const onSave = useCallback(
     (presenter: BotPresenter) => {
       store.dispatch(saveChatFromBotState(key, presenter));
-      if (mode === HarnessMode.Slides) store.dispatch(saveCourseInProgress(HARNESS_SECTION.course));
+      if (courseId) store.dispatch(saveCourseInProgress(courseId));
     },
-    [store, key, mode],
+    [store, key, courseId],
   );
   const footer = useMemo(
     () => <SectionFooter presenterKey={key} onMenuPress={() => undefined} />,
@@ -60,11 +68,11 @@ export default function ChatHarness({ navigation, route }: Props): React.JSX.Ele
     (props: React.ComponentProps<typeof ChatInput>) => <ChatInput {...props} footer={footer} />,
     [footer],
   );
-  if (finished) {
+  if (finished || !bot) {
     return (
       <View style={styles.screen} testID={CHAT_HARNESS_TEST_ID.screen}>
-        <Text style={styles.finished} testID={CHAT_HARNESS_TEST_ID.finished}>
-          {HARNESS_FINISHED}
+        <Text style={styles.finished} testID={finished ? CHAT_HARNESS_TEST_ID.finished : undefined}>
+          {finished ? HARNESS_FINISHED : HARNESS_LOADING}
         </Text>
       </View>
     );
@@ -72,10 +80,10 @@ export default function ChatHarness({ navigation, route }: Props): React.JSX.Ele
   return (
     <View style={styles.screen} testID={CHAT_HARNESS_TEST_ID.screen}>
       <ContentItemProvider>
-        {mode === HarnessMode.Classic ? (
+        {isClassic(mode) ? (
           <LegacySectionChat
             botKey={key}
-            botCreator={creator}
+            botCreator={bot.creator}
             onSave={onSave}
             onDone={onDone}
             InputComponent={Input}
@@ -83,7 +91,7 @@ export default function ChatHarness({ navigation, route }: Props): React.JSX.Ele
         ) : (
           <SectionChat
             botKey={key}
-            botCreator={creator}
+            botCreator={bot.creator}
             onSave={onSave}
             onDone={onDone}
             onHeaderMenuPress={() => undefined}

@@ -2,12 +2,19 @@
 export const CHAT_HARNESS_TITLE = 'Chat Harness';
 export const HARNESS_FINISHED = 'The harness bot has finished.';
 
-export const HarnessMode = { Slides: 'slides', Classic: 'classic' } as const;
+// Scripted bots in either host, or the real processors over the sample lesson.
+export const HarnessMode = {
+  Slides: 'slides',
+  Classic: 'classic',
+  Lesson: 'lesson',
+  Section: 'section',
+} as const;
 export type HarnessMode = (typeof HarnessMode)[keyof typeof HarnessMode];
 
 export const HARNESS_BOT_KEY = {
   slides: 'harness-lesson-bot',
   classic: 'harness-practice-bot',
+  section: 'harness-section-bot',
 } as const;
 export const HARNESS_SESSION = {
   slides: 'harness-lesson-session',
@@ -26,3 +33,8 @@ export const HARNESS_SECTION = {
   segments: [2, 1, 3],
   course: 'harness-course-1',
 } as const;
+
+// The first lesson of the seeded smart course; the real processors play its first section.
+export const HARNESS_LESSON_ID = 'SmartCourseLesson:greetings';
+export const HARNESS_LOADING = 'Loading the sample lesson…';
+export const HARNESS_LESSON_BOT_ID = 'SmartCourseLessonBot:greetings';
