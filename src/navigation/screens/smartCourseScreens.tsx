@@ -4,6 +4,7 @@ import {
   SmartCourseCollectionScreen,
   SmartCourseTopicCollectionScreen,
 } from '../../screen/CourseCollection';
+import { SmartCourseChatScreen } from '../../screen/SmartCourseChat';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -35,7 +36,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseChat"
-        component={RouteStandIn}
+        component={SmartCourseChatScreen}
         options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
         getId={byLessonId}
       />
