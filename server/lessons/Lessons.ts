@@ -195,7 +195,9 @@ export class Lessons {
       id: lesson.id,
       title: lesson.title,
       numberInCourse: course.lessons.indexOf(lesson) + 1,
-      roleplays: (lesson.roleplays ?? []).map((roleplay) => roleplayRecord(roleplay, this.cdnBaseUrl())),
+      roleplays: (lesson.roleplays ?? []).map((roleplay) =>
+        roleplayRecord(roleplay, this.cdnBaseUrl()),
+      ),
       sectionsLength: lesson.sections.length,
       progress: this.progressOf(userId, lesson.sections),
       reviewLesson: review ? { __typename: 'SmartCourseLesson', id: review.id } : null,

@@ -5,6 +5,7 @@ import {
   SmartCourseTopicCollectionScreen,
 } from '../../screen/CourseCollection';
 import { SmartCourseChatScreen } from '../../screen/SmartCourseChat';
+import { SmartCourseLesson } from '../../screen/SmartCourseLesson';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -30,7 +31,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseLesson"
-        component={RouteStandIn}
+        component={SmartCourseLesson}
         options={{ headerShown: false }}
         getId={byId}
       />

@@ -7,7 +7,11 @@ import { smartCourseChatHeaderFragment } from './chatScreenDocuments';
 import { LESSON_TYPENAME } from './lessonChatTexts';
 
 /** The lesson's number as a chat header title, from the cache alone. */
-export function SmartCourseChatHeader({ lessonId }: { lessonId: string }): React.JSX.Element | null {
+export function SmartCourseChatHeader({
+  lessonId,
+}: {
+  lessonId: string;
+}): React.JSX.Element | null {
   const client = useApolloClient();
   const lesson = useMemo(
     () =>
