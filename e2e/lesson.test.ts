@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
+import { openOn, setAuthPath, startTestBackEnd, type BackEnd } from './support/backEnd';
+
+const LESSON = 'SmartCourseLesson:greetings';
+const SHORT_SECTION = 'SmartCourseSection:greetings-3';
+const sectionRow = (page: Page, id: string) => page.getByTestId(`smartCourseLesson.section.${id}`);
+
+let browser: Browser;
+let backEnd: BackEnd;
+
+before(async () => {
+  browser = await launchBrowser();
+  backEnd = await startTestBackEnd();
+});
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+const suggestion = (page: Page, text: string) =>
+  page.locator('[data-testid^="chat.Suggestion."]', { hasText: text });
+
+// Presses whatever moves the chat on until the wanted suggestion shows.
+async function playUntil(page: Page, wanted: string) {
+  const target = suggestion(page, wanted);
+  for (let step = 0; step < 12; step += 1) {
+    if (await target.isVisible()) return target;
+    const next = page.locator('[data-testid^="chat.Suggestion."]').first();
+    await target.or(next).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    if (await target.isVisible()) return target;
+    if (await next.isVisible()) await next.click();
+  }
+  throw new Error(`The chat never offered "${wanted}"`);
+}
+
+test('a lesson page opens a section chat, which plays to the reward and back', async () => {
+  const opened = await openOn(browser, backEnd);
+  const { page, pageErrors } = opened;
+  const userId = backEnd.store.seededUserId;
+  const pair = backEnd.tokens.issue(userId);
+  await page.goto(
+    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
+  );
+  await page.getByTestId('screen.Home').waitFor();
+  await page.goto(new URL(`/lesson/${encodeURIComponent(LESSON)}`, baseUrl()).toString());
+  await page.getByTestId('smartCourseLesson.screen').waitFor();
+  await page.getByText('Lesson 1').first().waitFor();
+  await page.getByText('Lesson Plan').waitFor();
+  await page.getByText('Tap the section you want to study.').waitFor();
+  await sectionRow(page, 'SmartCourseSection:greetings-1').getByText('Saying hello').waitFor();
+  await page.screenshot({ path: screenshotPath('lesson-page') });
+
+  await sectionRow(page, SHORT_SECTION).click();
+  const answer = await playUntil(page, 'See you later!');
+  await page.screenshot({ path: screenshotPath('lesson-chat-question') });
+  await answer.click();
+  const proceed = page.getByTestId('screen.SectionComplete.continueButton');
+  for (let step = 0; step < 6 && !(await proceed.isVisible()); step += 1) {
+    const next = page.locator('[data-testid^="chat.Suggestion."]').first();
+    await proceed.or(next).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    if (!(await proceed.isVisible()) && (await next.isVisible())) await next.click();
+  }
+  await proceed.waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: screenshotPath('lesson-section-complete') });
+  await proceed.click();
+
+  await page.getByTestId('smartCourseLesson.screen').waitFor({ timeout: 20_000 });
+  await sectionRow(page, SHORT_SECTION).getByTestId('sectionStatus.completed').waitFor({
+    timeout: 20_000,
+  });
+  await page.screenshot({ path: screenshotPath('lesson-page-section-done') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
