@@ -23,18 +23,21 @@ after(async () => {
 const suggestion = (page: Page, text: string) =>
   page.locator('[data-testid^="chat.Suggestion."]', { hasText: text });
 
-// Presses whatever moves the chat on until the wanted suggestion shows.
-async function playUntil(page: Page, wanted: string) {
-  const target = suggestion(page, wanted);
-  for (let step = 0; step < 12; step += 1) {
-    if (await target.isVisible()) return target;
+// Moves the chat on (to the transcript's end, then its first suggestion) until `done` shows.
+async function playUntil(page: Page, done: ReturnType<Page['locator']>) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(1000);
+    if (await done.isVisible()) return done;
+    const toEnd = page.getByTestId('sectionChat.ScrollToEnd');
+    if ((await toEnd.isVisible()) && (await toEnd.isEnabled())) {
+      await toEnd.click();
+      continue;
+    }
     const next = page.locator('[data-testid^="chat.Suggestion."]').first();
-    await target.or(next).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    if (await target.isVisible()) return target;
     if (await next.isVisible()) await next.click();
   }
-  throw new Error(`The chat never offered "${wanted}"`);
+  throw new Error('The chat never got there');
 }
 
 test('a lesson page opens a section chat, which plays to the reward and back', async () => {
@@ -55,16 +58,16 @@ test('a lesson page opens a section chat, which plays to the reward and back', a
   await page.screenshot({ path: screenshotPath('lesson-page') });
 
   await sectionRow(page, SHORT_SECTION).click();
-  const answer = await playUntil(page, 'See you later!');
+  const answer = await playUntil(page, suggestion(page, 'See you later!')).catch(
+    async (error: unknown) => {
+      await page.screenshot({ path: screenshotPath('lesson-chat-stuck') });
+      throw error;
+    },
+  );
   await page.screenshot({ path: screenshotPath('lesson-chat-question') });
   await answer.click();
   const proceed = page.getByTestId('screen.SectionComplete.continueButton');
-  for (let step = 0; step < 6 && !(await proceed.isVisible()); step += 1) {
-    const next = page.locator('[data-testid^="chat.Suggestion."]').first();
-    await proceed.or(next).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    if (!(await proceed.isVisible()) && (await next.isVisible())) await next.click();
-  }
+  await playUntil(page, proceed);
   await proceed.waitFor({ timeout: 20_000 });
   await page.screenshot({ path: screenshotPath('lesson-section-complete') });
   await proceed.click();
