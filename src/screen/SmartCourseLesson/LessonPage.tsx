@@ -132,7 +132,12 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
         ) : null}
       </WideScreenWrapper>
       <View style={styles.headers} pointerEvents="box-none">
-        <ScreenHeader title={label} onBackPress={onBack} backgroundColor="transparent" />
+        <ScreenHeader
+          title={label}
+          onBackPress={onBack}
+          backgroundColor="transparent"
+          bottomBorder={false}
+        />
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
           pointerEvents="box-none"

@@ -8,6 +8,8 @@ import { SectionStatus } from './sectionsListTexts';
 const SIZE = 28;
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },
+  // Positioned too, so the icon paints over the disc on every platform.
+  icon: { position: 'absolute', top: 0, left: 0 },
   disc: {
     position: 'absolute',
     top: 4,
@@ -28,11 +30,13 @@ export function SectionStatusIcon({ status }: { status: SectionStatus }): React.
   return (
     <View style={styles.box} testID={`sectionStatus.${status}`}>
       <View style={styles.disc} />
-      {status === SectionStatus.Completed ? (
-        <Complete size={SIZE} color={theme.system.green} />
-      ) : (
-        <Go size={SIZE} color={colors.tovaniIndigo} />
-      )}
+      <View style={styles.icon}>
+        {status === SectionStatus.Completed ? (
+          <Complete size={SIZE} color={theme.system.green} />
+        ) : (
+          <Go size={SIZE} color={colors.tovaniIndigo} />
+        )}
+      </View>
     </View>
   );
 }
