@@ -4,8 +4,8 @@ import {
   SmartCourseCollectionScreen,
   SmartCourseTopicCollectionScreen,
 } from '../../screen/CourseCollection';
-import { SmartCourseChatScreen } from '../../screen/SmartCourseChat';
-import { SmartCourseLesson } from '../../screen/SmartCourseLesson';
+import LazySmartCourseChatScreen from '../../screen/SmartCourseChat/LazySmartCourseChatScreen';
+import LazySmartCourseLesson from '../../screen/SmartCourseLesson/LazySmartCourseLesson';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -31,13 +31,13 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseLesson"
-        component={SmartCourseLesson}
+        component={LazySmartCourseLesson}
         options={{ headerShown: false }}
         getId={byId}
       />
       <Stack.Screen
         name="SmartCourseChat"
-        component={SmartCourseChatScreen}
+        component={LazySmartCourseChatScreen}
         options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
         getId={byLessonId}
       />
