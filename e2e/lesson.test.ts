@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
 import { openOn, setAuthPath, startTestBackEnd, type BackEnd } from './support/backEnd';
 
-const LESSON = 'SmartCourseLesson:greetings';
-const SHORT_SECTION = 'SmartCourseSection:greetings-3';
+const LESSON = 'SmartCourseLesson:airport';
+const SHORT_SECTION = 'SmartCourseSection:airport-2';
 const sectionRow = (page: Page, id: string) => page.getByTestId(`smartCourseLesson.section.${id}`);
 
 let browser: Browser;
@@ -54,7 +54,8 @@ test('a lesson page opens a section chat, which plays to the reward and back', a
   await page.getByText('Lesson 1').first().waitFor();
   await page.getByText('Lesson Plan').waitFor();
   await page.getByText('Tap the section you want to study.').waitFor();
-  await sectionRow(page, 'SmartCourseSection:greetings-1').getByText('Saying hello').waitFor();
+  await sectionRow(page, 'SmartCourseSection:airport-1').waitFor();
+  await sectionRow(page, SHORT_SECTION).getByText('Saying goodbye').waitFor();
   await page.screenshot({ path: screenshotPath('lesson-page') });
 
   await sectionRow(page, SHORT_SECTION).click();
