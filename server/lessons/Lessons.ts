@@ -3,6 +3,7 @@ import type { Learner } from '../store/learnerRecords';
 import { withCdn } from '../store/learnerRecords';
 import {
   loadLessonFixtures,
+  type RoleplayFixture,
   type CourseFixture,
   type LessonFixture,
   type SectionFixture,
@@ -24,6 +25,25 @@ interface Place {
 
 const DAY_MS = 86_400_000;
 const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+const roleplayRecord = (roleplay: RoleplayFixture, cdnBaseUrl: string) =>
+  withCdn(
+    {
+      __typename: 'Roleplay',
+      id: roleplay.id,
+      title: roleplay.title,
+      imageUrl: roleplay.imageUrl,
+      lastCompletedSession:
+        roleplay.overallGrade === null
+          ? null
+          : {
+              __typename: 'RoleplaySession',
+              id: `${roleplay.id}:last-session`,
+              grade: { overallGrade: roleplay.overallGrade, score: null },
+            },
+    },
+    cdnBaseUrl,
+  );
 
 export const UNKNOWN_SECTION = 'Unknown study section token';
 export const UNKNOWN_SESSION = 'Unknown study session';
@@ -174,6 +194,10 @@ export class Lessons {
       __typename: 'SmartCourseLesson',
       id: lesson.id,
       title: lesson.title,
+      numberInCourse: course.lessons.indexOf(lesson) + 1,
+      roleplays: (lesson.roleplays ?? []).map((roleplay) =>
+        roleplayRecord(roleplay, this.cdnBaseUrl()),
+      ),
       sectionsLength: lesson.sections.length,
       progress: this.progressOf(userId, lesson.sections),
       reviewLesson: review ? { __typename: 'SmartCourseLesson', id: review.id } : null,
@@ -195,6 +219,8 @@ export class Lessons {
         __typename: 'SmartCourse',
         id: course.id,
         title: course.title,
+        language: course.language,
+        analyticsName: course.analyticsName ?? course.title,
         description: course.description,
         difficulty: course.difficulty,
         isGifted: course.isGifted,

@@ -12,6 +12,14 @@ export interface SectionFixture {
   dialog: unknown;
 }
 
+export interface RoleplayFixture {
+  id: string;
+  title: string;
+  imageUrl: string | null;
+  /** The grade of the learner's last completed session; none when never completed. */
+  overallGrade: number | null;
+}
+
 export interface LessonFixture {
   id: string;
   title: string;
@@ -19,6 +27,7 @@ export interface LessonFixture {
   /** Only a learner's first run of the lesson opens with it. */
   introFirstRun: unknown;
   reviewOf?: string;
+  roleplays?: RoleplayFixture[];
   sections: SectionFixture[];
 }
 
@@ -26,6 +35,7 @@ export interface CourseFixture {
   id: string;
   language: string;
   title: string;
+  analyticsName?: string;
   description: string;
   difficulty: string;
   isGifted: boolean;

@@ -200,3 +200,38 @@ test('the hotel lesson opens with its intro and plays a themed section with a to
     0, 1, 0,
   ]);
 });
+
+async function ask(document: Parameters<typeof addTypenameToDocument>[0], variables: object) {
+  const bearer = server.backEnd.tokens.issue(server.backEnd.store.seededUserId).accessToken;
+  const { body } = await server.graphql(
+    { query: print(addTypenameToDocument(document)), variables },
+    { Authorization: `Bearer ${bearer}` },
+  );
+  expect(body.errors).toBeUndefined();
+  return (body.data as { node: Record<string, unknown> }).node;
+}
+
+test('the lesson page and the lesson chat get every field they read', async () => {
+  const { SmartCourseLessonDocument, SmartCourseChatDocument } =
+    await import('../../src/api/__generated__/graphql');
+  const page = await ask(SmartCourseLessonDocument, { id: 'SmartCourseLesson:greetings' });
+  expect(page).toMatchObject({ numberInCourse: 1, reviewLesson: null });
+  const grades = (
+    page.roleplays as { lastCompletedSession: { grade: { overallGrade: number } } | null }[]
+  ).map((roleplay) => roleplay.lastCompletedSession?.grade.overallGrade ?? null);
+  expect(grades).toEqual([null, 0, 0.69, 0.7]);
+  const review = await ask(SmartCourseLessonDocument, { id: 'SmartCourseLesson:review' });
+  expect(review).toMatchObject({
+    numberInCourse: 2,
+    reviewLesson: { id: 'SmartCourseLesson:greetings' },
+    roleplays: [],
+  });
+  const chat = await ask(SmartCourseChatDocument, {
+    lessonId: 'SmartCourseLesson:greetings',
+    isFirstRun: false,
+  });
+  expect(chat).toMatchObject({
+    course: { language: 'EN', analyticsName: 'Everyday English', isGifted: false },
+    bot: { id: 'SmartCourseLessonBot:greetings', intro: null },
+  });
+});

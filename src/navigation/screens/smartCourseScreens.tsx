@@ -4,6 +4,8 @@ import {
   SmartCourseCollectionScreen,
   SmartCourseTopicCollectionScreen,
 } from '../../screen/CourseCollection';
+import LazySmartCourseChatScreen from '../../screen/SmartCourseChat/LazySmartCourseChatScreen';
+import LazySmartCourseLesson from '../../screen/SmartCourseLesson/LazySmartCourseLesson';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -30,13 +32,13 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseLesson"
-        component={RouteStandIn}
+        component={LazySmartCourseLesson}
         options={{ headerShown: false }}
         getId={byId}
       />
       <Stack.Screen
         name="SmartCourseChat"
-        component={RouteStandIn}
+        component={LazySmartCourseChatScreen}
         options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
         getId={byLessonId}
       />

@@ -22,6 +22,7 @@ export const SIGNED_IN_SCREENS: Screens = {
   PracticeChat: 'practice/:id',
   ReviewNotePracticeChat: 'review-note/:noteId/practice',
   SmartCourse: 'course/:id',
+  SmartCourseLesson: 'lesson/:id',
   SmartCourseChat: 'lesson/:lessonId/learn/:sectionId?',
   LearningPath: 'learning-path/:id',
   SmartCourseCollection: 'collection/:id',

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import type {
+  SmartCourseChatFragment,
+  SmartCourseChatQuery,
+  SmartCourseChatQueryVariables,
+} from '../../api/__generated__/graphql';
+import { ScreenLoader } from '../../component/ScreenLoader';
+import { useSelector } from '../../store/hooks';
+import { getCoursewareChatSeen } from '../../store/selectors/settingSelectors';
+import { smartCourseChatQuery } from './chatScreenDocuments';
+import { chooseSection } from './chooseSection';
+import { CHAT_FALLBACK_ERROR, LESSON_TYPENAME } from './lessonChatTexts';
+import { SmartCourseLessonChat } from './SmartCourseLessonChat';
+
+export interface SmartCourseChatContentProps {
+  lessonId: string;
+  sectionId?: string;
+  onDone: () => void;
+}
+
+const fallbackError = new Error(CHAT_FALLBACK_ERROR);
+
+/** Loads the lesson, picks the section and runs it; without a section it goes on to the next. */
+export function SmartCourseChatContent(props: SmartCourseChatContentProps): React.JSX.Element {
+  const { lessonId, sectionId: askedSection, onDone } = props;
+  const chatSeen = useSelector(getCoursewareChatSeen);
+  // Fixed for the content's life, so the bot's intro stays as first asked for.
+  const [isFirstRun] = useState(!chatSeen);
+  const [, setSectionsSheetVisible] = useState(false);
+  const query = useQuery<SmartCourseChatQuery, SmartCourseChatQueryVariables>(
+    smartCourseChatQuery,
+    { variables: { lessonId, isFirstRun } },
+  );
+  const node = query.data?.node;
+  const lesson =
+    node?.__typename === LESSON_TYPENAME ? (node as SmartCourseChatFragment) : undefined;
+  const bot = lesson?.bot;
+  const sectionId = chooseSection(lesson?.sections, askedSection);
+  const refetch = query.refetch;
+  if (lesson && bot && sectionId) {
+    return (
+      <SmartCourseLessonChat
+        lesson={lesson}
+        sectionId={sectionId}
+        bot={bot}
+        onRestart={refetch}
+        onDone={onDone}
+        disabled={false}
+        onHeaderMenuPress={() => setSectionsSheetVisible(true)}
+      />
+    );
+  }
+  if (query.loading || query.error) {
+    return <ScreenLoader isLoading={query.loading} error={query.error} retry={refetch} />;
+  }
+  return <ScreenLoader error={fallbackError} retry={refetch} />;
+}

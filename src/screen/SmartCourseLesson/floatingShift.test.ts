@@ -1,0 +1,29 @@
+import { Animated } from 'react-native';
+import { floatingShift } from './floatingShift';
+
+// H = 1000 of content, P = 16 of padding, V = 600 of view: the run is 416 → 1000.
+test.each([
+  [0, 0],
+  [416, 0],
+  [708, -292],
+  [1000, -584],
+  [1200, -584],
+])('at offset %d the card shifts by %d', (offset, shift) => {
+  const scrollY = new Animated.Value(offset);
+  const value = floatingShift(scrollY, { contentHeight: 1000, bottomPadding: 16, viewHeight: 600 });
+  const listener = value.addListener(() => undefined);
+  expect((value as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(shift);
+  value.removeListener(listener);
+});
+
+test('a short lesson puts the card over its placeholder at rest', () => {
+  const value = floatingShift(new Animated.Value(0), {
+    contentHeight: 400,
+    bottomPadding: 16,
+    viewHeight: 600,
+  });
+  // The card's bottom rises from V − P to H.
+  expect((value as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(
+    -(600 - 400 - 16),
+  );
+});
