@@ -4,6 +4,7 @@ import {
   SmartCourseCollectionScreen,
   SmartCourseTopicCollectionScreen,
 } from '../../screen/CourseCollection';
+import { SmartCourseScreen } from '../../screen/SmartCourse';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -23,7 +24,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
     <Stack.Group key="SmartCourseScreens">
       <Stack.Screen
         name="SmartCourse"
-        component={RouteStandIn}
+        component={SmartCourseScreen}
         options={smartCourseScreenOptions}
         getId={byId}
       />
