@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 import { display } from '../../platform/display';
 import type { SmartCourseFragment } from '../../api/__generated__/graphql';
 import { Button, ButtonStatus } from '../../component/Button';
+import { Gradient } from '../../component/Gradient';
 import { ScreenHeader, headerHeight } from '../../component/Header';
 import { TabBar } from '../../component/TabBar';
 import { NotifyToast } from '../../component/Toast';
@@ -85,13 +86,25 @@ export function SmartCourse({
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar backgroundColor={statusColor} />
+      {background && !theme.dark ? (
+        <Gradient
+          width="100%"
+          height={zone}
+          from="top"
+          stops={[
+            { offset: 0, stopColor: background, stopOpacity: 1 },
+            { offset: 0.7, stopColor: background, stopOpacity: 0 },
+          ]}
+          style={styles.gradient}
+          testID="SmartCourse.gradient"
+        />
+      ) : null}
       <Animated.ScrollView
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         contentContainerStyle={styles.grow}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={background && !theme.dark ? { backgroundColor: background } : null}
       >
         <View style={[styles.cover, { paddingTop: zone }]}>
           <EnrolledSmartCourseCover data={smartCourse} size="medium" />

@@ -5,12 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { AlertContext } from '../../component/Alert/AlertContext';
 import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics';
+import { nativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
+import { saveCourseInProgress } from '../../store/actions/sessionActions';
+import { getInProgressCourseId } from '../../store/selectors/sessionSelectors';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { catalogueClient, course } from '../CourseLibrary/testing/catalogueClient';
 import { SmartCourseScreen } from './SmartCourseScreen';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../platform/nativeAlert', () => ({ nativeAlert: { alert: jest.fn() } }));
 // A release build's error texts, which the learner sees.
 jest.mock('../../service/config', () => ({
   ...jest.requireActual('../../service/config'),
@@ -38,8 +42,9 @@ function served(enrolled: boolean) {
   return { state, record };
 }
 
-async function renderCourse(root: Record<string, unknown>) {
+async function renderCourse(root: Record<string, unknown>, inProgress?: string) {
   const { store } = await createTestStore();
+  if (inProgress) store.dispatch(saveCourseInProgress(inProgress));
   const { client, requests } = catalogueClient(root);
   const showToast = jest.fn(async () => undefined);
   const navigation = { canGoBack: () => false, goBack: jest.fn() };
@@ -55,7 +60,7 @@ async function renderCourse(root: Record<string, unknown>) {
       </ApolloProvider>
     </Provider>,
   );
-  return { requests, showToast };
+  return { requests, showToast, store };
 }
 
 const enrolmentPayload = (state: { enrolled: boolean }, record: () => object) => () => {
@@ -133,4 +138,52 @@ test.each([
   expect(showToast).toHaveBeenCalledWith({ text, icon: 'failed', placement: 'bottom' });
   expect(screen.queryByText('Explore Lesson')).toBeNull();
   expect(recordedHaptics()).toEqual([]);
+});
+
+const unenrolPayload = (state: { enrolled: boolean }, record: () => object) => () => {
+  state.enrolled = false;
+  return {
+    smartCourse: record(),
+    viewer: { smartCourse: () => ({ enrolledCoursesCollection: { id: 'enrolled' } }) },
+  };
+};
+
+async function chooseUnenroll(): Promise<NativeAlertButton[]> {
+  fireEvent.press(await screen.findByTestId('UnenrollmentMenu.button'));
+  fireEvent.press(screen.getByText('Unenroll'));
+  const alert = jest.mocked(nativeAlert.alert);
+  expect(alert.mock.calls.at(-1)?.[0]).toBe('Please confirm');
+  return alert.mock.calls.at(-1)?.[2] ?? [];
+}
+
+test.each([
+  ['the stored course is cleared', 'c1', undefined],
+  ['another stored course stays', 'c9', 'c9'],
+])('unenrolling: %s, the tab stays and the button returns', async (_name, stored, left) => {
+  const { state, record } = served(true);
+  const { store, requests } = await renderCourse(
+    { node: record, smartCourseUnenroll: unenrolPayload(state, record) },
+    stored,
+  );
+  const [cancel, confirm] = await chooseUnenroll();
+  expect([cancel?.text, cancel?.style, confirm?.text]).toEqual(['Cancel', 'cancel', 'Unenroll']);
+  await act(async () => {
+    confirm?.onPress?.();
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(requests.map((request) => request.name)).toContain('SmartCourseUnenroll');
+  expect(getInProgressCourseId(store.getState())).toBe(left);
+  expect(screen.getByText('Unenrolled')).toBeTruthy();
+  expect(screen.getByText('Enroll in Course')).toBeTruthy();
+  // Still the lesson plan, now in its outline form.
+  expect(screen.getByText('Title 2')).toBeTruthy();
+  expect(screen.queryByText('Explore Lesson')).toBeNull();
+});
+
+test('the menu offers only feedback while not enrolled', async () => {
+  const { record } = served(false);
+  await renderCourse({ node: record });
+  fireEvent.press(await screen.findByTestId('UnenrollmentMenu.button'));
+  expect(screen.getByText('Give Feedback')).toBeTruthy();
+  expect(screen.queryByText('Unenroll')).toBeNull();
 });
