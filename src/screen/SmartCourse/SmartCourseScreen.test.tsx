@@ -48,7 +48,7 @@ async function renderCourse(root: Record<string, unknown>, inProgress?: string) 
   const { client, requests } = catalogueClient(root);
   const showToast = jest.fn(async () => undefined);
   const navigation = { canGoBack: () => false, goBack: jest.fn() };
-  render(
+  const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>
         <AlertContext.Provider value={{ showAlert: async () => undefined, showToast }}>
@@ -60,7 +60,7 @@ async function renderCourse(root: Record<string, unknown>, inProgress?: string) 
       </ApolloProvider>
     </Provider>,
   );
-  return { requests, showToast, store };
+  return { requests, showToast, store, view };
 }
 
 const enrolmentPayload = (state: { enrolled: boolean }, record: () => object) => () => {
@@ -96,6 +96,7 @@ test('an enrolled course opens on the lesson plan, without the button', async ()
 test('an instant enrolment still takes 2000 ms, then opens the lessons with a haptic', async () => {
   const { state, record } = served(false);
   const track = jest.spyOn(analytics, 'track');
+  track.mockClear();
   await renderCourse({ node: record, smartCourseEnroll: enrolmentPayload(state, record) });
   fireEvent.press(await screen.findByText('Enroll in Course'));
   await act(async () => {
@@ -186,4 +187,24 @@ test('the menu offers only feedback while not enrolled', async () => {
   fireEvent.press(await screen.findByTestId('UnenrollmentMenu.button'));
   expect(screen.getByText('Give Feedback')).toBeTruthy();
   expect(screen.queryByText('Unenroll')).toBeNull();
+});
+
+test('closing the page mid-enrolment still finishes and tracks it, without confetti', async () => {
+  const { state, record } = served(false);
+  const track = jest.spyOn(analytics, 'track');
+  track.mockClear();
+  const { view } = await renderCourse({
+    node: record,
+    smartCourseEnroll: enrolmentPayload(state, record),
+  });
+  fireEvent.press(await screen.findByText('Enroll in Course'));
+  view.unmount();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2100);
+  });
+  expect(state.enrolled).toBe(true);
+  expect(track.mock.calls.map(([event]) => event)).toContain(
+    TrackEvent.SmartCourseEnrollButtonSucceeded,
+  );
+  expect(recordedHaptics()).toEqual([]);
 });
