@@ -4,6 +4,8 @@ import { Confetti } from '../../component/Confetti';
 import { Close } from '../../component/Icon';
 import { makeThemedStyles, useAppTheme } from '../../theme';
 
+export const COURSE_SCREEN_TEST_ID = 'screen.SmartCourse';
+
 interface Props {
   wide: boolean;
   onBackPress?: () => void;
@@ -57,14 +59,14 @@ export function CourseFrame({ wide, onBackPress, confetti, onConfettiEnd, childr
   ) : null;
   if (!wide) {
     return (
-      <View style={styles.narrow}>
+      <View style={styles.narrow} testID={COURSE_SCREEN_TEST_ID}>
         {children}
         {layer}
       </View>
     );
   }
   return (
-    <View style={styles.wide}>
+    <View style={styles.wide} testID={COURSE_SCREEN_TEST_ID}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onBackPress}
