@@ -201,8 +201,8 @@ test('the collection screens group by difficulty, page, and open a course', asyn
 
   await page.locator(COVER).first().click();
   await page.getByTestId('screen.SmartCourse').waitFor();
-  const firstId = first.data?.node.courses.edges[0].node.id as string;
-  await page.getByText(`id: ${firstId}`).waitFor();
+  const firstTitle = first.data?.node.courses.edges[0].node.title as string;
+  await page.getByTestId('screen.SmartCourse').getByText(firstTitle).first().waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

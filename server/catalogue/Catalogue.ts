@@ -2,6 +2,7 @@ import type { Lessons } from '../lessons/Lessons';
 import { loadLessonFixtures, type CourseFixture } from '../lessons/lessonFixtures';
 import { withCdn } from '../store/learnerRecords';
 import { loadCatalogueFixtures, type CatalogueCollection } from './catalogueFixtures';
+import { Enrolments } from './enrolments';
 import { byDifficulty, page, type PageArgs } from './paging';
 import { courseRecord, learningPathRecord, TOPIC_TITLES, type GraphRecord } from './records';
 
@@ -16,6 +17,7 @@ const FOLLOWED_ID = /^LearningPathCollection:followed-([A-Z]+)$/;
 export class Catalogue {
   private readonly fixtures = loadCatalogueFixtures();
   private readonly lessonCourses = new Map(loadLessonFixtures().courses.map((c) => [c.id, c]));
+  private readonly enrolments = new Enrolments();
 
   constructor(
     private readonly lessons: Lessons,
@@ -56,6 +58,21 @@ export class Catalogue {
   }
 
   course(userId: string, id: string): GraphRecord | undefined {
+    const record = this.seededCourse(userId, id);
+    if (!record) return undefined;
+    const enrollment = record.enrollment as { isEnrolled?: boolean } | null;
+    const isEnrolled = this.enrolments.isEnrolled(userId, id, enrollment?.isEnrolled === true);
+    return { ...record, enrollment: { ...enrollment, isEnrolled } };
+  }
+
+  /** Enrols or unenrols the learner; progress is kept either way. */
+  setEnrolled(userId: string, id: string, enrolled: boolean): GraphRecord | undefined {
+    if (!this.seededCourse(userId, id)) return undefined;
+    this.enrolments.set(userId, id, enrolled);
+    return this.course(userId, id);
+  }
+
+  private seededCourse(userId: string, id: string): GraphRecord | undefined {
     const lessonCourse = this.lessonCourses.get(id);
     if (lessonCourse) return this.lessonCourse(userId, lessonCourse);
     const course = this.fixtures.courses.find((candidate) => candidate.id === id);
@@ -119,9 +136,9 @@ export class Catalogue {
 
   private enrolledCollection(userId: string, language: string): GraphRecord {
     return this.listRecord(`SmartCourseCollection:enrolled-${language}`, 'My Courses', null, () =>
-      this.coursesOf(userId, language).filter(
-        (course) => (course.enrollment as { isEnrolled?: boolean } | null)?.isEnrolled,
-      ),
+      this.coursesOf(userId, language)
+        .filter((course) => (course.enrollment as { isEnrolled?: boolean } | null)?.isEnrolled)
+        .sort((a, b) => this.enrolments.rank(userId, a.id) - this.enrolments.rank(userId, b.id)),
     );
   }
 

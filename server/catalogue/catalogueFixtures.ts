@@ -15,6 +15,8 @@ export interface CatalogueCourse {
   sectionsLength: number;
   cover: Record_ | null;
   vocabLocations: Record_[];
+  /** The lesson outline of a course whose lessons the lesson fixtures do not hold. */
+  lessonTitles?: string[];
 }
 
 export type CollectionKind = 'RECOMMENDED' | 'LIBRARY';

@@ -3,14 +3,26 @@ import type { CatalogueCourse, CatalogueLearningPath } from './catalogueFixtures
 export type GraphRecord = Record<string, unknown> & { __typename: string; id: string };
 
 /** A catalogue course as the schema reads it; nobody is enrolled in these. */
-export function courseRecord(course: CatalogueCourse): GraphRecord {
+export function courseRecord({ lessonTitles = [], ...course }: CatalogueCourse): GraphRecord {
+  const slug = course.id.replace(/^SmartCourse:/, '');
   return {
     __typename: 'SmartCourse',
     ...course,
     progress: null,
     enrollment: { isEnrolled: false, enrolledAt: null },
     access: { isLocked: false },
-    lessons: [],
+    lessons: lessonTitles.map((title, index) => ({
+      __typename: 'SmartCourseLesson',
+      id: `SmartCourseLesson:${slug}-${index + 1}`,
+      title,
+      numberInCourse: index + 1,
+      sectionsLength: 3,
+      progress: null,
+      reviewLesson: null,
+      bot: null,
+      sections: [],
+      roleplays: [],
+    })),
   };
 }
 

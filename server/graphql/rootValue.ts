@@ -7,6 +7,7 @@ import type { RequestContext } from './requestContext';
 import { signInResolvers } from './signIn';
 import { addStudyLanguage } from '../store/studyLanguages';
 import { onboardingResolvers } from '../onboarding/onboardingResolvers';
+import { enrolmentResolvers } from '../catalogue/enrolmentResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -99,4 +100,5 @@ export const rootValue = {
   ...signInResolvers,
   ...aiResolvers,
   ...onboardingResolvers,
+  ...enrolmentResolvers,
 };

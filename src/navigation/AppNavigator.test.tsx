@@ -104,7 +104,7 @@ test('a course id on the stack is returned to; another id opens a second course 
   act(() => ref().navigate('SmartCourse', { id: 'c2' }));
   expect(stack().filter((name) => name === 'SmartCourse')).toHaveLength(2);
   expect(ref().getCurrentRoute()?.key).not.toBe(first);
-  expect(await screen.findByText('id: c2')).toBeTruthy();
+  expect(ref().getCurrentRoute()?.params).toEqual({ id: 'c2' });
 });
 
 test.each([

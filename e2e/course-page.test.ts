@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
+
+const load = createRequire(__filename);
+const { readEnvFile } = load('../scripts/envFile.js') as {
+  readEnvFile: (name: string) => Record<string, string | undefined>;
+};
+const config = readEnvFile('development');
+
+const COURSE = 'SmartCourse:cafe-conversations';
+type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
+
+let browser: Browser;
+let backEnd: BackEnd;
+
+before(async () => {
+  browser = await launchBrowser();
+  // A back end of this test's own: its learner's enrolments are nobody else's.
+  const { startServer } = await import('../server/createServer');
+  backEnd = await startServer({ ports: { global: 0, china: 0 }, log: () => undefined });
+});
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+async function coursePage(viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport });
+  const operations: string[] = [];
+  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string };
+    operations.push(body.operationName ?? '');
+    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
+    await route.fulfill({ response });
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const userId = backEnd.store.seededUserId;
+  const pair = backEnd.tokens.issue(userId);
+  const auth = `/test/set-auth/${userId}/${encodeURIComponent(pair.accessToken)}/${encodeURIComponent(pair.refreshToken)}`;
+  await page.goto(new URL(auth, baseUrl()).toString());
+  await page.getByTestId('screen.Home').waitFor();
+  await page.goto(new URL(`/course/${encodeURIComponent(COURSE)}`, baseUrl()).toString());
+  return { context, page, pageErrors, operations };
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  test(`a course opens on its information, enrols, then unenrols (${viewport.width} wide)`, async () => {
+    const { context, page, pageErrors, operations } = await coursePage(viewport);
+    for (const value of ['Information', 'Level', 'Lessons', 'Daily Life', 'Created by'])
+      await text(page, value).waitFor();
+    await text(page, 'Kalvu Tovani').waitFor();
+    if (viewport.width < 600) {
+      // The phone's narrow column folds the long vocabulary list.
+      await text(page, 'Show all').click();
+      await text(page, 'Show less').waitFor();
+    }
+    await page.screenshot({ path: screenshotPath(`course-page-information-${viewport.width}`) });
+
+    const enroll = text(page, 'Enroll in Course');
+    const started = Date.now();
+    await enroll.click();
+    await text(page, 'Explore Lesson').waitFor();
+    assert.ok(Date.now() - started >= 2000, 'an enrolment takes at least two seconds');
+    assert.equal(await enroll.count(), 0);
+    assert.ok(operations.includes('SmartCourseEnroll'));
+    await page.screenshot({ path: screenshotPath(`course-page-lessons-${viewport.width}`) });
+
+    await page.getByTestId('UnenrollmentMenu.button').click();
+    await text(page, 'Give Feedback').waitFor();
+    await page.screenshot({ path: screenshotPath(`course-page-menu-${viewport.width}`) });
+    await text(page, 'Unenroll').click();
+    await text(page, 'Please confirm').waitFor();
+    await page.getByRole('alertdialog').getByText('Unenroll', { exact: true }).click();
+    await text(page, 'Unenrolled').waitFor();
+    await text(page, 'Enroll in Course').waitFor();
+    assert.ok(operations.includes('SmartCourseUnenroll'));
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}

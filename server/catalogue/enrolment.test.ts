@@ -1,0 +1,60 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
+import { startTestServer, type TestServer } from '../testServer';
+import { UNKNOWN_COURSE } from './enrolmentResolvers';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.backEnd.close());
+
+async function ask(userId: string, query: string, variables: Record<string, unknown> = {}) {
+  const { accessToken } = server.backEnd.tokens.issue(userId);
+  const { body } = await server.graphql(
+    { query, variables },
+    { Authorization: `Bearer ${accessToken}` },
+  );
+  return body as { data?: Record<string, any>; errors?: { message: string }[] };
+}
+
+const change = (field: string) => `mutation ($id: ID!) {
+  ${field}(input: { smartCourseId: $id }) {
+    smartCourse { id enrollment { isEnrolled } }
+    viewer { smartCourse(language: EN) { enrolledCoursesCollection { id } } } } }`;
+const ENROLLED = `{ viewer { smartCourse(language: EN) { enrolledCoursesCollection {
+  courses(first: 50) { edges { node { id } } } } } } }`;
+
+const enrolledIds = async (userId: string): Promise<string[]> => {
+  const { data } = await ask(userId, ENROLLED);
+  return data?.viewer.smartCourse.enrolledCoursesCollection.courses.edges.map(
+    (edge: any) => edge.node.id,
+  );
+};
+
+test('enrolling and unenrolling change the learner’s enrolled collection, in enrolment order', async () => {
+  const userId = server.backEnd.store.seededUserId;
+  const before = await enrolledIds(userId);
+  const cafe = 'SmartCourse:cafe-conversations';
+  const talk = 'SmartCourse:small-talk';
+
+  const enrolled = await ask(userId, change('smartCourseEnroll'), { id: talk });
+  expect(enrolled.data?.smartCourseEnroll).toEqual({
+    smartCourse: { id: talk, enrollment: { isEnrolled: true } },
+    viewer: {
+      smartCourse: { enrolledCoursesCollection: { id: 'SmartCourseCollection:enrolled-EN' } },
+    },
+  });
+  await ask(userId, change('smartCourseEnroll'), { id: cafe });
+  expect(await enrolledIds(userId)).toEqual([...before, talk, cafe]);
+
+  const left = await ask(userId, change('smartCourseUnenroll'), { id: talk });
+  expect(left.data?.smartCourseUnenroll.smartCourse.enrollment.isEnrolled).toBe(false);
+  expect(await enrolledIds(userId)).toEqual([...before, cafe]);
+});
+
+test('an unknown course is refused', async () => {
+  const { errors } = await ask(server.backEnd.store.seededUserId, change('smartCourseEnroll'), {
+    id: 'SmartCourse:nope',
+  });
+  expect(errors?.[0]?.message).toBe(UNKNOWN_COURSE);
+});
