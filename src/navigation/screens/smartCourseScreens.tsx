@@ -6,7 +6,7 @@ import {
 } from '../../screen/CourseCollection';
 import LazySmartCourseChatScreen from '../../screen/SmartCourseChat/LazySmartCourseChatScreen';
 import LazySmartCourseLesson from '../../screen/SmartCourseLesson/LazySmartCourseLesson';
-import { SmartCourseScreen } from '../../screen/SmartCourse';
+import LazySmartCourseScreen from '../../screen/SmartCourse/LazySmartCourseScreen';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -27,7 +27,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
     <Stack.Group key="SmartCourseScreens">
       <Stack.Screen
         name="SmartCourse"
-        component={SmartCourseScreen}
+        component={LazySmartCourseScreen}
         options={smartCourseScreenOptions}
         getId={byId}
       />
