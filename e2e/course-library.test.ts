@@ -21,6 +21,8 @@ const TOPICS = [
   'Art & Culture',
 ];
 const COVER = '[data-testid="component.CourseCover"]';
+// Screens below the top one stay drawn (Home, an earlier collection): count the top list's covers.
+const topCovers = (page: Page) => page.getByTestId('courseCollection.list').last().locator(COVER);
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -191,15 +193,15 @@ test('the collection screens group by difficulty, page, and open a course', asyn
     .filter((call) => call.name === 'SmartCourseCollection')
     .at(-1)!;
   assert.equal(first.variables.first, 10);
-  assert.equal(await page.locator(COVER).count(), 10);
+  assert.equal(await topCovers(page).count(), 10);
   await page.screenshot({ path: screenshotPath('course-collection-narrow') });
   const beforeMore = calls.length;
   await scrollToEnd(page.getByTestId('courseCollection.list'));
   const more = await waitForCall(calls, 'SmartCourseCollection', beforeMore);
   assert.equal(more.variables.cursor, first.data?.node.courses.pageInfo.endCursor);
-  await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 10, COVER);
+  await topCovers(page).nth(10).waitFor();
 
-  await page.locator(COVER).first().click();
+  await topCovers(page).first().click();
   await page.getByTestId('screen.SmartCourse').waitFor();
   const firstTitle = first.data?.node.courses.edges[0].node.title as string;
   await page.getByTestId('screen.SmartCourse').getByText(firstTitle).first().waitFor();

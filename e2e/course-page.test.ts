@@ -48,7 +48,9 @@ async function coursePage(viewport: { width: number; height: number }) {
   return { context, page, pageErrors, operations };
 }
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+// Home stays drawn, hidden, under the course page: only shown texts count.
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 for (const viewport of [
   { width: 390, height: 844 },

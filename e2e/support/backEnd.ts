@@ -42,8 +42,14 @@ export async function openOn(
     permissions: options.permissions,
   });
   await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
+    // A request still in flight when its test closes the page has nobody left to answer.
+    try {
+      const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
+      await route.fulfill({ response });
+    } catch (error) {
+      const gone = context.pages().every((page) => page.isClosed());
+      if (!gone && !/disposed|closed/i.test(String(error))) throw error;
+    }
   });
   const opened: OpenedPage = { page: await context.newPage(), pageErrors: [] };
   opened.page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
