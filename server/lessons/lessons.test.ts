@@ -1,3 +1,7 @@
+import {
+  SmartCourseChatDocument,
+  SmartCourseLessonDocument,
+} from '../../src/api/__generated__/graphql';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, print } from 'graphql';
 import { dialogFragment } from '../../src/bot/dialog/dialogFragment';
@@ -212,8 +216,6 @@ async function ask(document: Parameters<typeof addTypenameToDocument>[0], variab
 }
 
 test('the lesson page and the lesson chat get every field they read', async () => {
-  const { SmartCourseLessonDocument, SmartCourseChatDocument } =
-    await import('../../src/api/__generated__/graphql');
   const page = await ask(SmartCourseLessonDocument, { id: 'SmartCourseLesson:greetings' });
   expect(page).toMatchObject({ numberInCourse: 1, reviewLesson: null });
   const grades = (
