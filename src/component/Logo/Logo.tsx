@@ -5,11 +5,19 @@ import { BAND_PATH, BUBBLE_PATH, LOGO_COLORS, LOGO_HEIGHT, LOGO_WIDTH } from './
 
 export interface LogoProps {
   white?: boolean;
+  /** One colour for the whole mark (the band half transparent), over `white`. */
+  tintColor?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Logo({ white = false, size = LOGO_WIDTH, style }: LogoProps): React.JSX.Element {
+export function Logo({
+  white = false,
+  tintColor,
+  size = LOGO_WIDTH,
+  style,
+}: LogoProps): React.JSX.Element {
+  const single = tintColor ?? (white ? LOGO_COLORS.white : undefined);
   return (
     <Svg
       width={size}
@@ -20,14 +28,10 @@ export function Logo({ white = false, size = LOGO_WIDTH, style }: LogoProps): Re
     >
       <Path
         d={BAND_PATH}
-        fill={white ? LOGO_COLORS.white : LOGO_COLORS.band}
-        fillOpacity={white ? LOGO_COLORS.whiteBandOpacity : 1}
+        fill={single ?? LOGO_COLORS.band}
+        fillOpacity={single ? LOGO_COLORS.whiteBandOpacity : 1}
       />
-      <Path
-        d={BUBBLE_PATH}
-        fillRule="evenodd"
-        fill={white ? LOGO_COLORS.white : LOGO_COLORS.bubble}
-      />
+      <Path d={BUBBLE_PATH} fillRule="evenodd" fill={single ?? LOGO_COLORS.bubble} />
     </Svg>
   );
 }

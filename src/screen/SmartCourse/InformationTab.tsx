@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import type { SmartCourseFragment } from '../../api/__generated__/graphql';
 import { Button, ButtonType } from '../../component/Button';
+import { Logo } from '../../component/Logo';
 import { localise } from '../../localization';
 import { useAppTheme } from '../../theme';
 import { TagsView } from '../CourseLibrary';
@@ -80,7 +81,9 @@ export function InformationTab({ data, enrolled }: InformationTabProps): React.J
       </View>
       <TagsView data={SKILLS} style={styles.tags} />
       <View style={styles.createdBy}>
-        <View style={styles.holder} />
+        <View style={styles.holder}>
+          <Logo size={20} tintColor={String(styles.tint.color)} />
+        </View>
         <View>
           <Text style={styles.small}>{TEXT.createdBy}</Text>
           <Text style={styles.bold}>{MAKER_NAME}</Text>

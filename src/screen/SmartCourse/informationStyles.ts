@@ -47,6 +47,8 @@ export const useInformationStyles = makeThemedStyles((theme) => ({
     borderRadius: 19,
     backgroundColor: theme.system.background.secondary,
     marginRight: 12,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
   },
   bold: { ...theme.fonts.subheadBold, color: theme.system.label.primary },
   tint: { color: theme.dark ? '#FFFFFF' : theme.colors.tovaniGrey },

@@ -4,6 +4,7 @@ import {
 } from '../../api/__generated__/graphql';
 import { localise } from '../../localization';
 import { TOPICS as TOPIC_ENTRIES, type Tag } from '../CourseLibrary';
+import { skillIcons } from './skillIcons';
 
 // Labels are looked up once, in the interface language of the first load.
 export const LEVELS: Partial<Record<SmartCourseDifficulty, string>> = {
@@ -17,13 +18,15 @@ export const TOPICS: Partial<Record<string, Tag>> = Object.fromEntries(
   TOPIC_ENTRIES.map(({ topic, tag }) => [topic, tag]),
 );
 
-export const SKILLS: readonly Tag[] = [
-  'common_skill_vocabulary',
-  'common_skill_speaking',
-  'common_skill_grammar',
-  'common_skill_listening',
-  'common_skill_reading',
-].map((key) => ({ text: localise(key) }));
+export const SKILLS: readonly Tag[] = (
+  [
+    ['common_skill_vocabulary', 'skill_vocabulary'],
+    ['common_skill_speaking', 'skill_speaking'],
+    ['common_skill_grammar', 'skill_grammar'],
+    ['common_skill_listening', 'skill_listening'],
+    ['common_skill_reading', 'skill_reading'],
+  ] as const
+).map(([key, icon]) => ({ text: localise(key), icon: skillIcons[icon] }));
 
 export function topicTags(course: Pick<SmartCourseInformationFragment, 'topics'>): Tag[] {
   return (course.topics ?? []).flatMap((topic) => {
