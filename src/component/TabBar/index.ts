@@ -1,1 +1,2 @@
 export { TabBar, type TabBarProps, type TabRoute } from './TabBar';
+export { TabPages, type TabPagesProps } from './TabPages';

@@ -5,7 +5,7 @@ import type { SmartCourseFragment } from '../../api/__generated__/graphql';
 import { Button, ButtonStatus } from '../../component/Button';
 import { Gradient } from '../../component/Gradient';
 import { ScreenHeader, headerHeight } from '../../component/Header';
-import { TabBar } from '../../component/TabBar';
+import { TabBar, TabPages } from '../../component/TabBar';
 import { NotifyToast } from '../../component/Toast';
 import { Unenroll } from '../../component/Icon';
 import { useWideScreen } from '../../hooks';
@@ -120,17 +120,22 @@ export function SmartCourse({
               onUnenrollPress={confirmUnenroll}
             />
           </View>
-          {index === 0 ? (
-            lessons && topics ? (
-              <InformationTab data={smartCourse} enrolled={enrolled} />
-            ) : (
-              <InformationTabLoading />
-            )
-          ) : lessons ? (
-            <LessonPlanTab lessons={lessons} enrolled={enrolled} />
-          ) : (
-            <LessonPlanTabLoading />
-          )}
+          <TabPages
+            index={index}
+            onIndexChange={setIndex}
+            pages={[
+              lessons && topics ? (
+                <InformationTab data={smartCourse} enrolled={enrolled} />
+              ) : (
+                <InformationTabLoading />
+              ),
+              lessons ? (
+                <LessonPlanTab lessons={lessons} enrolled={enrolled} />
+              ) : (
+                <LessonPlanTabLoading />
+              ),
+            ]}
+          />
         </View>
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { opacity: headerOpacity }]}>

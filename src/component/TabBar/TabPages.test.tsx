@@ -1,0 +1,62 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TabPages, pageAt } from './TabPages';
+
+test.each([
+  [0, 390, 2, 0],
+  [180, 390, 2, 0],
+  [200, 390, 2, 1],
+  [900, 390, 2, 1],
+  [-40, 390, 2, 0],
+  [120, 0, 2, 0],
+])('offset %d of pages %d wide (%d pages) rests on page %d', (offset, width, count, page) => {
+  expect(pageAt(offset, width, count)).toBe(page);
+});
+
+describe('TabPages', () => {
+  const pages = [<Text key="a">Information page</Text>, <Text key="b">Lesson plan page</Text>];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('pages'), 'layout', {
+      nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } },
+    });
+
+  it('draws only the shown page until it knows its width, then both side by side', () => {
+    render(<TabPages index={1} onIndexChange={jest.fn()} pages={pages} testID="pages" />);
+    expect(screen.queryByText('Information page')).toBeNull();
+    expect(screen.getByText('Lesson plan page')).toBeTruthy();
+    layOut(390);
+    // Drawn beside the shown page, but hidden from assistive technology.
+    expect(screen.queryByText('Information page')).toBeNull();
+    expect(screen.getByText('Information page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('chooses the page a swipe rests on, once scrolling settles', () => {
+    const onIndexChange = jest.fn();
+    const view = (index: number) => (
+      <TabPages index={index} onIndexChange={onIndexChange} pages={pages} testID="pages" />
+    );
+    const { rerender } = render(view(0));
+    layOut(390);
+    const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(100);
+    scrollTo(350);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onIndexChange).toHaveBeenCalledTimes(1);
+    expect(onIndexChange).toHaveBeenCalledWith(1);
+    rerender(view(1));
+    scrollTo(380);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onIndexChange).toHaveBeenCalledTimes(1);
+    scrollTo(10);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onIndexChange).toHaveBeenLastCalledWith(0);
+  });
+});

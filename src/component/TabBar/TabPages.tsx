@@ -1,0 +1,89 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface TabPagesProps {
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** One element per tab, in the bar's order. */
+  pages: readonly React.ReactNode[];
+  testID?: string;
+}
+
+// The browser gives no momentum end, so a page counts as chosen once scrolling rests.
+const SETTLE_MS = 120;
+
+export const pageAt = (offset: number, width: number, count: number): number =>
+  width > 0 ? Math.min(count - 1, Math.max(0, Math.round(offset / width))) : 0;
+
+/**
+ * Tab pages side by side that page by swiping; the pager is as tall as the page shown,
+ * so a short page leaves no gap under it inside the screen's own scroll.
+ */
+export function TabPages({ index, onIndexChange, pages, testID }: TabPagesProps) {
+  const ref = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [width, setWidth] = useState(0);
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  useEffect(() => {
+    if (width > 0) ref.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const next = pageAt(offset, width, pages.length);
+      if (next !== index) onIndexChange(next);
+    }, SETTLE_MS);
+  };
+  const onPageLayout = (position: number) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((old) => {
+      if (old[position] === height) return old;
+      const next = [...old];
+      next[position] = height;
+      return next;
+    });
+  };
+  const height = heights[index];
+  // Until the width is known only the shown page is drawn, at its natural width.
+  if (width === 0) {
+    return (
+      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+        {pages[index]}
+      </View>
+    );
+  }
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={height ? { height } : undefined}
+      >
+        {pages.map((page, position) => (
+          <View
+            // The pages are fixed by the caller's routes, so their order is their identity.
+            key={position}
+            style={{ width, alignSelf: 'flex-start' }}
+            onLayout={onPageLayout(position)}
+            accessibilityElementsHidden={position !== index}
+            importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+          >
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
