@@ -111,7 +111,12 @@ export function SmartCourse({
         </View>
         <View style={styles.tabs}>
           <View>
-            <TabBar routes={ROUTES} index={index} onIndexChange={setIndex} />
+            <TabBar
+              routes={ROUTES}
+              index={index}
+              onIndexChange={setIndex}
+              indicatorStyle={styles.indicator}
+            />
             <UnenrollmentMenu
               style={styles.menu}
               title={smartCourse.title ?? ''}
