@@ -6,6 +6,7 @@ import { Logo } from '../../component/Logo';
 import { localise } from '../../localization';
 import { useAppTheme } from '../../theme';
 import { TagsView } from '../CourseLibrary';
+import { BOUNCE_SPACE } from './bounce';
 import { levelText, SKILLS, topicTags, wordTags } from './informationTags';
 import { FOLD_HEIGHT, useInformationStyles } from './informationStyles';
 
@@ -38,7 +39,7 @@ export function InformationTab({ data, enrolled }: InformationTabProps): React.J
   const onWordsLayout = (event: LayoutChangeEvent) => {
     if (fold === 'unset' && event.nativeEvent.layout.height > FOLD_HEIGHT) setFold('collapsed');
   };
-  const bottom = Math.max(theme.safe.bottom, 24) + (enrolled ? 0 : 72);
+  const bottom = Math.max(theme.safe.bottom, 24) + (enrolled ? 0 : 72) + BOUNCE_SPACE;
   return (
     <View style={{ paddingBottom: bottom }}>
       <View style={styles.header}>

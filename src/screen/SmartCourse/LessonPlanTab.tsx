@@ -1,3 +1,4 @@
+import { BOUNCE_SPACE } from './bounce';
 import React from 'react';
 import { View } from 'react-native';
 import type { SmartCourseLessonFragment } from '../../api/__generated__/graphql';
@@ -19,7 +20,7 @@ export function LessonPlanTab({ lessons, enrolled }: LessonPlanTabProps): React.
   ));
   if (!enrolled) return <View style={{ paddingBottom: bottom + 50 }}>{rows}</View>;
   return (
-    <View style={styles.enrolled}>
+    <View style={[styles.enrolled, { paddingBottom: BOUNCE_SPACE }]}>
       <View style={{ paddingTop: 16, paddingBottom: bottom }}>{rows}</View>
     </View>
   );

@@ -5,6 +5,7 @@ import type { SmartCourseFragment } from '../../api/__generated__/graphql';
 import { Button, ButtonStatus } from '../../component/Button';
 import { Gradient } from '../../component/Gradient';
 import { ScreenHeader, headerHeight } from '../../component/Header';
+import { BOUNCE_SPACE } from './bounce';
 import { TabBar, TabPages } from '../../component/TabBar';
 import { NotifyToast } from '../../component/Toast';
 import { Unenroll } from '../../component/Icon';
@@ -68,7 +69,7 @@ export function SmartCourse({
   });
   const enrolling = enrollStatus === ButtonStatus.Processing;
   const enrolled = !enrolling && smartCourse.enrollment?.isEnrolled === true;
-  const zone = headerHeight + theme.safe.top;
+  const zone = headerHeight + theme.safe.top + BOUNCE_SPACE;
   const background = smartCourse.cover?.backgroundColor;
   const statusColor =
     wide || theme.dark || !background ? theme.system.background.primary : background;
@@ -103,6 +104,7 @@ export function SmartCourse({
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         contentContainerStyle={styles.grow}
+        contentInset={{ top: -BOUNCE_SPACE, bottom: -BOUNCE_SPACE }}
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
