@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 export type ModalAnimation =
-  'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown' | 'zoomIn' | 'zoomOut';
+  | 'fadeIn'
+  | 'fadeOut'
+  | 'fadeInDown'
+  | 'fadeOutUp'
+  | 'slideInUp'
+  | 'slideOutDown'
+  | 'zoomIn'
+  | 'zoomOut';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 

@@ -79,8 +79,8 @@ export function UnenrollmentMenu(props: UnenrollmentMenuProps): React.JSX.Elemen
         onBackdropPress={() => setOpen(false)}
         backdropColor={wide ? 'rgba(0,0,0,0)' : 'rgba(0,0,0,0.4)'}
         backdropOpacity={1}
-        animationIn={wide ? 'fadeIn' : undefined}
-        animationOut={wide ? 'fadeOut' : undefined}
+        animationIn={wide ? 'fadeInDown' : undefined}
+        animationOut={wide ? 'fadeOutUp' : undefined}
         style={styles.modal}
       >
         {wide ? (
