@@ -1,10 +1,10 @@
 import React from 'react';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import { Onboarding } from '../../screen/Onboarding';
 import { OnboardingGiftedCourse } from '../../screen/OnboardingGiftedCourse';
 import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
 import { Stack } from '../stack';
 import { AddStudyLanguage } from '../../screen/LanguageSwitch/AddStudyLanguage';
+import LazySmartCourseMigrationScreen from '../../screen/SmartCourseMigration/LazySmartCourseMigrationScreen';
 
 const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
 
@@ -24,7 +24,7 @@ export function onboardingScreens(): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseMigration"
-        component={RouteStandIn}
+        component={LazySmartCourseMigrationScreen}
         options={smartCourseMigrationScreenOptions}
       />
     </Stack.Group>

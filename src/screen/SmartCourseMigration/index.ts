@@ -1,0 +1,2 @@
+export { SmartCourseMigration, type SmartCourseMigrationProps } from './SmartCourseMigration';
+export { MIGRATION_FAILED } from './migrationTexts';
