@@ -3,14 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeThemedStyles } from '../../../theme';
 
 const useStyles = makeThemedStyles((theme) => ({
-  column: { marginLeft: 11, paddingVertical: 3 },
-  dot: {
-    width: 2,
-    height: 2,
-    borderRadius: 1,
-    marginVertical: 1.5,
-    backgroundColor: theme.system.label.tertiary,
-  },
+  column: { marginLeft: 11, paddingVertical: 3, gap: 3 },
+  dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: theme.system.label.tertiary },
 }));
 
 export const DOTS_TEST_ID = 'sectionsProgress.Dots';
