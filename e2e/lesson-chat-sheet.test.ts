@@ -60,6 +60,8 @@ test('a first-time learner in the tutorial group pages through it, then the chat
   await page.screenshot({ path: screenshotPath('lesson-chat-tutorial-1') });
   await shown(page, 'Next').click();
   await shown(page, 'Sections').waitFor();
+  // Let the pages finish sliding before the picture.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: screenshotPath('lesson-chat-tutorial-2') });
   await shown(page, 'Start Learning').click();
   await page.getByTestId('coursewareTutorial.Card').waitFor({ state: 'detached' });
