@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { smartCourseLessonChatFragment } from './lessonChatDocuments';
+import { smartCourseSectionsProgress } from './SectionsProgress/sectionsProgressDocuments';
 
 export const smartCourseChatFragment = gql`
   fragment SmartCourseChat on SmartCourseLesson {
@@ -26,9 +27,11 @@ export const smartCourseChatQuery = gql`
     node(id: $lessonId) {
       id
       ...SmartCourseChat
+      ...SmartCourseSectionsProgress
     }
   }
   ${smartCourseChatFragment}
+  ${smartCourseSectionsProgress}
 `;
 
 export const smartCourseChatHeaderFragment = gql`
