@@ -37,9 +37,12 @@ interface Catalogue {
   library?: ReturnType<typeof collection>[];
   paths?: Record<string, unknown>[];
   fail?: boolean;
+  /** Another study language's own rows. */
+  byLanguage?: Partial<Record<StudyLanguage, Pick<Catalogue, 'recommended' | 'library'>>>;
 }
 
-function root({ recommended = null, library = [], paths: held = [], fail }: Catalogue) {
+function root(catalogue: Catalogue) {
+  const { recommended = null, library = [], paths: held = [], fail, byLanguage } = catalogue;
   const pathCollection = {
     __typename: 'LearningPathCollection',
     id: 'paths-1',
@@ -54,10 +57,13 @@ function root({ recommended = null, library = [], paths: held = [], fail }: Cata
     viewer: () => {
       if (fail) throw new Error('catalogue down');
       return {
-        smartCourse: () => ({
-          recommendedCoursesCollection: recommended,
-          libraryCollections: library,
-        }),
+        smartCourse: ({ language }: { language: StudyLanguage }) => {
+          const own = byLanguage?.[language] ?? { recommended, library };
+          return {
+            recommendedCoursesCollection: own.recommended ?? null,
+            libraryCollections: own.library ?? [],
+          };
+        },
         learningPathCollection: () => pathCollection,
       };
     },
@@ -123,6 +129,25 @@ test('another study language: no topics row, though its skeleton shows the topic
   expect(screen.getAllByTestId(TOPIC_PLACEHOLDER_TEST_ID).length).toBeGreaterThan(0);
   expect(await screen.findByText('Cover r1')).toBeTruthy();
   expect(screen.queryByText('Personal Interest')).toBeNull();
+});
+
+test('a change of study language shows the skeleton, then the library of that language', async () => {
+  const spanish = { recommended: collection('rec-es', 'Recomendados', courses('es', 3)) };
+  const { requests, store } = await renderLibrary({
+    ...full,
+    byLanguage: { [StudyLanguage.Es]: spanish },
+  });
+  expect(await screen.findByText('Cover r1')).toBeTruthy();
+  act(() => void store.dispatch(setStudyLanguage(StudyLanguage.Es)));
+  expect(screen.getByTestId(COURSE_LIBRARY_SKELETON_TEST_ID)).toBeTruthy();
+  expect(screen.queryByText('Cover r1')).toBeNull();
+  expect(await screen.findByText('Cover es1')).toBeTruthy();
+  expect(screen.queryByTestId(COURSE_LIBRARY_SKELETON_TEST_ID)).toBeNull();
+  expect(screen.queryByText('Personal Interest')).toBeNull();
+  expect(requests.map((request) => request.variables.language)).toEqual([
+    StudyLanguage.En,
+    StudyLanguage.Es,
+  ]);
 });
 
 test.each`

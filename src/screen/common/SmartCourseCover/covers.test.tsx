@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SmartCourseDifficulty } from '../../../api/__generated__/graphql';
 import { PROGRESS_BAR_TEST_ID } from '../../../component/ProgressBar';
-import { RemoteImage } from '../../../component/RemoteImage';
+import { spyLogger } from '../../../api/testing/mockLogger';
+import { LOG_IMAGE_FAILED, RemoteImage } from '../../../component/RemoteImage';
 import { BRAND_LOGO_TEST_ID, COURSE_COVER_TEST_ID, COVER_SLOT_TEST_ID } from './CourseCover';
 import { COMPLETED_TICK_TEST_ID } from './CoverProgress';
 import { coverMeasures, isCompactTitle, type CoverSize } from './coverSize';
@@ -155,4 +156,25 @@ test('a cover picture with a width but no height stays square in its box', () =>
     />,
   );
   expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).aspectRatio).toBe(1);
+});
+
+test('a cover whose picture fails logs it once, keeps the rest of the card and does not retry', () => {
+  const log = spyLogger();
+  const data = {
+    ...course,
+    cover: { ...course.cover, image: { url: 'https://cdn.test/gone.png' } },
+  };
+  const { rerender } = render(<SmartCourseCover data={data} />);
+  act(() =>
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'HTTP 404' } }),
+  );
+  // A redraw with the same record, and with an equal one from a fresh cache read.
+  rerender(<SmartCourseCover data={data} />);
+  rerender(<SmartCourseCover data={structuredClone(data)} />);
+  expect(log.error).toHaveBeenCalledTimes(1);
+  expect(log.error).toHaveBeenCalledWith(LOG_IMAGE_FAILED, { extra: { error: 'HTTP 404' } });
+  expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  expect(screen.getByText('Course title')).toBeTruthy();
+  expect(screen.getByTestId(BRAND_LOGO_TEST_ID)).toBeTruthy();
+  jest.restoreAllMocks();
 });
