@@ -191,6 +191,21 @@ test('Home: the library under next-up, a topic opens its grid, see-all its colle
   const library = await waitForCall(calls, 'CourseLibrary');
   assert.deepEqual(library.variables, { language: 'EN', first: 5, learningPathFirst: 5 });
 
+  // Inside Home's own scrolling page the recommended row still pages at its end.
+  const recommended = library.data?.viewer.smartCourse.recommendedCoursesCollection;
+  const row = home.getByTestId('courseLibrary.collectionRow').first();
+  assert.equal(await row.locator(COVER).count(), 5);
+  const beforeMore = calls.length;
+  await scrollToEnd(row);
+  const more = await waitForCall(calls, 'CollectionFetchMore', beforeMore);
+  assert.deepEqual(more.variables, {
+    id: recommended.id,
+    first: 5,
+    cursor: recommended.courses.pageInfo.endCursor,
+  });
+  await row.locator(COVER).nth(5).waitFor();
+  await page.screenshot({ path: screenshotPath('home-library-narrow') });
+
   // A topic chip: its grid, grouped under the server's difficulty order.
   const beforeTopic = calls.length;
   await home.getByText('Travel', { exact: true }).click();
@@ -283,10 +298,15 @@ test('the collection screens group by difficulty, page, and open a course', asyn
 
 test('a wide window asks for 10 courses a row and 30 a collection page', async () => {
   const { page, calls, pageErrors, context } = await signedIn({ width: 1024, height: 768 });
-  await showLibrary(page);
-  await page.getByText('Recommended for You', { exact: true }).waitFor();
+  const home = page.getByTestId('screen.Home');
+  await home.getByText('Recommended for You', { exact: true }).waitFor();
   const library = await waitForCall(calls, 'CourseLibrary');
   assert.equal(library.variables.first, 10);
+  const row = home.getByTestId('courseLibrary.collectionRow').first();
+  assert.equal(await row.locator(COVER).count(), 10);
+  await page.screenshot({ path: screenshotPath('home-library-wide') });
+  await showLibrary(page);
+  await page.getByText('Recommended for You', { exact: true }).waitFor();
   await page.screenshot({ path: screenshotPath('course-library-wide') });
 
   const from = calls.length;
