@@ -2,7 +2,15 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { StudyLanguage } from '../../api/__generated__/graphql';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -25,6 +33,8 @@ import {
 import { TOPIC_PLACEHOLDER_TEST_ID } from './TopicsListPlaceholder';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+// Without a transform cache the first library takes seconds to draw its rows.
+configure({ asyncUtilTimeout: 15000 });
 const calls: string[] = [];
 const navigate = jest.mocked(navigateTo);
 
