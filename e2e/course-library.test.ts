@@ -175,6 +175,88 @@ test('the library draws its rows, and its course and path rows page through the 
 
 const headings = (page: Page) => page.getByTestId('courseCollection.heading').allInnerTexts();
 
+const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+const back = (page: Page) =>
+  page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
+
+test('Home: the library under next-up, a topic opens its grid, see-all its collection, and ES has no chips', async () => {
+  const { page, calls, pageErrors, context } = await signedIn({ width: 390, height: 844 });
+  const home = page.getByTestId('screen.Home');
+  await home.getByText('Course Library', { exact: true }).waitFor();
+  for (const topic of TOPICS) assert.equal(await home.getByText(topic, { exact: true }).count(), 1);
+  await home.getByText('Learning Paths', { exact: true }).waitFor();
+  await home.getByText('Recommended for You', { exact: true }).waitFor();
+  await home.getByText('Everyday Essentials', { exact: true }).waitFor();
+  assert.ok((await home.getByText('See All', { exact: true }).count()) >= 2);
+  const library = await waitForCall(calls, 'CourseLibrary');
+  assert.deepEqual(library.variables, { language: 'EN', first: 5, learningPathFirst: 5 });
+
+  // Inside Home's own scrolling page the recommended row still pages at its end.
+  const recommended = library.data?.viewer.smartCourse.recommendedCoursesCollection;
+  const row = home.getByTestId('courseLibrary.collectionRow').first();
+  assert.equal(await row.locator(COVER).count(), 5);
+  const beforeMore = calls.length;
+  await scrollToEnd(row);
+  const more = await waitForCall(calls, 'CollectionFetchMore', beforeMore);
+  assert.deepEqual(more.variables, {
+    id: recommended.id,
+    first: 5,
+    cursor: recommended.courses.pageInfo.endCursor,
+  });
+  await row.locator(COVER).nth(5).waitFor();
+  await page.screenshot({ path: screenshotPath('home-library-narrow') });
+
+  // A topic chip: its grid, grouped under the server's difficulty order.
+  const beforeTopic = calls.length;
+  await home.getByText('Travel', { exact: true }).click();
+  const grid = topScreen(page, 'courseCollection.list');
+  await grid.getByTestId('courseCollection.heading').first().waitFor();
+  const topic = await waitForCall(calls, 'SmartCourseTopicCollection', beforeTopic);
+  assert.deepEqual(topic.variables, { language: 'EN', topic: 'TRAVEL', first: 10 });
+  assert.deepEqual(await grid.getByTestId('courseCollection.heading').allInnerTexts(), [
+    'Beginner',
+    'Intermediate',
+    'Advanced',
+  ]);
+  await page.screenshot({ path: screenshotPath('home-topic-grid') });
+
+  // A cover of the grid opens its course page, addressed by the course's id.
+  const topicCourses = topic.data?.viewer.smartCourse.topicCollection.courses.edges as Json[];
+  await grid.locator(COVER).first().click();
+  await page.getByTestId('screen.SmartCourse').waitFor();
+  const address = new URL(page.url());
+  assert.equal(decodeURIComponent(address.pathname), `/course/${topicCourses[0]!.node.id}`);
+  assert.equal(address.searchParams.get('referrer'), 'smart-course-collection-Travel');
+  await page.goBack();
+  await page.getByTestId('screen.SmartCourse').waitFor({ state: 'detached' });
+  await back(page);
+  await home.getByText('Course Library', { exact: true }).waitFor();
+
+  // See-all of a library row: the collection under the server's title.
+  const beforeSeeAll = calls.length;
+  await home.getByText('See All', { exact: true }).first().click();
+  const opened = await waitForCall(calls, 'SmartCourseCollection', beforeSeeAll);
+  const title = opened.data?.node.title as string;
+  await topScreen(page, 'courseCollection.list')
+    .getByTestId('courseCollection.heading')
+    .first()
+    .waitFor();
+  assert.ok(title);
+  assert.ok((await page.getByText(title, { exact: true }).filter({ visible: true }).count()) >= 1);
+  await back(page);
+
+  // Spanish through the language switcher: its own library, and no topic chips.
+  await page.getByTestId('languageSwitcher').click();
+  await page.getByTestId('languageSwitchModal.row.ES').click();
+  await home.getByText('Recomendados', { exact: true }).waitFor();
+  for (const chip of TOPICS) assert.equal(await home.getByText(chip, { exact: true }).count(), 0);
+  const spanish = calls.filter((call) => call.name === 'CourseLibrary').at(-1)!;
+  assert.equal(spanish.variables.language, 'ES');
+  await page.screenshot({ path: screenshotPath('home-library-es') });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('the collection screens group by difficulty, page, and open a course', async () => {
   const { page, calls, pageErrors, context } = await signedIn({ width: 390, height: 844 });
   await open(page, '/topic/TRAVEL?title=Travel');
@@ -185,8 +267,13 @@ test('the collection screens group by difficulty, page, and open a course', asyn
 
   const from = calls.length;
   await open(page, '/collection/SmartCourseCollection%3Aeveryday-essentials');
-  // No title in the address: the header takes the server's.
-  await page.getByText('Everyday Essentials', { exact: true }).first().waitFor();
+  // No title in the address: the header takes the server's. Home's row of that name is drawn
+  // below, hidden or not depending on how far its library had loaded.
+  await page
+    .getByText('Everyday Essentials', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.getByTestId('courseCollection.heading').first().waitFor();
   const first = calls
     .slice(from)
@@ -211,10 +298,15 @@ test('the collection screens group by difficulty, page, and open a course', asyn
 
 test('a wide window asks for 10 courses a row and 30 a collection page', async () => {
   const { page, calls, pageErrors, context } = await signedIn({ width: 1024, height: 768 });
-  await showLibrary(page);
-  await page.getByText('Recommended for You', { exact: true }).waitFor();
+  const home = page.getByTestId('screen.Home');
+  await home.getByText('Recommended for You', { exact: true }).waitFor();
   const library = await waitForCall(calls, 'CourseLibrary');
   assert.equal(library.variables.first, 10);
+  const row = home.getByTestId('courseLibrary.collectionRow').first();
+  assert.equal(await row.locator(COVER).count(), 10);
+  await page.screenshot({ path: screenshotPath('home-library-wide') });
+  await showLibrary(page);
+  await page.getByText('Recommended for You', { exact: true }).waitFor();
   await page.screenshot({ path: screenshotPath('course-library-wide') });
 
   const from = calls.length;

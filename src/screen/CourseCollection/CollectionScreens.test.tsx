@@ -110,7 +110,23 @@ test('a wider layout asks again with its page size; a next page joins its group'
       screen.getAllByTestId(COLLECTION_GRID_TEST_ID).map((g) => g.props.children.length),
     ).toEqual([19, 3]),
   );
+  expect(
+    screen.getAllByTestId(DIFFICULTY_HEADER_TEST_ID).map((heading) => heading.props.children),
+  ).toEqual(['Beginner', 'Intermediate']);
   expect(screen.queryByTestId(COLLECTION_FOOTER_TEST_ID)).toBeNull();
+});
+
+test('a course without difficulty and one of None head two Foundation groups', async () => {
+  await renderScreen(byId, [
+    course('n1', { difficulty: null }),
+    course('n2', { difficulty: 'NONE' }),
+    course('n3', { difficulty: null }),
+  ]);
+  await layout(360);
+  const headings = await screen.findAllByTestId(DIFFICULTY_HEADER_TEST_ID);
+  expect(headings.map((heading) => heading.props.children)).toEqual(['Foundation', 'Foundation']);
+  const grids = screen.getAllByTestId(COLLECTION_GRID_TEST_ID);
+  expect(grids.map((grid) => grid.props.children.length)).toEqual([2, 1]);
 });
 
 test('the topic screen asks for its topic in the study language', async () => {

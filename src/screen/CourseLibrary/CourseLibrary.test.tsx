@@ -2,7 +2,15 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { StudyLanguage } from '../../api/__generated__/graphql';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -25,6 +33,8 @@ import {
 import { TOPIC_PLACEHOLDER_TEST_ID } from './TopicsListPlaceholder';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+// Without a transform cache the first library takes seconds to draw its rows.
+configure({ asyncUtilTimeout: 15000 });
 const calls: string[] = [];
 const navigate = jest.mocked(navigateTo);
 
@@ -37,9 +47,12 @@ interface Catalogue {
   library?: ReturnType<typeof collection>[];
   paths?: Record<string, unknown>[];
   fail?: boolean;
+  /** Another study language's own rows. */
+  byLanguage?: Partial<Record<StudyLanguage, Pick<Catalogue, 'recommended' | 'library'>>>;
 }
 
-function root({ recommended = null, library = [], paths: held = [], fail }: Catalogue) {
+function root(catalogue: Catalogue) {
+  const { recommended = null, library = [], paths: held = [], fail, byLanguage } = catalogue;
   const pathCollection = {
     __typename: 'LearningPathCollection',
     id: 'paths-1',
@@ -54,10 +67,13 @@ function root({ recommended = null, library = [], paths: held = [], fail }: Cata
     viewer: () => {
       if (fail) throw new Error('catalogue down');
       return {
-        smartCourse: () => ({
-          recommendedCoursesCollection: recommended,
-          libraryCollections: library,
-        }),
+        smartCourse: ({ language }: { language: StudyLanguage }) => {
+          const own = byLanguage?.[language] ?? { recommended, library };
+          return {
+            recommendedCoursesCollection: own.recommended ?? null,
+            libraryCollections: own.library ?? [],
+          };
+        },
         learningPathCollection: () => pathCollection,
       };
     },
@@ -123,6 +139,25 @@ test('another study language: no topics row, though its skeleton shows the topic
   expect(screen.getAllByTestId(TOPIC_PLACEHOLDER_TEST_ID).length).toBeGreaterThan(0);
   expect(await screen.findByText('Cover r1')).toBeTruthy();
   expect(screen.queryByText('Personal Interest')).toBeNull();
+});
+
+test('a change of study language shows the skeleton, then the library of that language', async () => {
+  const spanish = { recommended: collection('rec-es', 'Recomendados', courses('es', 3)) };
+  const { requests, store } = await renderLibrary({
+    ...full,
+    byLanguage: { [StudyLanguage.Es]: spanish },
+  });
+  expect(await screen.findByText('Cover r1')).toBeTruthy();
+  act(() => void store.dispatch(setStudyLanguage(StudyLanguage.Es)));
+  expect(screen.getByTestId(COURSE_LIBRARY_SKELETON_TEST_ID)).toBeTruthy();
+  expect(screen.queryByText('Cover r1')).toBeNull();
+  expect(await screen.findByText('Cover es1')).toBeTruthy();
+  expect(screen.queryByTestId(COURSE_LIBRARY_SKELETON_TEST_ID)).toBeNull();
+  expect(screen.queryByText('Personal Interest')).toBeNull();
+  expect(requests.map((request) => request.variables.language)).toEqual([
+    StudyLanguage.En,
+    StudyLanguage.Es,
+  ]);
 });
 
 test.each`

@@ -1,11 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SmartCourseDifficulty } from '../../../api/__generated__/graphql';
 import { PROGRESS_BAR_TEST_ID } from '../../../component/ProgressBar';
-import { RemoteImage } from '../../../component/RemoteImage';
+import { light } from '../../../theme';
+import { spyLogger } from '../../../api/testing/mockLogger';
+import { LOG_IMAGE_FAILED, RemoteImage } from '../../../component/RemoteImage';
 import { BRAND_LOGO_TEST_ID, COURSE_COVER_TEST_ID, COVER_SLOT_TEST_ID } from './CourseCover';
 import { COMPLETED_TICK_TEST_ID } from './CoverProgress';
+import { COVER_PICTURE_PLACEHOLDER_TEST_ID } from './CoverPicturePlaceholder';
 import { coverMeasures, isCompactTitle, type CoverSize } from './coverSize';
 import { EnrolledSmartCourseCover } from './EnrolledSmartCourseCover';
 import { GIFT_ICON_TEST_ID } from './Gift';
@@ -76,12 +79,29 @@ test.each`
   expect(screen.getByText('Foundation')).toBeTruthy();
 });
 
-test('a cover with no cover record: the course title on the grey fill', () => {
-  render(<SmartCourseCover data={{ id: 'c2', title: 'Bare' }} />);
+test.each`
+  case                           | data
+  ${'no cover record'}           | ${{ id: 'c2', title: 'Bare' }}
+  ${'a cover without a picture'} | ${{ id: 'c2', title: 'Bare', cover: { title: 'Bare', image: null } }}
+`('$case: the grey 10 fill and the placeholder picture', ({ data }) => {
+  render(<SmartCourseCover data={data} />);
   expect(screen.getByText('Bare')).toBeTruthy();
   const card = StyleSheet.flatten(screen.getByTestId(COURSE_COVER_TEST_ID).props.style);
-  expect(card.backgroundColor).toBeTruthy();
+  expect(card.backgroundColor).toBe(light.grey[10]);
+  expect(screen.getByTestId(COVER_PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
   expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+});
+
+test.each`
+  title              | lines | fontSize
+  ${'x'.repeat(32)}  | ${2}  | ${15}
+  ${'x'.repeat(33)}  | ${3}  | ${12}
+  ${'😀'.repeat(20)} | ${2}  | ${15}
+`('a small cover titled $title.length code units draws $lines lines at $fontSize', (row) => {
+  render(<SmartCourseCover data={{ ...course, cover: { ...course.cover, title: row.title } }} />);
+  const title = screen.getByText(row.title);
+  expect(title.props.numberOfLines).toBe(row.lines);
+  expect(StyleSheet.flatten(title.props.style).fontSize).toBe(row.fontSize);
 });
 
 const enrolled = (progress: object | null, isEnrolled = true) => ({
@@ -155,4 +175,25 @@ test('a cover picture with a width but no height stays square in its box', () =>
     />,
   );
   expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).aspectRatio).toBe(1);
+});
+
+test('a cover whose picture fails logs it once, keeps the rest of the card and does not retry', () => {
+  const log = spyLogger();
+  const data = {
+    ...course,
+    cover: { ...course.cover, image: { url: 'https://cdn.test/gone.png' } },
+  };
+  const { rerender } = render(<SmartCourseCover data={data} />);
+  act(() =>
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'HTTP 404' } }),
+  );
+  // A redraw with the same record, and with an equal one from a fresh cache read.
+  rerender(<SmartCourseCover data={data} />);
+  rerender(<SmartCourseCover data={structuredClone(data)} />);
+  expect(log.error).toHaveBeenCalledTimes(1);
+  expect(log.error).toHaveBeenCalledWith(LOG_IMAGE_FAILED, { extra: { error: 'HTTP 404' } });
+  expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  expect(screen.getByText('Course title')).toBeTruthy();
+  expect(screen.getByTestId(BRAND_LOGO_TEST_ID)).toBeTruthy();
+  jest.restoreAllMocks();
 });
