@@ -8,6 +8,7 @@ import { signInResolvers } from './signIn';
 import { addStudyLanguage } from '../store/studyLanguages';
 import { onboardingResolvers } from '../onboarding/onboardingResolvers';
 import { enrolmentResolvers } from '../catalogue/enrolmentResolvers';
+import { followResolvers } from '../catalogue/followResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -101,4 +102,5 @@ export const rootValue = {
   ...aiResolvers,
   ...onboardingResolvers,
   ...enrolmentResolvers,
+  ...followResolvers,
 };

@@ -673,8 +673,8 @@ export type LearningPathConnection = {
 
 export type LearningPathCourse = {
   __typename?: 'LearningPathCourse';
-  course?: Maybe<SmartCourse>;
-  id: Scalars['ID']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  smartCourse?: Maybe<SmartCourse>;
 };
 
 export type LearningPathCover = {
@@ -689,6 +689,16 @@ export type LearningPathEdge = {
   __typename?: 'LearningPathEdge';
   cursor: Scalars['String']['output'];
   node?: Maybe<LearningPath>;
+};
+
+export type LearningPathFollowInput = {
+  learningPathId: Scalars['ID']['input'];
+};
+
+export type LearningPathFollowPayload = {
+  __typename?: 'LearningPathFollowPayload';
+  learningPath?: Maybe<LearningPath>;
+  viewer?: Maybe<Viewer>;
 };
 
 export type LearningPathProgress = {
@@ -744,6 +754,7 @@ export type Mutation = {
   authSendEmailVerificationCode?: Maybe<AuthCodeSent>;
   authSendPhoneVerificationCode?: Maybe<AuthCodeSent>;
   completeStudySession?: Maybe<CompleteStudySessionPayload>;
+  learningPathFollow?: Maybe<LearningPathFollowPayload>;
   recordStudyResponse?: Maybe<RecordStudyResponsePayload>;
   registerAccountAnonymous?: Maybe<AuthAccountSession>;
   smartCourseEnroll?: Maybe<SmartCourseEnrollmentPayload>;
@@ -840,6 +851,11 @@ export type MutationAuthSendPhoneVerificationCodeArgs = {
 
 export type MutationCompleteStudySessionArgs = {
   input: CompleteStudySessionInput;
+};
+
+
+export type MutationLearningPathFollowArgs = {
+  input: LearningPathFollowInput;
 };
 
 
