@@ -7,6 +7,7 @@ import {
 import LazySmartCourseChatScreen from '../../screen/SmartCourseChat/LazySmartCourseChatScreen';
 import LazySmartCourseLesson from '../../screen/SmartCourseLesson/LazySmartCourseLesson';
 import LazySmartCourseScreen from '../../screen/SmartCourse/LazySmartCourseScreen';
+import LazyLearningPathAdapter from '../../screen/LearningPath/LazyLearningPathAdapter';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -75,7 +76,7 @@ export function learningPathScreen(): React.JSX.Element {
     <Stack.Screen
       key="LearningPath"
       name="LearningPath"
-      component={RouteStandIn}
+      component={LazyLearningPathAdapter}
       options={smartCourseScreenOptions}
       getId={byId}
     />
