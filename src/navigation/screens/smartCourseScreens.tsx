@@ -71,13 +71,17 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
   );
 }
 
+// The path screen draws its own back control on phones; the stack's transparent header
+// would only lie over its follow button and take its presses.
+const learningPathScreenOptions = { ...smartCourseScreenOptions, headerShown: false };
+
 export function learningPathScreen(): React.JSX.Element {
   return (
     <Stack.Screen
       key="LearningPath"
       name="LearningPath"
       component={LazyLearningPathAdapter}
-      options={smartCourseScreenOptions}
+      options={learningPathScreenOptions}
       getId={byId}
     />
   );
