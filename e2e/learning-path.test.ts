@@ -85,6 +85,7 @@ test('on a wide screen the path floats over Home and its close button goes back'
   await page.getByTestId('LearningPath.teachers').click();
   await shown(page, 'Kalvu Teachers').waitFor();
   await page.getByTestId('LearningPath.infoClose').click();
+  await page.getByTestId('LearningPath.infoClose').waitFor({ state: 'detached' });
   await page.screenshot({ path: screenshotPath('learning-path-wide') });
   await page.getByTestId('LearningPath.close').click();
   await page.getByTestId('screen.LearningPath').waitFor({ state: 'detached' });

@@ -22,6 +22,7 @@ export interface FollowButtonProps {
 const useStyles = makeThemedStyles((theme) => ({
   progress: { alignItems: 'flex-end' as const },
   inset: { marginRight: 24 },
+  buttonInset: { marginRight: 16 },
   progressText: { ...theme.fonts.footnote, color: theme.system.label.secondary, marginBottom: 4 },
   bar: { width: 120, height: 4 },
   button: {
@@ -31,7 +32,6 @@ const useStyles = makeThemedStyles((theme) => ({
     minWidth: 128,
     height: 36,
     paddingHorizontal: 14,
-    marginRight: 16,
     borderRadius: 18,
     backgroundColor: theme.colors.tovaniIndigo,
   } satisfies ViewStyle,
@@ -62,7 +62,7 @@ export function FollowButton({ data, onFollowPress, onFollowSuccess, inset }: Fo
   const processing = status === ButtonStatus.Processing;
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, inset && styles.buttonInset]}
       onPress={press}
       disabled={processing}
       accessibilityRole="button"

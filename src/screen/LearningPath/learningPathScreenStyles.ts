@@ -9,7 +9,7 @@ export const usePathStyles = makeThemedStyles((theme) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
-    paddingLeft: 24,
+    paddingHorizontal: 24,
   },
   title: {
     ...theme.fonts.title2,
