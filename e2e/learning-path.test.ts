@@ -82,11 +82,15 @@ test('on a wide screen the path floats over Home and its close button goes back'
   const { page, pageErrors } = await onHome('liam.ortega@example.test', 'wide');
   await openPath(page, 'Speak Now');
   await shown(page, '33% complete (1/3)').waitFor();
-  await page.getByTestId('LearningPath.teachers').click();
-  await shown(page, 'Kalvu Teachers').waitFor();
-  await page.getByTestId('LearningPath.infoClose').click();
-  await page.getByTestId('LearningPath.infoClose').waitFor({ state: 'detached' });
   await page.screenshot({ path: screenshotPath('learning-path-wide') });
+  await page.getByTestId('LearningPath.teachers').click();
+  const sheet = page.getByText('At Kalvu we have a community', { exact: false });
+  await sheet.waitFor();
+  // The sheet's content shows once its opening animation has run.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: screenshotPath('learning-path-teachers-wide') });
+  await page.getByTestId('LearningPath.infoClose').click();
+  await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('LearningPath.close').click();
   await page.getByTestId('screen.LearningPath').waitFor({ state: 'detached' });
   await page.getByTestId('screen.Home').waitFor();
