@@ -39,10 +39,10 @@ test('a route still standing in opens by link, shows its parameters and goes bac
   await page.goto(new URL(setAuth, baseUrl()).toString());
   await page.getByTestId('screen.Home').waitFor();
 
-  await page.goto(new URL('/learning-path/path-42', baseUrl()).toString());
-  const standIn = page.getByTestId('screen.LearningPath');
+  await page.goto(new URL('/practice/chat-42', baseUrl()).toString());
+  const standIn = page.getByTestId('screen.PracticeChat');
   await standIn.waitFor();
-  assert.ok(await standIn.getByText('id: path-42').isVisible());
+  assert.ok(await standIn.getByText('id: chat-42').isVisible());
   await page.screenshot({ path: screenshotPath('navigation-stand-in') });
 
   await page.getByTestId('component.Header.BackButton').click();

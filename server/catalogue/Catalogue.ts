@@ -3,6 +3,7 @@ import { loadLessonFixtures, type CourseFixture } from '../lessons/lessonFixture
 import { withCdn } from '../store/learnerRecords';
 import { loadCatalogueFixtures, type CatalogueCollection } from './catalogueFixtures';
 import { Enrolments } from './enrolments';
+import { Follows } from './follows';
 import { byDifficulty, page, type PageArgs } from './paging';
 import { courseRecord, learningPathRecord, TOPIC_TITLES, type GraphRecord } from './records';
 
@@ -18,6 +19,7 @@ export class Catalogue {
   private readonly fixtures = loadCatalogueFixtures();
   private readonly lessonCourses = new Map(loadLessonFixtures().courses.map((c) => [c.id, c]));
   private readonly enrolments = new Enrolments();
+  private readonly follows = new Follows();
 
   constructor(
     private readonly lessons: Lessons,
@@ -61,8 +63,20 @@ export class Catalogue {
     const record = this.seededCourse(userId, id);
     if (!record) return undefined;
     const enrollment = record.enrollment as { isEnrolled?: boolean } | null;
+    if (this.follows.hasCompleted(userId, id)) {
+      const done = { isCompleted: true, completedSectionsCount: record.sectionsLength };
+      const isEnrolled = this.enrolments.isEnrolled(userId, id, true);
+      return { ...record, progress: done, enrollment: { ...enrollment, isEnrolled } };
+    }
     const isEnrolled = this.enrolments.isEnrolled(userId, id, enrollment?.isEnrolled === true);
     return { ...record, enrollment: { ...enrollment, isEnrolled } };
+  }
+
+  /** Follows the path for the learner; there is no way back. */
+  follow(userId: string, id: string): GraphRecord | undefined {
+    if (!this.fixtures.learningPaths.some((path) => path.id === id)) return undefined;
+    this.follows.follow(userId, id);
+    return this.path(userId, id);
   }
 
   /** Enrols or unenrols the learner; progress is kept either way. */
@@ -160,8 +174,28 @@ export class Catalogue {
   private path(userId: string, id: string): GraphRecord | undefined {
     const path = this.fixtures.learningPaths.find((candidate) => candidate.id === id);
     if (!path) return undefined;
-    const record = learningPathRecord(path, (courseId) => this.course(userId, courseId));
-    return withCdn(record, this.cdnBaseUrl());
+    const courseOf = (courseId: string) => this.course(userId, courseId);
+    const following = this.follows.isFollowing(userId, id, path.following);
+    const record = learningPathRecord(path, courseOf);
+    // The catalogue's seeded progress stands only for its own follows.
+    const progress =
+      following && this.follows.isOwnFollow(userId, id)
+        ? this.pathProgress(userId, path.courseIds)
+        : following
+          ? path.progress
+          : null;
+    return withCdn({ ...record, following, progress }, this.cdnBaseUrl());
+  }
+
+  /** Counts the learner's completed courses of the path. */
+  private pathProgress(userId: string, courseIds: readonly (string | null)[]) {
+    const completedCourseCount = courseIds.filter((courseId) => {
+      if (!courseId) return false;
+      const progress = this.course(userId, courseId)?.progress as { isCompleted?: boolean } | null;
+      return progress?.isCompleted === true;
+    }).length;
+    const isCompleted = courseIds.length > 0 && completedCourseCount === courseIds.length;
+    return { completedCourseCount, isCompleted };
   }
 
   private pathList(id: string, title: string, paths: () => GraphRecord[]): GraphRecord {
@@ -191,7 +225,9 @@ export class Catalogue {
 
   private followedPaths(userId: string, language: string): GraphRecord {
     return this.pathList(`LearningPathCollection:followed-${language}`, 'Following', () =>
-      this.pathsOf(userId, language).filter((path) => path.following),
+      this.pathsOf(userId, language)
+        .filter((path) => path.following)
+        .sort((a, b) => this.follows.rank(userId, a.id) - this.follows.rank(userId, b.id)),
     );
   }
 }

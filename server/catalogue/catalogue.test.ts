@@ -59,7 +59,7 @@ const LIBRARY = `query ($language: StudyLanguage!) { viewer {
     travel: topicCollection(topic: TRAVEL) { id title courses { edges { node { id topics } } } }
   }
   learningPathCollection(language: $language) { id learningPaths(first: 20) {
-    edges { node { id duration following cover { title toColor url } coursesLength courses { course { id } } } } } } } }`;
+    edges { node { id duration following cover { title toColor url } coursesLength courses { smartCourse { id } } } } } } } }`;
 
 test.each(['EN', 'ES'])('the %s catalogue holds only courses of its language', async (language) => {
   const { data, errors } = await ask(LIBRARY, { language });

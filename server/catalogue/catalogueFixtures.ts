@@ -41,7 +41,10 @@ export interface CatalogueLearningPath {
   following: boolean;
   cover: Record_ | null;
   progress: { completedCourseCount: number; isCompleted: boolean } | null;
-  courseIds: string[];
+  /** In path order; a null entry stands for a course the path no longer holds. */
+  courseIds: (string | null)[];
+  /** What a course brings to this path, where it differs from the course's own description. */
+  courseDescriptions?: Record<string, string>;
 }
 
 export interface CatalogueFixtures {

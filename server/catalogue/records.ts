@@ -27,7 +27,7 @@ export function courseRecord({ lessonTitles = [], ...course }: CatalogueCourse):
 }
 
 export function learningPathRecord(
-  { courseIds, ...path }: CatalogueLearningPath,
+  { courseIds, courseDescriptions, ...path }: CatalogueLearningPath,
   courseOf: (id: string) => GraphRecord | undefined,
 ): GraphRecord {
   return {
@@ -35,10 +35,12 @@ export function learningPathRecord(
     ...path,
     coursesLength: courseIds.length,
     courses: () =>
-      courseIds.map((courseId, index) => ({
-        id: `${path.id}:${index + 1}`,
-        course: courseOf(courseId) ?? null,
-      })),
+      courseIds.map((courseId) => {
+        if (courseId === null) return null;
+        const smartCourse = courseOf(courseId) ?? null;
+        const description = courseDescriptions?.[courseId] ?? smartCourse?.description;
+        return { description: description ?? null, smartCourse };
+      }),
   };
 }
 

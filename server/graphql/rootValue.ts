@@ -9,6 +9,7 @@ import { addStudyLanguage } from '../store/studyLanguages';
 import { onboardingResolvers } from '../onboarding/onboardingResolvers';
 import { enrolmentResolvers } from '../catalogue/enrolmentResolvers';
 import { migrationResolvers } from '../migration/migrationResolvers';
+import { followResolvers } from '../catalogue/followResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -103,4 +104,5 @@ export const rootValue = {
   ...onboardingResolvers,
   ...enrolmentResolvers,
   ...migrationResolvers,
+  ...followResolvers,
 };

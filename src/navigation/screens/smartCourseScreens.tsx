@@ -7,6 +7,7 @@ import {
 import LazySmartCourseChatScreen from '../../screen/SmartCourseChat/LazySmartCourseChatScreen';
 import LazySmartCourseLesson from '../../screen/SmartCourseLesson/LazySmartCourseLesson';
 import LazySmartCourseScreen from '../../screen/SmartCourse/LazySmartCourseScreen';
+import LazyLearningPathAdapter from '../../screen/LearningPath/LazyLearningPathAdapter';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -70,13 +71,17 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
   );
 }
 
+// The path screen draws its own back control on phones; the stack's transparent header
+// would only lie over its follow button and take its presses.
+const learningPathScreenOptions = { ...smartCourseScreenOptions, headerShown: false };
+
 export function learningPathScreen(): React.JSX.Element {
   return (
     <Stack.Screen
       key="LearningPath"
       name="LearningPath"
-      component={RouteStandIn}
-      options={smartCourseScreenOptions}
+      component={LazyLearningPathAdapter}
+      options={learningPathScreenOptions}
       getId={byId}
     />
   );
