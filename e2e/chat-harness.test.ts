@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openApp, screenshotPath } from './support/browser';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { baseUrl, findChromium, launchBrowser, openApp, screenshotPath } from './support/browser';
 
 const load = createRequire(__filename);
 const { readEnvFile } = load('../scripts/envFile.js') as {
@@ -30,12 +30,14 @@ async function openHarness(
   mode: 'slides' | 'classic' | 'lesson' | 'section',
   viewport: { width: number; height: number },
   query = '',
+  on: Browser = browser,
 ) {
   const userId = backEnd.store.seededUserId;
   const pair = backEnd.tokens.issue(userId);
   const setAuth = `/test/set-auth/${userId}/${encodeURIComponent(pair.accessToken)}/${encodeURIComponent(pair.refreshToken)}`;
-  const opened = await openApp(browser, 'about:blank');
+  const opened = await openApp(on, 'about:blank');
   const { page } = opened;
+  await page.context().grantPermissions(['microphone']);
   await page.setViewportSize(viewport);
   await page.context().route(`${config.API_BASE_URL}/graphql`, async (route) => {
     const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
@@ -113,34 +115,191 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test('the classic chat answers by suggestion with the section footer', async () => {
-  const { page, pageErrors } = await openHarness('classic', VIEWPORTS[0]!);
-  await page.getByText('Hi! Ready to practise ordering?').waitFor();
-  await page.getByTestId('section.Footer').getByText('At the café').waitFor();
-  await answer(page, 'Yes, let’s go!');
-  await page.getByText('Great answer!').waitFor();
-  await page.getByTestId('section.Points').getByText('1,250XP').waitFor();
-  await page.screenshot({ path: screenshotPath('chat-harness-classic') });
-  assert.deepEqual(pageErrors, []);
-  await page.context().close();
-});
+// The same two windows the screenshots are kept for.
+const SCREENSHOT_VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 768 },
+];
+
+// Chromium's fake device stands in for the microphone, with its permission prompt accepted.
+function launchWithMicrophone(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
+  });
+}
+
+const rewarded = (page: Page, points: string) =>
+  page.getByTestId('reward.points').filter({ hasText: points }).waitFor({ timeout: 20_000 });
+
+async function holdToRecord(page: Page, ms: number) {
+  const button = page.getByTestId('chat.RecordButton');
+  // The button takes presses once the bot has finished its step and the input has settled.
+  await page.waitForFunction(
+    () => {
+      const found = document.querySelector('[data-testid="chat.RecordButton"]');
+      return found !== null && found.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  const releaseToSend = page.getByText('Release to Send');
+  for (let attempt = 1; ; attempt += 1) {
+    await button.hover();
+    await page.mouse.down();
+    const started = await releaseToSend.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (started) break;
+    await page.mouse.up();
+    assert.ok(attempt < 3, 'the recording did not start');
+  }
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+for (const viewport of SCREENSHOT_VIEWPORTS) {
+  test(`the classic chat answers by suggestion, word tiles and voice (${viewport.name})`, async () => {
+    const withMicrophone = await launchWithMicrophone();
+    try {
+      const { page, pageErrors } = await openHarness('classic', viewport, '', withMicrophone);
+      await page.getByText('Hi! Ready to practise ordering?').waitFor();
+      await page.getByTestId('section.Footer').getByText('At the café').waitFor();
+      // The points float away within a second, so the watch starts before the answer.
+      const firstReward = rewarded(page, '＋1250');
+      await answer(page, 'Yes, let’s go!');
+      await page.getByText('Great answer!').waitFor();
+      await firstReward;
+      await page.getByTestId('section.Points').getByText('1,250XP').waitFor();
+      await page.screenshot({
+        path: screenshotPath(`chat-harness-classic-reward-${viewport.name}`),
+      });
+
+      // The tiles go in order; the bot then thinks it over behind the typing bubble.
+      await page.getByText('Put the words in order.').waitFor({ timeout: 20_000 });
+      for (const tile of [1, 2, 0])
+        await page.getByTestId(`chat.WordScramble.tile.${tile}`).click();
+      await page.getByText('A coffee, please.', { exact: true }).waitFor();
+      await page.getByTestId('chat.TypingIndicator').waitFor();
+      await page.screenshot({
+        path: screenshotPath(`chat-harness-classic-typing-${viewport.name}`),
+      });
+      await page.getByText('Perfect order!').waitFor({ timeout: 20_000 });
+      await page.getByTestId('chat.TypingIndicator').waitFor({ state: 'detached' });
+
+      // A spoken answer is graded under the analysing strip, without the typing bubble.
+      await page.getByText(/out loud\./).waitFor({ timeout: 20_000 });
+      await holdToRecord(page, 1200);
+      const strip = page.getByTestId('chat.BotAnalyser');
+      await strip.waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('chat.TypingIndicator').count(), 0);
+      await page.screenshot({
+        path: screenshotPath(`chat-harness-classic-analysing-${viewport.name}`),
+      });
+      const spokenReward = rewarded(page, '＋50');
+      await strip.waitFor({ state: 'detached', timeout: 20_000 });
+      await spokenReward;
+      await page.getByText('Thanks, I heard you.').waitFor();
+      await page.getByTestId('section.Points').getByText('1,300XP').waitFor();
+      await answer(page, 'Finish');
+      await page
+        .getByTestId('dev.ChatHarness.finished')
+        .or(page.getByTestId('screen.Home'))
+        .waitFor({ timeout: 20_000 });
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await withMicrophone.close();
+    }
+  });
+}
+
+// Stands in for the question set screen until it lands: the set is marked done, then back.
+async function finishQuestionSet(page: Page) {
+  await page.getByTestId('question-set-button').click();
+  const standIn = page.getByTestId('screen.SmartCourseQuestionSet');
+  await standIn.waitFor();
+  const [, key] = /questionSetKey: (\S+)/.exec(await standIn.innerText()) ?? [];
+  assert.ok(key);
+  await page.evaluate((questionSetKey) => {
+    const handle = (window as unknown as Record<string, { dispatch(action: object): void }>)
+      .__kalvuTovaniStore;
+    handle?.dispatch({ type: 'exercise/FINISH_QUESTION_SET', payload: { key: questionSetKey } });
+  }, key);
+  await page.goBack();
+  await standIn.waitFor({ state: 'detached' });
+}
+
+// A long transcript shows its answers once scrolled to its end, as a learner would.
+async function continueAtEnd(page: Page) {
+  const toEnd = page.getByTestId('sectionChat.ScrollToEnd');
+  await settle(page);
+  if ((await toEnd.isVisible()) && (await toEnd.isEnabled())) await toEnd.click();
+  await suggestion(page, 'Continue').last().click({ timeout: 20_000 });
+}
 
 // The real processors over the seeded lesson's first section, in each host.
-test('the lesson processor plays the seeded section in the slide chat', async () => {
-  const { page, pageErrors } = await openHarness('lesson', VIEWPORTS[1]!);
-  await page.getByText(/Welcome! In this lesson/).waitFor({ timeout: 20_000 });
-  await answer(page, 'Continue');
-  await page.getByText(/Today's theme is greetings/).waitFor({ timeout: 20_000 });
-  await page.getByTestId('theme-card').waitFor({ timeout: 20_000 });
-  await answer(page, 'Continue');
-  await page
-    .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
-    .waitFor({ timeout: 20_000 });
-  await settle(page);
-  await page.screenshot({ path: screenshotPath('chat-harness-lesson-wide') });
-  assert.deepEqual(pageErrors, []);
-  await page.context().close();
-});
+for (const viewport of SCREENSHOT_VIEWPORTS) {
+  test(`the lesson processor plays the seeded section in the slide chat (${viewport.name})`, async () => {
+    const shot = (name: string) =>
+      page.screenshot({ path: screenshotPath(`chat-harness-lesson-${name}-${viewport.name}`) });
+    const { page, pageErrors } = await openHarness('lesson', viewport);
+    const banner = page.getByTestId('chat.ErrorBanner');
+    await page.getByText(/Welcome! In this lesson/).waitFor({ timeout: 20_000 });
+    await answer(page, 'Continue');
+    await page.getByText(/Today's theme is greetings/).waitFor({ timeout: 20_000 });
+    await page.getByTestId('theme-card').waitFor({ timeout: 20_000 });
+    await answer(page, 'Continue');
+    await page
+      .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
+      .waitFor({ timeout: 20_000 });
+    await settle(page);
+    await shot('statements');
+    await answer(page, 'Continue');
+
+    // Examples come on the topic's own slide; paging back and forth keeps them.
+    await page.getByText(/is used until about noon/).waitFor({ timeout: 20_000 });
+    await page.getByTestId('AISuggestion.example').click({ timeout: 20_000 });
+    const examples = page.getByText(/Here is one way to use/);
+    await examples.waitFor({ timeout: 20_000 });
+    await settle(page);
+    await shot('examples');
+    await page.getByTestId('sectionChat.Back').click();
+    await page.getByText(/Aprendamos a saludar/).waitFor();
+    assert.equal(await examples.count(), 0);
+    await page.getByTestId('sectionChat.Forward').click();
+    await examples.waitFor();
+    await continueAtEnd(page);
+
+    await page.getByText(/It's 8 a\.m\. What do you say\?/).waitFor({ timeout: 20_000 });
+    await answer(page, 'Good morning');
+    await page.getByText(/👍/).waitFor({ timeout: 20_000 });
+    await page.getByTestId('question-set-card').waitFor({ timeout: 20_000 });
+    await settle(page);
+    await shot('reply');
+    await finishQuestionSet(page);
+
+    await page.getByText(/Would you like a summary/).waitFor({ timeout: 20_000 });
+    await page.getByTestId('AISuggestion.summary').click({ timeout: 20_000 });
+    await page.getByText(/you practised its key phrases/).waitFor({ timeout: 20_000 });
+    await settle(page);
+    await shot('summary');
+    await continueAtEnd(page);
+
+    const proceed = page.getByTestId('screen.SectionComplete.continueButton');
+    await proceed.waitFor({ timeout: 20_000 });
+    await settle(page);
+    await shot('complete');
+    await proceed.click();
+    await page
+      .getByTestId('dev.ChatHarness.finished')
+      .or(page.getByTestId('screen.Home'))
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await banner.count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
 
 test('the section processor plays the seeded section in the classic chat', async () => {
   const { page, pageErrors } = await openHarness('section', VIEWPORTS[0]!);

@@ -246,3 +246,108 @@ test('steps under 5000 ms apart give one save 5000 ms after the last, only after
   const saved = presenter()?.messages.map((m) => m.data);
   expect(saved).toContainEqual(textMessage('Right'));
 });
+
+const deferred = () => {
+  let open = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { gate, open };
+};
+
+const lineLayout = { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } };
+
+test('paging back while a step is in flight lets that step finish and runs no other', async () => {
+  const slow = deferred();
+  const next = jest.fn();
+  store.dispatch(
+    executeStartBot(
+      KEY,
+      createBotCreator('InFlight:1:en', async function* (): Bot {
+        yield say('Welcome');
+        yield pause('Continue');
+        yield say('Second slide');
+        await slow.gate;
+        yield say('Arrived late');
+        next();
+        yield say('After forward');
+        yield pause('End');
+      }),
+    ),
+  );
+  render(
+    <Provider store={store}>
+      <SlideHost onStepChange={jest.fn()} />
+    </Provider>,
+  );
+  await advance(50);
+  await answer();
+  await advance(100);
+  fireEvent.press(screen.getByTestId(SECTION_CHAT_TEST_ID.back));
+  slow.open();
+  await advance(1000);
+  const texts = () =>
+    presenter()?.messages.map((m) => (m.data as { content?: { text?: string } }).content?.text);
+  expect(texts()).toContain('Arrived late');
+  expect(next).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId(SECTION_CHAT_TEST_ID.forward));
+  await advance(100);
+  expect(next).toHaveBeenCalledTimes(1);
+  expect(texts()).toContain('After forward');
+});
+
+test('lines shown after paging appear at once; an answer on the newest slide animates again', async () => {
+  store.dispatch(
+    executeStartBot(
+      KEY,
+      createBotCreator('Animate:1:en', async function* (): Bot {
+        yield say('Welcome');
+        yield pause('Continue');
+        yield say('Second slide');
+        yield pause('Next');
+        yield say('Third slide');
+        yield pause('End');
+      }),
+    ),
+  );
+  render(
+    <Provider store={store}>
+      <SlideHost onStepChange={jest.fn()} />
+    </Provider>,
+  );
+  await advance(50);
+  await answer();
+  await advance(100);
+  fireEvent.press(screen.getByTestId(SECTION_CHAT_TEST_ID.back));
+  fireEvent.press(screen.getByTestId(SECTION_CHAT_TEST_ID.forward));
+  fireEvent(screen.getByText('Second slide'), 'layout', lineLayout);
+  expect(screen.queryByTestId(SECTION_CHAT_TEST_ID.fadeBand(0))).toBeNull();
+  await answer();
+  await advance(100);
+  fireEvent(screen.getByText('Third slide'), 'layout', lineLayout);
+  expect(screen.getByTestId(SECTION_CHAT_TEST_ID.fadeBand(0))).toBeTruthy();
+});
+
+test('a stored bot of the same signature resumes where it was when the chat comes back', async () => {
+  const made = jest.fn();
+  const creator = () =>
+    createBotCreator('Resume:1:en', async function* (): Bot {
+      made();
+      yield say('Welcome');
+      yield pause('Continue');
+      yield say('Second slide');
+      yield pause('End');
+    });
+  const first = render(draw({ botCreator: creator() }));
+  await advance(50);
+  await answer();
+  await advance(100);
+  const running = presenter()?.iterator;
+  first.unmount();
+  render(draw({ botCreator: creator() }));
+  await advance(100);
+  expect(made).toHaveBeenCalledTimes(1);
+  expect(presenter()?.iterator).toBe(running);
+  expect(screen.getByText('Second slide')).toBeTruthy();
+  expect(screen.queryByText('Welcome')).toBeNull();
+});

@@ -3,6 +3,9 @@ import { Audio, type AudioProps } from '../../ContentItems/Audio';
 import { MESSAGE_MAX_WIDTH } from '../useCommonStyles';
 import { usePlacement, useSenderColors, type MessageViewProps } from './messageLayout';
 
+// The learner's recording keeps to the end of the row, like the learner's text.
+const LEARNER_SIDE = { alignSelf: 'flex-end' } as const;
+
 export type AudioMessageProps = MessageViewProps<AudioProps['data']> &
   Omit<AudioProps, 'data' | 'backgroundColor' | 'color'>;
 
@@ -20,7 +23,7 @@ export function AudioMessage({
       backgroundColor={colors.backgroundColor}
       color={colors.color}
       maxWidth={classic ? undefined : MESSAGE_MAX_WIDTH}
-      style={[placement, style]}
+      style={[placement, fromUser ? LEARNER_SIDE : null, style]}
     />
   );
 }

@@ -160,6 +160,27 @@ test('a classic audio carousel is a column of classic audio bubbles', () => {
   expect(StyleSheet.flatten(bubbles[0]!.props.style)).toMatchObject({ marginHorizontal: 24 });
 });
 
+const audioItem = {
+  __typename: 'AudioMessageItem',
+  url: 'https://cdn.test/a.m4a',
+  duration: 1000,
+  hideTranscripts: false,
+  transcripts: [],
+} as const;
+
+test.each([
+  ['text', true, 'flex-end', textItem('Hi'), CHAT_MESSAGE_TEST_ID.text],
+  ['text', false, 'flex-start', textItem('Hi'), CHAT_MESSAGE_TEST_ID.text],
+  ['audio', true, 'flex-end', audioItem, 'audio-item'],
+  ['audio', false, 'flex-start', audioItem, 'audio-item'],
+])(
+  '%s bubble, from the learner %s, keeps to the %s of its row',
+  (_, fromUser, alignSelf, content, id) => {
+    draw({ content: content as never, fromUser });
+    expect(flat(id)).toMatchObject({ alignSelf });
+  },
+);
+
 test('a GIF is 183 wide with the attribution mark', () => {
   draw({ content: { __typename: 'GifMessageItem', url: 'https://cdn.test/a.mp4', aspect: 1 } });
   expect(flat('gif-item')).toMatchObject({ width: 183, height: 183 });

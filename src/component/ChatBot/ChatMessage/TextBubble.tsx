@@ -24,7 +24,11 @@ export function TextBubble(props: Props): React.JSX.Element {
     <View
       style={[
         common.row,
-        { borderRadius: isSingleLine(shapeText) ? 12 : 17.5, alignSelf: 'flex-start' },
+        {
+          borderRadius: isSingleLine(shapeText) ? 12 : 17.5,
+          // The learner's bubble keeps to the end of the row, the bot's to its start.
+          alignSelf: fromUser ? 'flex-end' : 'flex-start',
+        },
         colors.bubble,
         classic ? null : common.messageMaxWidth,
         placement,

@@ -4,6 +4,7 @@ import { message, textMessage, themeCard } from '../../../bot/messages/payloads'
 import {
   ask,
   askForVoice,
+  askForWordScramble,
   pause,
   put,
   say,
@@ -13,15 +14,36 @@ import {
 } from '../../../bot/protocol/effects';
 import { Intention, type UserInput } from '../../../bot/protocol/inputs';
 import { navigateTo } from '../../../navigation/navigateTo';
+import { botStartedAnalysing, botStoppedAnalysing } from '../../../store/actions/dialogActions';
 import type { AppStore } from '../../../store/createAppStore';
 import { SAMPLE_IMAGE, SAMPLE_TABLE } from '../Gallery/contentItemSamples';
-import { HARNESS_BOT_KEY, HARNESS_SECTION, HARNESS_SESSION } from './harnessTexts';
+import {
+  HARNESS_ANALYSING_MS,
+  HARNESS_BOT_KEY,
+  HARNESS_SCRAMBLE,
+  HARNESS_SCRAMBLE_ANSWER,
+  HARNESS_SECTION,
+  HARNESS_SESSION,
+  HARNESS_THINKING_MS,
+} from './harnessTexts';
 import { sessionSteps } from './sessionSteps';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
 const answerIndex = (input: UserInput | undefined) =>
   input?.type === 'text' ? input.meta?.answerIndex : undefined;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Grades a recording the way a speaking question does: the analysing strip while it runs. */
+async function gradeSpeech(store: Store, key: string): Promise<void> {
+  store.dispatch(botStartedAnalysing(key));
+  try {
+    await wait(HARNESS_ANALYSING_MS);
+  } finally {
+    store.dispatch(botStoppedAnalysing(key));
+  }
+}
 
 /** Waits on the section complete screen until the learner continues. */
 const sectionComplete = (pointsEarned: number) =>
@@ -87,7 +109,7 @@ export const slideHarnessCreator = (store: Store) =>
     }
   });
 
-/** A scripted practice chat for the classic host. */
+/** A scripted practice chat for the classic host: suggestions, word tiles and speech. */
 export const classicHarnessCreator = (store: Store) =>
   createBotCreator(
     `HarnessClassic:${HARNESS_BOT_KEY.classic}:en`,
@@ -102,10 +124,21 @@ export const classicHarnessCreator = (store: Store) =>
           session.attempt(1250);
           yield put(textMessage('Great answer!', null, { points: 1250 }));
         } else yield say('No rush. Let’s start anyway.');
-        yield say('Now say “A coffee, please.” out loud.');
+        yield say('Put the words in order.');
+        const ordered = yield askForWordScramble(HARNESS_SCRAMBLE);
+        // Thinking it over, so the typing bubble has a moment to show.
+        await wait(HARNESS_THINKING_MS);
+        const inOrder = ordered?.type === 'text' && ordered.text === HARNESS_SCRAMBLE_ANSWER;
+        yield say(inOrder ? 'Perfect order!' : `Almost: “${HARNESS_SCRAMBLE_ANSWER}”`);
+        session.progress(3);
+        yield say(`Now say “${HARNESS_SCRAMBLE_ANSWER}” out loud.`);
         const spoken = yield askForVoice(true);
         session.progress(4);
-        yield say(spoken?.type === 'audio' ? 'Thanks, I heard you.' : 'Skipped. Maybe next time.');
+        if (spoken?.type === 'audio') {
+          await gradeSpeech(store, key);
+          session.attempt(50);
+          yield put(textMessage('Thanks, I heard you.', null, { points: 50 }));
+        } else yield say('Skipped. Maybe next time.');
         yield pause('Finish');
         session.progress(6);
         return 'practice done';

@@ -38,3 +38,15 @@ export const HARNESS_SECTION = {
 export const HARNESS_LESSON_ID = 'SmartCourseLesson:greetings';
 export const HARNESS_LOADING = 'Loading the sample lesson…';
 export const HARNESS_LESSON_BOT_ID = 'SmartCourseLessonBot:greetings';
+
+// The classic chat's word tiles, shuffled, and the pauses that let its chrome show.
+export const HARNESS_SCRAMBLE_ANSWER = 'A coffee, please.';
+export const HARNESS_SCRAMBLE = {
+  texts: ['please.', 'A', 'coffee,'],
+  answerLength: 3,
+  initialBoxes: [],
+  separator: ' ',
+  hintAvailable: false,
+};
+export const HARNESS_THINKING_MS = 1500;
+export const HARNESS_ANALYSING_MS = 2000;

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createBotCreator } from '../../bot/host/botCreator';
+import { executeStartBot } from '../../bot/host/executeBotThunks';
+import { pause, type Bot } from '../../bot/protocol/effects';
+import { studySectionStarted } from '../../store/actions/dialogActions';
+import { createTestStore } from '../../store/testing/createTestStore';
+import { CoursewareHeader } from './CoursewareHeader';
+import { SECTION_CHAT_TEST_ID } from './sectionChatTexts';
+
+afterEach(() => jest.restoreAllMocks());
+
+const idleBot = createBotCreator('Idle:1:en', async function* (): Bot {
+  yield pause('Continue');
+});
+
+test.each([
+  ['with a menu action', jest.fn(), 92, true],
+  ['without one', undefined, 40, false],
+])('on a wide window the title sits after a spacer %s', async (_, onMenuPress, width, menu) => {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
+  const { store } = await createTestStore();
+  act(() => {
+    // A study session belongs to a running bot.
+    store.dispatch(executeStartBot('bot', idleBot));
+    store.dispatch(
+      studySectionStarted('session-1', {
+        presenterKey: 'bot',
+        totalProgress: 6,
+        progressSegments: [2, 1, 3],
+        section: { id: 'section-1', title: 'At the café' },
+      }),
+    );
+  });
+  render(
+    <Provider store={store}>
+      <CoursewareHeader presenterKey="bot" currentStep={0} onMenuPress={onMenuPress} />
+    </Provider>,
+  );
+  const spacer = screen.getByTestId(SECTION_CHAT_TEST_ID.headerSpacer);
+  expect(StyleSheet.flatten(spacer.props.style).width).toBe(width);
+  expect(screen.queryByTestId(SECTION_CHAT_TEST_ID.headerMenu) !== null).toBe(menu);
+  expect(screen.getByText('At the café')).toBeTruthy();
+});
