@@ -4,6 +4,7 @@ import { withCdn } from '../store/learnerRecords';
 import { loadCatalogueFixtures, type CatalogueCollection } from './catalogueFixtures';
 import { Enrolments } from './enrolments';
 import { byDifficulty, page, type PageArgs } from './paging';
+import { SeededProgress, withSeededProgress } from './seededProgress';
 import { courseRecord, learningPathRecord, TOPIC_TITLES, type GraphRecord } from './records';
 
 type Language = { language: string };
@@ -18,6 +19,7 @@ export class Catalogue {
   private readonly fixtures = loadCatalogueFixtures();
   private readonly lessonCourses = new Map(loadLessonFixtures().courses.map((c) => [c.id, c]));
   private readonly enrolments = new Enrolments();
+  readonly seededProgress = new SeededProgress();
 
   constructor(
     private readonly lessons: Lessons,
@@ -58,10 +60,15 @@ export class Catalogue {
   }
 
   course(userId: string, id: string): GraphRecord | undefined {
-    const record = this.seededCourse(userId, id);
-    if (!record) return undefined;
+    const found = this.seededCourse(userId, id);
+    if (!found) return undefined;
+    const seed = this.seededProgress.of(userId, id);
+    const record = seed ? withSeededProgress(found, seed) : found;
     const enrollment = record.enrollment as { isEnrolled?: boolean } | null;
-    const isEnrolled = this.enrolments.isEnrolled(userId, id, enrollment?.isEnrolled === true);
+    const seeded = this.seededProgress.lists(userId)
+      ? seed !== undefined
+      : enrollment?.isEnrolled === true;
+    const isEnrolled = this.enrolments.isEnrolled(userId, id, seeded);
     return { ...record, enrollment: { ...enrollment, isEnrolled } };
   }
 
