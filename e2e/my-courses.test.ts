@@ -63,24 +63,26 @@ test('a new enrolment shows in My Courses with the way to the library, which lea
   await page.context().close();
 });
 
-test('a course under way shows in progress, and opens on its lesson plan', async () => {
-  const opened = await openOn(browser, backEnd);
-  const { page, pageErrors } = opened;
-  await signInAs(opened, backEnd, 'noor.haddad@example.test');
-  await page.getByTestId('screen.Home').waitFor();
-  await openMyCourses(page);
-  await shown(page, 'In Progress').waitFor();
-  await page.screenshot({ path: screenshotPath('my-courses-in-progress') });
+for (const window of ['narrow', 'wide'] as const) {
+  test(`a course under way shows in progress, and opens on its lesson plan (${window})`, async () => {
+    const opened = await openOn(browser, backEnd, window);
+    const { page, pageErrors } = opened;
+    await signInAs(opened, backEnd, 'noor.haddad@example.test');
+    await page.getByTestId('screen.Home').waitFor();
+    await openMyCourses(page);
+    await shown(page, 'In Progress').waitFor();
+    await page.screenshot({ path: screenshotPath(`my-courses-in-progress-${window}`) });
 
-  // The cover's picture layers lie over its title.
-  await page
-    .getByTestId('myCourses.grid')
-    .filter({ visible: true })
-    .getByText('Café Conversations')
-    .click({ force: true });
-  await shown(page, 'Explore Lesson').waitFor();
-  assert.equal(await shown(page, 'Enroll in Course').count(), 0);
-  await page.screenshot({ path: screenshotPath('my-courses-course-lessons') });
-  assert.deepEqual(pageErrors, []);
-  await page.context().close();
-});
+    // The cover's picture layers lie over its title.
+    await page
+      .getByTestId('myCourses.grid')
+      .filter({ visible: true })
+      .getByText('Café Conversations')
+      .click({ force: true });
+    await shown(page, 'Explore Lesson').waitFor();
+    assert.equal(await shown(page, 'Enroll in Course').count(), 0);
+    await page.screenshot({ path: screenshotPath(`my-courses-course-lessons-${window}`) });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
