@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
+import { openOn, signInAs } from './support/backEnd';
 
 const load = createRequire(__filename);
 const { readEnvFile } = load('../scripts/envFile.js') as {
@@ -77,8 +78,18 @@ for (const viewport of [
     assert.ok(operations.includes('SmartCourseEnroll'));
     await page.screenshot({ path: screenshotPath(`course-page-lessons-${viewport.width}`) });
 
-    await page.getByTestId('UnenrollmentMenu.button').click();
+    const menuButton = page.getByTestId('UnenrollmentMenu.button');
+    await menuButton.click();
     await text(page, 'Give Feedback').waitFor();
+    if (viewport.width >= 600) {
+      // The popover hangs from the button, right edges aligned.
+      const button = await menuButton.boundingBox();
+      const item = await text(page, 'Give Feedback').boundingBox();
+      assert.ok(button && item);
+      assert.ok(item.y >= button.y + button.height, 'the popover starts below the button');
+      assert.ok(item.x + item.width <= button.x + button.width + 1, 'and ends at its right edge');
+      assert.ok(item.x >= button.x + button.width - 260, 'within the popover width');
+    }
     await page.screenshot({ path: screenshotPath(`course-page-menu-${viewport.width}`) });
     await text(page, 'Unenroll').click();
     await text(page, 'Please confirm').waitFor();
@@ -90,3 +101,39 @@ for (const viewport of [
     await context.close();
   });
 }
+
+test('a refused enrolment toasts the server’s friendly text, or the general one', async () => {
+  const opened = await openOn(browser, backEnd);
+  const { page, pageErrors } = opened;
+  const refusals = [{ friendlyMessage: 'Enrolment is closed for today' }, {}];
+  // Served before the back end: only the enrolment is refused, once per form.
+  await page.route(`${config.API_BASE_URL}/graphql`, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string };
+    const extensions = refusals[0];
+    if (body.operationName !== 'SmartCourseEnroll' || !extensions) return route.fallback();
+    refusals.shift();
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: null, errors: [{ message: 'Enrolment refused', extensions }] }),
+    });
+  });
+  await signInAs(opened, backEnd, 'ines.moreau@example.test');
+  await page.getByTestId('screen.Home').waitFor();
+  await page.goto(new URL(`/course/${encodeURIComponent(COURSE)}`, baseUrl()).toString());
+
+  for (const toast of [
+    'Enrolment is closed for today',
+    'Something went wrong. Please try again.',
+  ]) {
+    await text(page, 'Enroll in Course').click();
+    await text(page, toast).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath(`course-page-enrol-refused-${refusals.length}`) });
+    // The button comes back once its failure mark has shown.
+    await text(page, 'Enroll in Course').waitFor({ timeout: 10_000 });
+    await text(page, toast).waitFor({ state: 'hidden', timeout: 10_000 });
+  }
+  assert.equal(await text(page, 'Explore Lesson').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

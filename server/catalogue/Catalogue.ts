@@ -5,6 +5,7 @@ import { loadCatalogueFixtures, type CatalogueCollection } from './catalogueFixt
 import { Enrolments } from './enrolments';
 import { Follows } from './follows';
 import { byDifficulty, page, type PageArgs } from './paging';
+import { SeededProgress, withSeededProgress } from './seededProgress';
 import { courseRecord, learningPathRecord, TOPIC_TITLES, type GraphRecord } from './records';
 
 type Language = { language: string };
@@ -20,6 +21,7 @@ export class Catalogue {
   private readonly lessonCourses = new Map(loadLessonFixtures().courses.map((c) => [c.id, c]));
   private readonly enrolments = new Enrolments();
   private readonly follows = new Follows();
+  readonly seededProgress = new SeededProgress();
 
   constructor(
     private readonly lessons: Lessons,
@@ -60,15 +62,20 @@ export class Catalogue {
   }
 
   course(userId: string, id: string): GraphRecord | undefined {
-    const record = this.seededCourse(userId, id);
-    if (!record) return undefined;
+    const found = this.seededCourse(userId, id);
+    if (!found) return undefined;
+    const seed = this.seededProgress.of(userId, id);
+    const record = seed ? withSeededProgress(found, seed) : found;
     const enrollment = record.enrollment as { isEnrolled?: boolean } | null;
+    const seeded = this.seededProgress.lists(userId)
+      ? seed !== undefined
+      : enrollment?.isEnrolled === true;
     if (this.follows.hasCompleted(userId, id)) {
       const done = { isCompleted: true, completedSectionsCount: record.sectionsLength };
       const isEnrolled = this.enrolments.isEnrolled(userId, id, true);
       return { ...record, progress: done, enrollment: { ...enrollment, isEnrolled } };
     }
-    const isEnrolled = this.enrolments.isEnrolled(userId, id, enrollment?.isEnrolled === true);
+    const isEnrolled = this.enrolments.isEnrolled(userId, id, seeded);
     return { ...record, enrollment: { ...enrollment, isEnrolled } };
   }
 

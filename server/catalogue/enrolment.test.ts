@@ -58,3 +58,39 @@ test('an unknown course is refused', async () => {
   });
   expect(errors?.[0]?.message).toBe(UNKNOWN_COURSE);
 });
+
+const COURSE_PROGRESS = `query ($id: ID!) { node(id: $id) { ... on SmartCourse {
+  enrollment { isEnrolled } progress { isCompleted completedSectionsCount }
+  lessons { numberInCourse progress { isCompleted completedSectionsCount } } } } }`;
+
+test('a seeded enrolment carries its lesson progress for that learner only, and outlives unenrolling', async () => {
+  const cafe = 'SmartCourse:cafe-conversations';
+  const seeded = 'user-1311';
+  expect(await enrolledIds(seeded)).toEqual([cafe]);
+  const { data } = await ask(seeded, COURSE_PROGRESS, { id: cafe });
+  expect(
+    data?.node.lessons.map((lesson: any) => [
+      lesson.numberInCourse,
+      lesson.progress.isCompleted,
+      lesson.progress.completedSectionsCount,
+    ]),
+  ).toEqual([
+    [1, true, 3],
+    [2, true, 3],
+    [3, false, 0],
+    [4, false, 0],
+    [5, false, 1],
+  ]);
+  expect(data?.node.progress).toEqual({ isCompleted: false, completedSectionsCount: 7 });
+
+  await ask(seeded, change('smartCourseUnenroll'), { id: cafe });
+  const after = await ask(seeded, COURSE_PROGRESS, { id: cafe });
+  expect(after.data?.node.enrollment.isEnrolled).toBe(false);
+  expect(after.data?.node.progress.completedSectionsCount).toBe(7);
+
+  const other = await ask('user-1312', COURSE_PROGRESS, { id: cafe });
+  expect(other.data?.node.enrollment.isEnrolled).toBe(false);
+  expect(other.data?.node.progress).toBeNull();
+  // An empty seeded list leaves out the courses everyone else starts enrolled in.
+  expect(await enrolledIds('user-1312')).toEqual([]);
+});

@@ -37,6 +37,7 @@ export class Store {
         this.addNode(checkin),
       );
       enrolledCourseNodes(learner).forEach((course) => this.addNode(course));
+      this.catalogue.seededProgress.add(learner.user.id, learner.viewer.catalogueEnrolments);
     }
   }
 

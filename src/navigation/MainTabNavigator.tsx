@@ -8,6 +8,7 @@ import { localise } from '../localization';
 import { device } from '../platform/device';
 import { HapticFeedbackType, triggerHapticFeedback } from '../platform/haptics';
 import Home from '../screen/Home';
+import LazyEnrolledCourseList from '../screen/MyCourses/LazyEnrolledCourseList';
 import { RouteStandIn } from '../screen/common/RouteStandIn';
 import {
   EmptyHeaderTitle,
@@ -57,7 +58,7 @@ export function MainTabNavigator(): React.JSX.Element {
       />
       <Tab.Screen
         name="MyCourses"
-        component={RouteStandIn}
+        component={LazyEnrolledCourseList}
         options={{
           title: localise('tabs_my_courses'),
           headerShown: false,

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './support/browser';
+import { openOn, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
+
+const CAFE = 'SmartCourse:cafe-conversations';
+
+let browser: Browser;
+let backEnd: BackEnd;
+
+before(async () => {
+  browser = await launchBrowser();
+  backEnd = await startTestBackEnd();
+});
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+// Screens below the top one stay drawn, hidden: only shown texts count.
+const shown = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+async function openMyCourses(page: Page) {
+  await page.getByRole('tab', { name: 'My Courses' }).or(shown(page, 'My Courses')).first().click();
+  await page.getByTestId('myCourses.list').filter({ visible: true }).waitFor();
+}
+
+test('a new enrolment shows in My Courses with the way to the library, which leads Home', async () => {
+  const opened = await openOn(browser, backEnd);
+  const { page, pageErrors } = opened;
+  await signInAs(opened, backEnd, 'tomas.lindqvist@example.test');
+  await page.getByTestId('screen.Home').waitFor();
+
+  await openMyCourses(page);
+  await page.getByTestId('myCourses.emptyPicture').filter({ visible: true }).waitFor();
+  await shown(page, 'Explore Course Library').waitFor();
+  await page.screenshot({ path: screenshotPath('my-courses-empty') });
+
+  // Opened in the app, as a cover would, so the tabs stay below the course page.
+  await page.evaluate(
+    `window.__kalvuTovaniNavigation.navigate('SmartCourse', { id: ${JSON.stringify(CAFE)} })`,
+  );
+  await shown(page, 'Enroll in Course').click();
+  await shown(page, 'Explore Lesson').waitFor({ timeout: 10_000 });
+  // The page's own header and its fading twin share the corner; either goes back.
+  await page
+    .getByTestId('component.Header.BackButton')
+    .filter({ visible: true })
+    .first()
+    .click({ force: true });
+  await page.getByTestId('screen.Home').waitFor();
+
+  await openMyCourses(page);
+  await shown(page, 'In Progress').waitFor();
+  await shown(page, 'Café Conversations').waitFor();
+  await shown(page, 'All courses you are enrolled in show here').waitFor();
+  await page.screenshot({ path: screenshotPath('my-courses-one-course') });
+  await shown(page, 'Explore Course Library').click();
+  await page.getByTestId('screen.Home').filter({ visible: true }).waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+for (const window of ['narrow', 'wide'] as const) {
+  test(`a course under way shows in progress, and opens on its lesson plan (${window})`, async () => {
+    const opened = await openOn(browser, backEnd, window);
+    const { page, pageErrors } = opened;
+    await signInAs(opened, backEnd, 'noor.haddad@example.test');
+    await page.getByTestId('screen.Home').waitFor();
+    await openMyCourses(page);
+    await shown(page, 'In Progress').waitFor();
+    await page.screenshot({ path: screenshotPath(`my-courses-in-progress-${window}`) });
+
+    // The cover's picture layers lie over its title.
+    await page
+      .getByTestId('myCourses.grid')
+      .filter({ visible: true })
+      .getByText('Café Conversations')
+      .click({ force: true });
+    await shown(page, 'Explore Lesson').waitFor();
+    assert.equal(await shown(page, 'Enroll in Course').count(), 0);
+    await page.screenshot({ path: screenshotPath(`my-courses-course-lessons-${window}`) });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
