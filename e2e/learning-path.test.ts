@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
 import {
   config,
   openOn,
@@ -74,6 +74,12 @@ test('a first follow from a Home path card toasts, then points at the first cour
   await page.getByTestId('screen.SmartCourse').waitFor();
   await shown(page, 'Information').waitFor();
   await page.screenshot({ path: screenshotPath('learning-path-course-narrow') });
+
+  // The followed path now heads My Courses.
+  await page.goto(new URL('/my-courses', baseUrl()).toString());
+  await shown(page, 'My Learning Paths').waitFor();
+  await page.getByTestId('learningPath.card').filter({ hasText: 'Speak Now' }).first().waitFor();
+  await page.screenshot({ path: screenshotPath('learning-path-my-courses-narrow') });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
