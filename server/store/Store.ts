@@ -37,6 +37,8 @@ export class Store {
         this.addNode(checkin),
       );
       enrolledCourseNodes(learner).forEach((course) => this.addNode(course));
+      const completed = learner.viewer.completedSmartCourseSections as string[] | undefined;
+      this.lessons.seedCompleted(learner.user.id, completed ?? []);
     }
   }
 
