@@ -7,6 +7,7 @@ import {
   exploreLesson,
   lessonScreen,
   playUntil,
+  SECTION_COMPLETE_CONTINUE,
   sectionRow,
   sectionStatus,
   visibleTestId,
@@ -92,6 +93,9 @@ const closeChat = async (page: Page) => {
   await visibleTestId(page, 'sectionChat.HeaderClose').click();
   await lessonScreen(page).waitFor();
 };
+// An open section that is not the one to take up shows only the dimmed tick, without a mark.
+const marks = (page: Page, id: string) =>
+  sectionRow(page, id).locator('[data-testid^="sectionStatus."]').count();
 const standIn = (page: Page, route: string) => visibleTestId(page, `screen.${route}`);
 const back = (page: Page) => visibleTestId(page, 'component.Header.BackButton').click();
 
@@ -112,7 +116,7 @@ test('the lesson plan opens sections, keeps the running one and asks before swit
   await page.screenshot({ path: screenshotPath('lesson-chat-open-390') });
   await closeChat(page);
   await sectionStatus(page, section(2), 'inProgress').waitFor();
-  await sectionStatus(page, section(1), 'none').waitFor();
+  assert.equal(await marks(page, section(1)), 0, 'no mark on an open section');
 
   const dialog = page.getByRole('alertdialog');
   await sectionRow(page, section(1)).click();
@@ -130,7 +134,11 @@ test('the lesson plan opens sections, keeps the running one and asks before swit
   await playUntil(page, visibleText(page, "Let's learn how to greet people in English."));
   await closeChat(page);
   await sectionStatus(page, section(1), 'inProgress').waitFor();
-  await sectionStatus(page, section(2), 'none').waitFor();
+  assert.equal(await marks(page, section(2)), 0, 'no mark on an open section');
+
+  await back(page);
+  await visibleText(page, 'Explore Lesson').waitFor();
+  assert.equal(await lessonScreen(page).count(), 0);
 
   assert.deepEqual(pageErrors, []);
   await page.context().close();
@@ -149,20 +157,24 @@ test('a learn address runs the first open section; a wide window keeps the page 
 
   await page.goto(at(`/lesson/${encodeURIComponent(GREETINGS)}/learn`));
   await chatHeader(page).waitFor();
-  await playUntil(page, visibleText(page, 'You arrive at your hotel in the evening.'));
+  // The chat runs the third section, the first not completed, to its end.
+  await playUntil(page, page.getByTestId(SECTION_COMPLETE_CONTINUE));
+  await visibleText(page, 'In conversation').waitFor();
   await page.screenshot({ path: screenshotPath('lesson-learn-1024') });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
 
 test('a long lesson floats its roleplay card; the cards open roleplays and review notes', async () => {
+  // A lesson not yet reached is locked on the course page: it opens by its address.
   const { page, pageErrors } = await openCourse(
     'narrow',
     'tomas.ruiz@example.test',
     'SmartCourse:travel-english',
   );
-  await visibleText(page, 'Enroll in Course').click();
-  await exploreLesson(page, 2);
+  await visibleText(page, 'Lessons').waitFor();
+  await page.goto(at(`/lesson/${encodeURIComponent(LONG_LESSON)}`));
+  await lessonScreen(page).waitFor();
   await visibleText(page, 'Lesson 3').waitFor();
   const card = visibleTestId(page, 'smartCourseLesson.roleplays');
   await card.waitFor();
@@ -179,16 +191,15 @@ test('a long lesson floats its roleplay card; the cards open roleplays and revie
 
   await card.click();
   await standIn(page, 'LessonRoleplays').getByText(`lessonId: ${LONG_LESSON}`).waitFor();
-  await back(page);
+  // The stand-ins have no header of their own: the browser's back returns.
+  await page.goBack();
   await lessonScreen(page).waitFor();
   await visibleTestId(page, 'smartCourseLesson.review').click();
   const notes = standIn(page, 'LessonReviewNotes');
   await notes.getByText(`lessonId: ${LESSON}`).waitFor();
   await notes.getByText('lessonSubtitle: Lesson 3').waitFor();
-  await back(page);
+  await page.goBack();
   await lessonScreen(page).waitFor();
-  await back(page);
-  await visibleText(page, 'Explore Lesson').waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

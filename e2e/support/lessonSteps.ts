@@ -19,14 +19,10 @@ export const sectionStatus = (page: Page, sectionId: string, status: string): Lo
 
 export const SECTION_COMPLETE_CONTINUE = 'screen.SectionComplete.continueButton';
 
-/** From a course page: its Lessons tab, then the lesson plan's `index`-th "Explore Lesson". */
-export async function exploreLesson(page: Page, index = 0): Promise<void> {
+/** From a course page: its Lessons tab, then "Explore Lesson" of the lesson to take up. */
+export async function exploreLesson(page: Page): Promise<void> {
   await visibleText(page, 'Lessons').click();
-  const explore = page
-    .getByText('Explore Lesson', { exact: true })
-    .filter({ visible: true })
-    .nth(index);
-  await explore.click();
+  await visibleText(page, 'Explore Lesson').click();
   await lessonScreen(page).waitFor();
 }
 
