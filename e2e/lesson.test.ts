@@ -118,7 +118,7 @@ test('the lesson plan opens sections, keeps the running one and asks before swit
   await sectionStatus(page, section(2), 'inProgress').waitFor();
   assert.equal(await marks(page, section(1)), 0, 'no mark on an open section');
 
-  const dialog = page.getByRole('alertdialog');
+  const dialog = page.getByRole('alert').filter({ hasText: 'Switch Section' });
   await sectionRow(page, section(1)).click();
   await dialog.getByText('Switch Section').waitFor();
   await dialog.getByText('Switching sections will cause you to lose your progress.').waitFor();
@@ -181,12 +181,21 @@ test('a long lesson floats its roleplay card; the cards open roleplays and revie
   // The content outgrows the phone: the card stands at the screen's foot until scrolled to.
   const floating = await card.boundingBox();
   assert.ok(floating && Math.abs(floating.y + floating.height - (844 - 16)) < 4, 'floats');
+  if (!floating) return;
   await page.screenshot({ path: screenshotPath('lesson-roleplay-floating-390') });
+  // Scrolled to the end, its place (under the roleplay heading) has come up beneath it.
+  const heading = visibleText(page, 'Apply what you’ve learned');
+  const headingFoot = async () => {
+    const box = await heading.boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  assert.ok((await headingFoot()) > floating.y, 'the heading starts out under the card');
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(500);
   const settled = await card.boundingBox();
-  assert.ok(settled && floating && settled.y < floating.y, 'the card moves with the content');
+  assert.deepEqual(settled, floating);
+  assert.ok(Math.abs((await headingFoot()) + 8 - floating.y) < 3, 'the card is in its place');
   await page.screenshot({ path: screenshotPath('lesson-roleplay-settled-390') });
 
   await card.click();
