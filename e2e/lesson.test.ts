@@ -131,8 +131,8 @@ test('the lesson plan opens sections, keeps the running one and asks before swit
   await sectionRow(page, section(1)).click();
   await dialog.getByText('Confirm', { exact: true }).click();
   await chatHeader(page).waitFor();
-  // The other section starts afresh: its own title heads the chat.
-  await chatHeader(page).getByText('Saying hello', { exact: true }).waitFor();
+  // The other section starts afresh: its title heads the chat once its session begins.
+  await playUntil(page, chatHeader(page).getByText('Saying hello', { exact: true }));
   await closeChat(page);
   await sectionStatus(page, section(1), 'inProgress').waitFor();
   assert.equal(await marks(page, section(2)), 0, 'no mark on an open section');
