@@ -97,7 +97,9 @@ const closeChat = async (page: Page) => {
 const marks = (page: Page, id: string) =>
   sectionRow(page, id).locator('[data-testid^="sectionStatus."]').count();
 const standIn = (page: Page, route: string) => visibleTestId(page, `screen.${route}`);
-const back = (page: Page) => visibleTestId(page, 'component.Header.BackButton').click();
+// The lesson page stacks a clear and a fading solid header; the front one takes the press.
+const back = (page: Page) =>
+  page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
 
 test('the lesson plan opens sections, keeps the running one and asks before switching', async () => {
   const { page, pageErrors } = await openCourse('narrow', 'mira.okafor@example.test');
