@@ -3,7 +3,11 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
 import { openOn, startTestBackEnd, VERIFICATION_CODE, type BackEnd } from './support/backEnd';
+import { exploreLesson, playSectionToReward, visibleText } from './support/lessonSteps';
 import { answerPages, findMeACourse, shown, waitForGift } from './support/onboardingSteps';
+
+const GIFTED_COURSE = 'course-gift-en-basics';
+const FIRST_SECTION = 'SmartCourseSection:lesson-gift-en-1-1';
 
 let browser: Browser;
 let backEnd: BackEnd;
@@ -48,10 +52,19 @@ test('a new learner signs in by e-mail, is onboarded and takes the first course'
     .filter({ hasText: 'Add to My Courses' })
     .click();
 
-  // Where the road ends today: the tabs. Next: the course, a lesson and a section chat to
-  // its reward.
   await shown(page, 'screen.Home').waitFor();
   await page.screenshot({ path: screenshotPath('journey-home') });
+
+  // On into the added course by its address (Home offers the seeded course first): its first
+  // lesson, whose first section is played to its reward and back to the lesson page.
+  await page.goto(new URL(`/course/${encodeURIComponent(GIFTED_COURSE)}`, baseUrl()).toString());
+  await exploreLesson(page);
+  await visibleText(page, 'Lesson 1').waitFor();
+  await page.screenshot({ path: screenshotPath('journey-lesson') });
+  await playSectionToReward(page, FIRST_SECTION, () =>
+    page.screenshot({ path: screenshotPath('journey-section-complete') }).then(() => undefined),
+  );
+  await page.screenshot({ path: screenshotPath('journey-section-done') });
   assert.deepEqual(opened.pageErrors, []);
   await page.context().close();
 });

@@ -2,11 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-import { openOn, setAuthPath, startTestBackEnd, type BackEnd } from './support/backEnd';
+import { openOn, setAuthPath, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
+import {
+  exploreLesson,
+  lessonScreen,
+  playUntil,
+  SECTION_COMPLETE_CONTINUE,
+  sectionRow,
+  sectionStatus,
+  visibleTestId,
+  visibleText,
+} from './support/lessonSteps';
 
 const LESSON = 'SmartCourseLesson:airport';
 const SHORT_SECTION = 'SmartCourseSection:airport-2';
-const sectionRow = (page: Page, id: string) => page.getByTestId(`smartCourseLesson.section.${id}`);
 
 let browser: Browser;
 let backEnd: BackEnd;
@@ -22,23 +31,6 @@ after(async () => {
 
 const suggestion = (page: Page, text: string) =>
   page.locator('[data-testid^="chat.Suggestion."]', { hasText: text });
-
-// Moves the chat on (to the transcript's end, then its first suggestion) until `done` shows.
-async function playUntil(page: Page, done: ReturnType<Page['locator']>) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(1000);
-    if (await done.isVisible()) return done;
-    const toEnd = page.getByTestId('sectionChat.ScrollToEnd');
-    if ((await toEnd.isVisible()) && (await toEnd.isEnabled())) {
-      await toEnd.click();
-      continue;
-    }
-    const next = page.locator('[data-testid^="chat.Suggestion."]').first();
-    if (await next.isVisible()) await next.click();
-  }
-  throw new Error('The chat never got there');
-}
 
 test('a lesson page opens a section chat, which plays to the reward and back', async () => {
   const opened = await openOn(browser, backEnd);
@@ -78,6 +70,148 @@ test('a lesson page opens a section chat, which plays to the reward and back', a
     timeout: 20_000,
   });
   await page.screenshot({ path: screenshotPath('lesson-page-section-done') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+const COURSE = 'SmartCourse:everyday-english';
+const GREETINGS = 'SmartCourseLesson:greetings';
+const LONG_LESSON = 'SmartCourseLesson:long-haul';
+const section = (n: number) => `SmartCourseSection:greetings-${n}`;
+const at = (path: string) => new URL(path, baseUrl()).toString();
+
+async function openCourse(window: 'narrow' | 'wide', email: string, course = COURSE) {
+  const opened = await openOn(browser, backEnd, window);
+  await signInAs(opened, backEnd, email);
+  await visibleTestId(opened.page, 'screen.Home').waitFor();
+  await opened.page.goto(at(`/course/${encodeURIComponent(course)}`));
+  return opened;
+}
+
+const chatHeader = (page: Page) => visibleTestId(page, 'sectionChat.Header');
+const closeChat = async (page: Page) => {
+  await visibleTestId(page, 'sectionChat.HeaderClose').click();
+  await lessonScreen(page).waitFor();
+};
+// An open section that is not the one to take up shows only the dimmed tick, without a mark.
+const marks = (page: Page, id: string) =>
+  sectionRow(page, id).locator('[data-testid^="sectionStatus."]').count();
+const standIn = (page: Page, route: string) => visibleTestId(page, `screen.${route}`);
+// The lesson page stacks a clear and a fading solid header; the front one takes the press.
+const back = (page: Page) =>
+  page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
+
+test('the lesson plan opens sections, keeps the running one and asks before switching', async () => {
+  const { page, pageErrors } = await openCourse('narrow', 'mira.okafor@example.test');
+  await exploreLesson(page);
+  await visibleText(page, 'Lesson 1').waitFor();
+  await visibleText(page, 'Lesson Plan').waitFor();
+  await visibleText(page, 'Tap the section you want to study.').waitFor();
+  assert.equal(await page.getByTestId('roleplay.complete').filter({ visible: true }).count(), 1);
+  assert.equal(await page.getByTestId('roleplay.open').filter({ visible: true }).count(), 3);
+  await page.screenshot({ path: screenshotPath('lesson-plan-390') });
+
+  // Nothing runs yet: the second section opens at once, and stays in progress when closed.
+  await sectionRow(page, section(2)).click();
+  await chatHeader(page).waitFor();
+  await playUntil(page, visibleText(page, "You're at a café. The waiter asks what you'd like."));
+  await page.screenshot({ path: screenshotPath('lesson-chat-open-390') });
+  await closeChat(page);
+  await sectionStatus(page, section(2), 'inProgress').waitFor();
+  assert.equal(await marks(page, section(1)), 0, 'no mark on an open section');
+
+  const dialog = page.getByRole('alert').filter({ hasText: 'Switch Section' });
+  await sectionRow(page, section(1)).click();
+  await dialog.getByText('Switch Section').waitFor();
+  await dialog.getByText('Switching sections will cause you to lose your progress.').waitFor();
+  await page.screenshot({ path: screenshotPath('lesson-switch-section-390') });
+  await dialog.getByText('Cancel', { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await sectionStatus(page, section(2), 'inProgress').waitFor();
+  assert.equal(await chatHeader(page).count(), 0);
+
+  await sectionRow(page, section(1)).click();
+  await dialog.getByText('Confirm', { exact: true }).click();
+  await chatHeader(page).waitFor();
+  // The other section starts afresh: its title heads the chat once its session begins.
+  await playUntil(page, chatHeader(page).getByText('Saying hello', { exact: true }));
+  await closeChat(page);
+  await sectionStatus(page, section(1), 'inProgress').waitFor();
+  assert.equal(await marks(page, section(2)), 0, 'no mark on an open section');
+
+  await back(page);
+  await visibleText(page, 'Explore Lesson').waitFor();
+  assert.equal(await lessonScreen(page).count(), 0);
+
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('a learn address runs the first open section; a wide window keeps the page 600 wide', async () => {
+  const { page, pageErrors } = await openCourse('wide', 'ines.haddad@example.test');
+  await exploreLesson(page);
+  await sectionStatus(page, section(1), 'completed').waitFor();
+  await sectionStatus(page, section(2), 'completed').waitFor();
+  await sectionStatus(page, section(3), 'inProgress').waitFor();
+  const row = await sectionRow(page, section(3)).boundingBox();
+  assert.ok(row && row.width <= 600, `the page is at most 600 wide: ${JSON.stringify(row)}`);
+  assert.ok(row && Math.abs(row.x + row.width / 2 - 512) < 2, 'the page is centred');
+  await page.screenshot({ path: screenshotPath('lesson-plan-1024') });
+
+  await page.goto(at(`/lesson/${encodeURIComponent(GREETINGS)}/learn`));
+  await chatHeader(page).waitFor();
+  // The chat runs the third section, the first not completed, to its end.
+  await playUntil(page, page.getByTestId(SECTION_COMPLETE_CONTINUE));
+  await visibleText(page, 'In conversation').waitFor();
+  await page.screenshot({ path: screenshotPath('lesson-learn-1024') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('a long lesson floats its roleplay card; the cards open roleplays and review notes', async () => {
+  // A lesson not yet reached is locked on the course page: it opens by its address.
+  const { page, pageErrors } = await openCourse(
+    'narrow',
+    'tomas.ruiz@example.test',
+    'SmartCourse:travel-english',
+  );
+  await visibleText(page, 'Lessons').waitFor();
+  await page.goto(at(`/lesson/${encodeURIComponent(LONG_LESSON)}`));
+  await lessonScreen(page).waitFor();
+  await visibleText(page, 'Lesson 3').waitFor();
+  const card = visibleTestId(page, 'smartCourseLesson.roleplays');
+  await card.waitFor();
+  // The content outgrows the phone: the card stands at the screen's foot until scrolled to.
+  const floating = await card.boundingBox();
+  assert.ok(floating && Math.abs(floating.y + floating.height - (844 - 16)) < 4, 'floats');
+  if (!floating) return;
+  await page.screenshot({ path: screenshotPath('lesson-roleplay-floating-390') });
+  // Scrolled to the end, its place (under the roleplay heading) has come up beneath it.
+  const heading = visibleText(page, 'Apply what you’ve learned');
+  const headingFoot = async () => {
+    const box = await heading.boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  assert.ok((await headingFoot()) > floating.y, 'the heading starts out under the card');
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  const settled = await card.boundingBox();
+  assert.deepEqual(settled, floating);
+  assert.ok(Math.abs((await headingFoot()) + 8 - floating.y) < 3, 'the card is in its place');
+  await page.screenshot({ path: screenshotPath('lesson-roleplay-settled-390') });
+
+  await card.click();
+  await standIn(page, 'LessonRoleplays').getByText(`lessonId: ${LONG_LESSON}`).waitFor();
+  // The stand-ins have no header of their own: the browser's back returns.
+  await page.goBack();
+  await lessonScreen(page).waitFor();
+  await visibleTestId(page, 'smartCourseLesson.review').click();
+  const notes = standIn(page, 'LessonReviewNotes');
+  await notes.getByText(`lessonId: ${LESSON}`).waitFor();
+  await notes.getByText('lessonSubtitle: Lesson 3').waitFor();
+  await page.goBack();
+  await lessonScreen(page).waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

@@ -26,7 +26,9 @@ export class Catalogue {
   constructor(
     private readonly lessons: Lessons,
     private readonly cdnBaseUrl: () => string,
-  ) {}
+  ) {
+    lessons.resolveCoursesWith((userId, id) => this.course(userId, id));
+  }
 
   /** The viewer's catalogue fields, resolved per language when asked. */
   viewerFields(userId: string) {
@@ -97,7 +99,10 @@ export class Catalogue {
     const lessonCourse = this.lessonCourses.get(id);
     if (lessonCourse) return this.lessonCourse(userId, lessonCourse);
     const course = this.fixtures.courses.find((candidate) => candidate.id === id);
-    return course && withCdn(courseRecord(course), this.cdnBaseUrl());
+    if (!course) return undefined;
+    const record = withCdn(courseRecord(course), this.cdnBaseUrl());
+    const lessons = this.lessons.catalogueLessons(userId, id);
+    return lessons ? { ...record, lessons } : record;
   }
 
   /** A course of the lesson fixtures, with the catalogue's fields and lesson numbers. */

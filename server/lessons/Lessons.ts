@@ -45,6 +45,8 @@ const roleplayRecord = (roleplay: RoleplayFixture, cdnBaseUrl: string) =>
     cdnBaseUrl,
   );
 
+type CourseResolver = (userId: string, courseId: string) => Record<string, unknown> | undefined;
+
 export const UNKNOWN_SECTION = 'Unknown study section token';
 export const UNKNOWN_SESSION = 'Unknown study session';
 
@@ -58,9 +60,14 @@ export class Lessons {
   private readonly courses = new Map<string, CourseFixture>();
   private readonly lessons = new Map<string, { lesson: LessonFixture; course: CourseFixture }>();
 
+  private readonly catalogueCourses = new Map<string, CourseFixture>();
+  private courseOf?: CourseResolver;
+
   constructor(private readonly cdnBaseUrl: () => string) {
-    for (const course of this.fixtures.courses) {
-      this.courses.set(course.id, course);
+    for (const course of this.fixtures.courses) this.courses.set(course.id, course);
+    for (const course of this.fixtures.catalogueCourses)
+      this.catalogueCourses.set(course.id, course);
+    for (const course of [...this.fixtures.courses, ...this.fixtures.catalogueCourses]) {
       for (const lesson of course.lessons) {
         this.lessons.set(lesson.id, { lesson, course });
         for (const section of lesson.sections)
@@ -69,6 +76,22 @@ export class Lessons {
     }
     for (const section of this.fixtures.baseStudySections)
       this.places.set(section.token, { section });
+  }
+
+  /** Where a lesson finds its course's record, so enrolment and catalogue fields agree. */
+  resolveCoursesWith(courseOf: CourseResolver): void {
+    this.courseOf = courseOf;
+  }
+
+  /** The seeded lessons of a catalogue course, none when it has no outline. */
+  catalogueLessons(userId: string, courseId: string): Record<string, unknown>[] | undefined {
+    const course = this.catalogueCourses.get(courseId);
+    return course?.lessons.map((lesson) => this.lessonRecord(userId, lesson, course));
+  }
+
+  /** Sections a learner fixture has already completed. */
+  seedCompleted(userId: string, sectionIds: readonly string[]): void {
+    for (const id of sectionIds) this.doneOf(userId).add(id);
   }
 
   /** A course, lesson or course section by its id, as the learner sees it. */
@@ -201,7 +224,7 @@ export class Lessons {
       sectionsLength: lesson.sections.length,
       progress: this.progressOf(userId, lesson.sections),
       reviewLesson: review ? { __typename: 'SmartCourseLesson', id: review.id } : null,
-      course: this.courseRecord(userId, course),
+      course: () => this.courseOf?.(userId, course.id) ?? this.courseRecord(userId, course),
       bot: {
         id: lesson.botId,
         intro: ({ isFirstRun }: { isFirstRun?: boolean | null }) =>

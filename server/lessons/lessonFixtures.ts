@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { seededLesson, filledLesson, sectionCount, type LessonOutline } from './lessonSeeds';
 
 export interface SectionFixture {
   id: string;
@@ -28,6 +29,8 @@ export interface LessonFixture {
   introFirstRun: unknown;
   reviewOf?: string;
   roleplays?: RoleplayFixture[];
+  /** How many sections the seeds fill the lesson up to; 3 unless said. */
+  seededSections?: number;
   sections: SectionFixture[];
 }
 
@@ -45,11 +48,64 @@ export interface CourseFixture {
 }
 
 export interface LessonFixtures {
+  /** Courses whose every field the lessons back end answers, the initial courses among them. */
   courses: CourseFixture[];
+  /** Courses of the catalogue, whose lessons alone are seeded here. */
+  catalogueCourses: CourseFixture[];
   baseStudySections: SectionFixture[];
 }
 
-const FILE = path.join(__dirname, '..', 'fixtures', 'lessons.json');
+const FIXTURES = path.join(__dirname, '..', 'fixtures');
+const readJson = <T>(name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
 
-export const loadLessonFixtures = (): LessonFixtures =>
-  JSON.parse(fs.readFileSync(FILE, 'utf8')) as LessonFixtures;
+type OutlineCourse = Omit<CourseFixture, 'lessons' | 'enrolled'> & {
+  lessons?: (LessonOutline & { sectionsLength?: number })[];
+  lessonTitles?: string[];
+};
+
+function outlined(course: OutlineCourse, samples: ReadonlyMap<string, SectionFixture>) {
+  const slug = course.id.replace(/^SmartCourse:/, '');
+  const outlines: (LessonOutline & { sectionsLength?: number })[] =
+    course.lessons ??
+    (course.lessonTitles ?? []).map((title, index) => ({
+      id: `SmartCourseLesson:${slug}-${index + 1}`,
+      title,
+    }));
+  const { lessonTitles: _titles, ...fields } = course;
+  return {
+    ...fields,
+    enrolled: false,
+    lessons: outlines.map((outline) =>
+      seededLesson(outline, sectionCount(outline.sectionsLength), samples),
+    ),
+  };
+}
+
+/**
+ * The sample lessons, each filled up to its seeded number of sections, and seeded lessons for
+ * the catalogue's and the initial courses' outlines, so any lesson opened plays.
+ */
+export function loadLessonFixtures(): LessonFixtures {
+  const own = readJson<LessonFixtures>('lessons.json');
+  const samples = new Map(
+    own.courses.flatMap((course) =>
+      course.lessons.flatMap((lesson) => lesson.sections.map((s) => [s.id, s] as const)),
+    ),
+  );
+  const courses = own.courses.map((course) => ({
+    ...course,
+    lessons: course.lessons.map((lesson) =>
+      filledLesson(lesson, sectionCount(lesson.seededSections), samples),
+    ),
+  }));
+  const initial = Object.values(readJson<Record<string, OutlineCourse>>('initialCourses.json'));
+  const catalogue = readJson<{ courses: OutlineCourse[] }>('catalogue.json').courses;
+  return {
+    courses: [...courses, ...initial.map((course) => outlined(course, samples))],
+    catalogueCourses: catalogue
+      .filter((course) => course.lessonTitles?.length)
+      .map((course) => outlined(course, samples)),
+    baseStudySections: own.baseStudySections,
+  };
+}

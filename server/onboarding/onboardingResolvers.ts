@@ -17,6 +17,8 @@ export const onboardingResolvers = {
       input.language,
       context.settings.now(),
     );
+    // The course then counts as enrolled everywhere: the enrolled courses and its own page.
+    context.store.catalogue.setEnrolled(context.userId, enrolledCourse.id, true);
     return { enrolledCourse, viewer: context.store.viewer(context.userId) };
   },
 };

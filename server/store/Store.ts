@@ -38,6 +38,8 @@ export class Store {
       );
       enrolledCourseNodes(learner).forEach((course) => this.addNode(course));
       this.catalogue.seededProgress.add(learner.user.id, learner.viewer.catalogueEnrolments);
+      const completed = learner.viewer.completedSmartCourseSections as string[] | undefined;
+      this.lessons.seedCompleted(learner.user.id, completed ?? []);
     }
   }
 

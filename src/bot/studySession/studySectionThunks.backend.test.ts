@@ -118,7 +118,8 @@ test('waits for onContinue; the course is cleared before the screen only when co
     if (!store.getState().session.inProgressCourseId && !order.includes('cleared'))
       order.push('cleared');
   });
-  for (const section of [...sectionsOf(0), ...sectionsOf(1)].map(asStart)) {
+  const all = [...sectionsOf(0), ...sectionsOf(1)];
+  for (const section of all.map(asStart)) {
     const sessionId = await store.dispatch(executeStartStudySection('lesson-bot', section));
     const opened = new Promise<() => void>((resolve) => {
       navigate.mockImplementationOnce((_route, params) => {
@@ -138,7 +139,8 @@ test('waits for onContinue; the course is cleared before the screen only when co
     await done;
   }
   // Only the last section finishes the course.
-  expect(order).toStrictEqual(['navigated', 'navigated', 'cleared', 'navigated']);
+  const before = all.slice(1).map(() => 'navigated');
+  expect(order).toStrictEqual([...before, 'cleared', 'navigated']);
 });
 
 test('points the server does not agree with are logged and the server wins', async () => {
