@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
       outDir: path.resolve(import.meta.dirname, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
+      // Maps only on request, for the start-up profile (scripts/profileStartup.ts).
+      sourcemap: process.env.SOURCEMAP === '1',
       rolldownOptions: {
         input: {
           index: path.resolve(import.meta.dirname, 'web/index.html'),

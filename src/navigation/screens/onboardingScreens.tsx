@@ -1,10 +1,18 @@
 import React from 'react';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
-import { Onboarding } from '../../screen/Onboarding';
-import { OnboardingGiftedCourse } from '../../screen/OnboardingGiftedCourse';
 import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
 import { Stack } from '../stack';
-import { AddStudyLanguage } from '../../screen/LanguageSwitch/AddStudyLanguage';
+import { lazyScreen } from '../lazyScreen';
+
+const Onboarding = lazyScreen(() => import('../../screen/Onboarding'), 'Onboarding');
+const OnboardingGiftedCourse = lazyScreen(
+  () => import('../../screen/OnboardingGiftedCourse'),
+  'OnboardingGiftedCourse',
+);
+const AddStudyLanguage = lazyScreen(
+  () => import('../../screen/LanguageSwitch/AddStudyLanguage'),
+  'AddStudyLanguage',
+);
 
 const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
 
