@@ -61,12 +61,11 @@ async function sample(browser: Browser, path: string, cpuRate: number): Promise<
     const paint = await new Promise<PerformanceEntry | undefined>((resolve) => {
       const seen = performance.getEntriesByName('first-contentful-paint')[0];
       if (seen) return resolve(seen);
-      new PerformanceObserver((list) =>
-        resolve(list.getEntriesByName('first-contentful-paint')[0]),
-      ).observe({
-        type: 'paint',
-        buffered: true,
-      });
+      // The first paint entry may come alone, before the contentful one.
+      new PerformanceObserver((list) => {
+        const contentful = list.getEntriesByName('first-contentful-paint')[0];
+        if (contentful) resolve(contentful);
+      }).observe({ type: 'paint', buffered: true });
       setTimeout(() => resolve(undefined), 5000);
     });
     const tasks = ((window as unknown as { __longTasks: [number, number][] }).__longTasks ?? [])

@@ -58,6 +58,32 @@ function where(node: ProfileNode): string {
   return `${functionName || '(anonymous)'} ${file}:${original.line}`;
 }
 
+// TIMELINE=1 prints what ran in each slice of the start instead: which package held the thread when.
+const TIMELINE = process.env.TIMELINE === '1';
+const SLICE_MS = 100;
+
+function timeline(profile: Profile): string[] {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const slices: Map<string, number>[] = [];
+  let clock = 0;
+  profile.samples.forEach((id, index) => {
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    clock += delta;
+    const node = byNode.get(id);
+    if (!node) return;
+    const slice = (slices[Math.floor(clock / SLICE_MS)] ??= new Map());
+    const key = where(node);
+    slice.set(key, (slice.get(key) ?? 0) + delta);
+  });
+  return [...slices.entries()].map(([index, slice]) => {
+    const top = [...(slice ?? new Map<string, number>()).entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([key, ms]) => `${key} ${ms.toFixed(0)}`);
+    return `${String(index * SLICE_MS).padStart(6)} ms  ${top.join(', ')}`;
+  });
+}
+
 function summarise(profile: Profile): [string, number][] {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map<string, number>();
@@ -87,6 +113,10 @@ async function main(): Promise<void> {
     const at = await page.evaluate(() => performance.now());
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     await context.close();
+    if (TIMELINE) {
+      for (const line of timeline(profile)) console.log(line);
+      return;
+    }
     const rows = summarise(profile);
     const total = rows.reduce((sum, [, ms]) => sum + ms, 0);
     console.log(
