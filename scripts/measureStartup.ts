@@ -9,10 +9,11 @@ import { startStaticServer } from './serve.mjs';
 const PORT = 8096;
 const RUNS = 7;
 const BUDGET = 1.5;
+// ONLY=fast or ONLY=slowed runs one mode, for a quicker look while changing things.
 const MODES = [
   { name: 'fast', cpuRate: 1 },
   { name: 'slowed 4x', cpuRate: 4 },
-] as const;
+].filter(({ name }) => !process.env.ONLY || name.startsWith(process.env.ONLY));
 
 interface Sample {
   firstScreen: number;
