@@ -7,12 +7,13 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from './serve.mjs';
 
 const PORT = 8097;
-const RUNS = 3;
+const RUNS = Number(process.env.RUNS ?? 3);
 const SIZES = [10, 1000] as const;
+// ONLY=fast or ONLY=slowed runs one mode.
 const MODES = [
   { name: 'fast', cpuRate: 1 },
   { name: 'slowed 4x', cpuRate: 4 },
-] as const;
+].filter(({ name }) => !process.env.ONLY || name.startsWith(process.env.ONLY));
 
 const load = createRequire(__filename);
 const { readEnvFile } = load('./envFile.js') as {
