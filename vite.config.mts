@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import { directReactNativeImports } from './web/directImports.mjs';
 
 const require = createRequire(import.meta.url);
 const { buildConfigFor } = require('./scripts/envFile.js');
@@ -18,17 +19,20 @@ const extensions = [
   '.json',
 ];
 
+const shim = path.resolve(import.meta.dirname, 'web/reactNativeShim.ts');
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   const buildConfig = buildConfigFor(process.env.ENV?.trim().toLowerCase() || 'development');
   return {
     root: path.resolve(import.meta.dirname, 'web'),
     publicDir: path.resolve(import.meta.dirname, 'web/public'),
+    plugins: [directReactNativeImports()],
     resolve: {
       alias: [
         {
           find: /^react-native$/,
-          replacement: path.resolve(import.meta.dirname, 'web/reactNativeShim.ts'),
+          replacement: shim,
         },
       ],
       extensions,
@@ -44,6 +48,8 @@ export default defineConfig(({ mode }) => {
       outDir: path.resolve(import.meta.dirname, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
+      // Maps only on request, for the start-up profile (scripts/profileStartup.ts).
+      sourcemap: process.env.SOURCEMAP === '1',
       rolldownOptions: {
         input: {
           index: path.resolve(import.meta.dirname, 'web/index.html'),

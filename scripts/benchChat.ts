@@ -7,18 +7,21 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from './serve.mjs';
 
 const PORT = 8097;
-const RUNS = 3;
+const RUNS = Number(process.env.RUNS ?? 3);
 const SIZES = [10, 1000] as const;
+// ONLY=fast or ONLY=slowed runs one mode.
 const MODES = [
   { name: 'fast', cpuRate: 1 },
   { name: 'slowed 4x', cpuRate: 4 },
-] as const;
+].filter(({ name }) => !process.env.ONLY || name.startsWith(process.env.ONLY));
 
 const load = createRequire(__filename);
 const { readEnvFile } = load('./envFile.js') as {
   readEnvFile: (name: string) => Record<string, string | undefined>;
 };
-const apiBaseUrl = readEnvFile('development').API_BASE_URL;
+const buildConfig = readEnvFile('development');
+const apiBaseUrl = buildConfig.API_BASE_URL;
+const chinaApiBaseUrl = buildConfig.API_BASE_URL_CHINA;
 
 interface Sample {
   firstMessage: number;
@@ -70,10 +73,19 @@ const scrollThrough = (page: Page): Promise<boolean> => page.evaluate(SCROLL_THR
 
 async function sample(browser: Browser, backEnd: BackEnd, count: number, cpuRate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(`${apiBaseUrl}/graphql`, async (route) => {
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
-  });
+  // The whole API goes to this bench's own back end: a connectivity ping answered by no one
+  // (or by another working copy's server) would show the offline screen instead of the chat.
+  for (const [from, to] of [
+    [apiBaseUrl, backEnd.urls.global],
+    [chinaApiBaseUrl, backEnd.urls.china],
+  ]) {
+    if (!from) continue;
+    await context.route(`${from}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${to}${pathname}${search}` });
+      await route.fulfill({ response });
+    });
+  }
   const page = await context.newPage();
   await page.addInitScript(OBSERVE_LONG_TASKS);
   const userId = backEnd.store.seededUserId;

@@ -2,27 +2,43 @@
 // uncompressed for the parse and evaluation that a slower phone pays for.
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
-const BUDGET_KB = 450;
-const RAW_BUDGET_KB = 1500;
-const dir = path.resolve('dist', 'web');
-const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-const initial = new Set();
-for (const match of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)) {
-  initial.add(match[1]);
+export const BUDGET_KB = 450;
+// Just above the start-up chunks once the later screens load on demand: a change that pulls
+// them back into start-up fails here.
+export const RAW_BUDGET_KB = 1260;
+
+/** The scripts a page's HTML loads up front: its entry and the chunks it preloads. */
+export function initialScripts(html) {
+  const files = new Set();
+  for (const match of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)) {
+    files.add(match[1]);
+  }
+  return [...files];
 }
-let gzip = 0;
-let raw = 0;
-for (const file of initial) {
-  const bytes = fs.readFileSync(path.join(dir, file));
-  raw += bytes.length;
-  gzip += zlib.gzipSync(bytes).length;
+
+export function measureInitial(dir) {
+  const files = initialScripts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  let gzip = 0;
+  let raw = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(path.join(dir, file));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes).length;
+  }
+  return { files: files.length, gzipKb: gzip / 1024, rawKb: raw / 1024 };
 }
-const kb = gzip / 1024;
-const rawKb = raw / 1024;
-console.log(
-  `initial JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB), ` +
-    `${rawKb.toFixed(1)} KB uncompressed (budget ${RAW_BUDGET_KB} KB)`,
-);
-if (initial.size === 0 || kb > BUDGET_KB || rawKb > RAW_BUDGET_KB) process.exit(1);
+
+export const withinBudget = ({ files, gzipKb, rawKb }) =>
+  files > 0 && gzipKb <= BUDGET_KB && rawKb <= RAW_BUDGET_KB;
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const sizes = measureInitial(path.resolve('dist', 'web'));
+  console.log(
+    `initial JavaScript: ${sizes.gzipKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB), ` +
+      `${sizes.rawKb.toFixed(1)} KB uncompressed (budget ${RAW_BUDGET_KB} KB)`,
+  );
+  if (!withinBudget(sizes)) process.exit(1);
+}

@@ -9,10 +9,11 @@ import { startStaticServer } from './serve.mjs';
 const PORT = 8096;
 const RUNS = 7;
 const BUDGET = 1.5;
+// ONLY=fast or ONLY=slowed runs one mode, for a quicker look while changing things.
 const MODES = [
   { name: 'fast', cpuRate: 1 },
   { name: 'slowed 4x', cpuRate: 4 },
-] as const;
+].filter(({ name }) => !process.env.ONLY || name.startsWith(process.env.ONLY));
 
 interface Sample {
   firstScreen: number;
@@ -61,12 +62,11 @@ async function sample(browser: Browser, path: string, cpuRate: number): Promise<
     const paint = await new Promise<PerformanceEntry | undefined>((resolve) => {
       const seen = performance.getEntriesByName('first-contentful-paint')[0];
       if (seen) return resolve(seen);
-      new PerformanceObserver((list) =>
-        resolve(list.getEntriesByName('first-contentful-paint')[0]),
-      ).observe({
-        type: 'paint',
-        buffered: true,
-      });
+      // The first paint entry may come alone, before the contentful one.
+      new PerformanceObserver((list) => {
+        const contentful = list.getEntriesByName('first-contentful-paint')[0];
+        if (contentful) resolve(contentful);
+      }).observe({ type: 'paint', buffered: true });
       setTimeout(() => resolve(undefined), 5000);
     });
     const tasks = ((window as unknown as { __longTasks: [number, number][] }).__longTasks ?? [])

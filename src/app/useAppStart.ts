@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import apiClient from '../api';
+import { afterFirstScreen } from '../platform/startIdle';
 import { appleAuthService } from '../service/auth/appleAuthService';
 import { googleAuthService } from '../service/auth/googleSignIn';
 import { connectivityListener } from '../service/connectivity';
@@ -26,7 +27,13 @@ export function useAppStart(): void {
       // Without this the session stays loading and the app blank for the whole run.
       dispatch(loadSessionFailed());
     });
-    checkForAppUpdate().catch((error: unknown) => logger.warn(LOG_UPDATE_CHECK_FAILED, { error }));
+    // Its answer is not needed to draw the first screen; a forced update still resets to the
+    // update screen when it comes.
+    afterFirstScreen(() =>
+      checkForAppUpdate().catch((error: unknown) =>
+        logger.warn(LOG_UPDATE_CHECK_FAILED, { error }),
+      ),
+    );
     return () => connectivityListener.stop();
   }, [dispatch]);
 }

@@ -8,7 +8,6 @@ import { localise } from '../localization';
 import { device } from '../platform/device';
 import { HapticFeedbackType, triggerHapticFeedback } from '../platform/haptics';
 import Home from '../screen/Home';
-import LazyEnrolledCourseList from '../screen/MyCourses/LazyEnrolledCourseList';
 import { RouteStandIn } from '../screen/common/RouteStandIn';
 import {
   EmptyHeaderTitle,
@@ -18,7 +17,14 @@ import { useSelector } from '../store/hooks';
 import { isRoleplayAvailable } from '../store/selectors';
 import { useAppTheme } from '../theme';
 import { Account, Course, Discover, Roleplay, TabIcon, type TabPictureProps } from './icons';
+import { lazyScreen } from './lazyScreen';
 import { tabBarOptions } from './theme';
+
+// Loads with the tab's first visit.
+const EnrolledCourseList = lazyScreen(
+  () => import('../screen/MyCourses/EnrolledCourseList'),
+  'EnrolledCourseList',
+);
 
 export const PROFILE_TAB_TEST_ID = 'tab.me';
 
@@ -58,7 +64,7 @@ export function MainTabNavigator(): React.JSX.Element {
       />
       <Tab.Screen
         name="MyCourses"
-        component={LazyEnrolledCourseList}
+        component={EnrolledCourseList}
         options={{
           title: localise('tabs_my_courses'),
           headerShown: false,

@@ -1,13 +1,14 @@
 import React from 'react';
-import {
-  Auth,
-  AuthAddSourceSuccess,
-  EmailAuth,
-  PhoneAuth,
-  RegisterAccount,
-} from '../../screen/Auth';
+import { lazyScreen } from '../lazyScreen';
 import { authOptions, wideScreenModalScreenOptions } from '../options';
 import { Stack } from '../stack';
+
+const loadAuth = () => import('../../screen/Auth');
+const Auth = lazyScreen(loadAuth, 'Auth');
+const PhoneAuth = lazyScreen(loadAuth, 'PhoneAuth');
+const EmailAuth = lazyScreen(loadAuth, 'EmailAuth');
+const RegisterAccount = lazyScreen(loadAuth, 'RegisterAccount');
+const AuthAddSourceSuccess = lazyScreen(loadAuth, 'AuthAddSourceSuccess');
 
 // Outside the signed-out block: a signed-in learner adds an e-mail address through these too.
 export function authScreens(): React.JSX.Element {

@@ -1,13 +1,25 @@
 import React from 'react';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import { isDevelopment } from '../../service/config';
+import { exposeNavigation } from '../../screen/dev/TestRoutes/exposeNavigation';
 import {
   TEST_RESET_APP_TITLE,
   TEST_SET_AUTH_TITLE,
-  TestResetApp,
-  TestSetAuth,
-} from '../../screen/dev/TestRoutes';
-import { CHAT_HARNESS_TITLE, ChatHarness } from '../../screen/dev/ChatHarness';
+} from '../../screen/dev/TestRoutes/testRouteTexts';
+import { CHAT_HARNESS_TITLE } from '../../screen/dev/ChatHarness';
+import { lazyScreen } from '../lazyScreen';
 import { Stack } from '../stack';
+
+// Browser tests drive routes through this handle from the first screen on.
+exposeNavigation(isDevelopment);
+
+const TestResetApp = lazyScreen(
+  () => import('../../screen/dev/TestRoutes/TestResetApp'),
+  'default',
+);
+// The chat hosts and content views load with the harness page, not at start.
+const ChatHarness = lazyScreen(() => import('../../screen/dev/ChatHarness/ChatHarness'), 'default');
+const TestSetAuth = lazyScreen(() => import('../../screen/dev/TestRoutes/TestSetAuth'), 'default');
 
 // Developer pages keep fixed English titles.
 export const DEV_SCREEN_TITLES = {

@@ -1,10 +1,22 @@
 import React from 'react';
-import { Onboarding } from '../../screen/Onboarding';
-import { OnboardingGiftedCourse } from '../../screen/OnboardingGiftedCourse';
 import { onboardingGiftedCourseScreenOptions, smartCourseMigrationScreenOptions } from '../options';
 import { Stack } from '../stack';
-import { AddStudyLanguage } from '../../screen/LanguageSwitch/AddStudyLanguage';
-import LazySmartCourseMigrationScreen from '../../screen/SmartCourseMigration/LazySmartCourseMigrationScreen';
+import { lazyScreen } from '../lazyScreen';
+
+const Onboarding = lazyScreen(() => import('../../screen/Onboarding'), 'Onboarding');
+const OnboardingGiftedCourse = lazyScreen(
+  () => import('../../screen/OnboardingGiftedCourse'),
+  'OnboardingGiftedCourse',
+);
+// Few learners ever see it.
+const SmartCourseMigrationScreen = lazyScreen(
+  () => import('../../screen/SmartCourseMigration/SmartCourseMigrationScreen'),
+  'SmartCourseMigrationScreen',
+);
+const AddStudyLanguage = lazyScreen(
+  () => import('../../screen/LanguageSwitch/AddStudyLanguage'),
+  'AddStudyLanguage',
+);
 
 const NO_HEADER_NO_GESTURE = { headerShown: false, gestureEnabled: false };
 
@@ -24,7 +36,7 @@ export function onboardingScreens(): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseMigration"
-        component={LazySmartCourseMigrationScreen}
+        component={SmartCourseMigrationScreen}
         options={smartCourseMigrationScreenOptions}
       />
     </Stack.Group>

@@ -1,13 +1,5 @@
 import React from 'react';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
-import {
-  SmartCourseCollectionScreen,
-  SmartCourseTopicCollectionScreen,
-} from '../../screen/CourseCollection';
-import LazySmartCourseChatScreen from '../../screen/SmartCourseChat/LazySmartCourseChatScreen';
-import LazySmartCourseLesson from '../../screen/SmartCourseLesson/LazySmartCourseLesson';
-import LazySmartCourseScreen from '../../screen/SmartCourse/LazySmartCourseScreen';
-import LazyLearningPathAdapter from '../../screen/LearningPath/LazyLearningPathAdapter';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -17,7 +9,35 @@ import {
 } from '../options';
 import { Stack } from '../stack';
 import { byId, byLessonId, byQuestionSetKey, byTopic } from './identityKeys';
-import { NewLearningWelcomeScreen } from '../../screen/NewLearningWelcome';
+import { lazyScreen } from '../lazyScreen';
+
+const SmartCourseScreen = lazyScreen(
+  () => import('../../screen/SmartCourse/SmartCourseScreen'),
+  'SmartCourseScreen',
+);
+const SmartCourseLesson = lazyScreen(
+  () => import('../../screen/SmartCourseLesson/SmartCourseLesson'),
+  'SmartCourseLesson',
+);
+const LearningPathAdapter = lazyScreen(
+  () => import('../../screen/LearningPath/LearningPathAdapter'),
+  'LearningPathAdapter',
+);
+// The chat engine and its views load with the chat.
+const SmartCourseChatScreen = lazyScreen(
+  () => import('../../screen/SmartCourseChat/SmartCourseChatScreen'),
+  'SmartCourseChatScreen',
+);
+const loadCollection = () => import('../../screen/CourseCollection');
+const SmartCourseCollectionScreen = lazyScreen(loadCollection, 'SmartCourseCollectionScreen');
+const SmartCourseTopicCollectionScreen = lazyScreen(
+  loadCollection,
+  'SmartCourseTopicCollectionScreen',
+);
+const NewLearningWelcomeScreen = lazyScreen(
+  () => import('../../screen/NewLearningWelcome'),
+  'NewLearningWelcomeScreen',
+);
 
 const titleParam = ({ route }: { route: { params?: { title?: string } } }) => ({
   title: route.params?.title ?? '',
@@ -28,19 +48,19 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
     <Stack.Group key="SmartCourseScreens">
       <Stack.Screen
         name="SmartCourse"
-        component={LazySmartCourseScreen}
+        component={SmartCourseScreen}
         options={smartCourseScreenOptions}
         getId={byId}
       />
       <Stack.Screen
         name="SmartCourseLesson"
-        component={LazySmartCourseLesson}
+        component={SmartCourseLesson}
         options={{ headerShown: false }}
         getId={byId}
       />
       <Stack.Screen
         name="SmartCourseChat"
-        component={LazySmartCourseChatScreen}
+        component={SmartCourseChatScreen}
         options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
         getId={byLessonId}
       />
@@ -71,8 +91,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
   );
 }
 
-// The path screen draws its own back control on phones; the stack's transparent header
-// would only lie over its follow button and take its presses.
+// The screen draws its own back button, which the stack's clear header would cover.
 const learningPathScreenOptions = { ...smartCourseScreenOptions, headerShown: false };
 
 export function learningPathScreen(): React.JSX.Element {
@@ -80,7 +99,7 @@ export function learningPathScreen(): React.JSX.Element {
     <Stack.Screen
       key="LearningPath"
       name="LearningPath"
-      component={LazyLearningPathAdapter}
+      component={LearningPathAdapter}
       options={learningPathScreenOptions}
       getId={byId}
     />

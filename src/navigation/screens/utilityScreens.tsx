@@ -1,10 +1,6 @@
 import React from 'react';
 import { localise } from '../../localization';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
-import FullscreenImage from '../../screen/FullscreenImage';
-import SectionCompleteScreen from '../../screen/SectionComplete';
-import UpdateApp from '../../screen/UpdateApp';
-import WebViewScreen from '../../screen/WebView';
 import {
   fullscreenImageScreenOptions,
   languageSwitchingScreenOptions,
@@ -13,7 +9,16 @@ import {
   webViewScreenOptions,
 } from '../options';
 import { Stack } from '../stack';
-import { LanguageSwitchingInterstitial } from '../../screen/LanguageSwitch/LanguageSwitchingInterstitial';
+import { lazyScreen } from '../lazyScreen';
+
+const FullscreenImage = lazyScreen(() => import('../../screen/FullscreenImage'), 'default');
+const SectionCompleteScreen = lazyScreen(() => import('../../screen/SectionComplete'), 'default');
+const UpdateApp = lazyScreen(() => import('../../screen/UpdateApp'), 'default');
+const WebViewScreen = lazyScreen(() => import('../../screen/WebView'), 'default');
+const LanguageSwitchingInterstitial = lazyScreen(
+  () => import('../../screen/LanguageSwitch/LanguageSwitchingInterstitial'),
+  'LanguageSwitchingInterstitial',
+);
 
 export const PRONUNCIATION_PRACTICE_TITLE_KEY = 'screen_pronunciation_practice_title';
 

@@ -1,5 +1,5 @@
 import type { MainScreenQuery, StudyLanguage } from '../../api/__generated__/graphql';
-import { isEnglishSpeaking } from '../../service/country';
+import { isEnglishSpeaking } from '../../service/country/englishSpeaking';
 import { MainScreenRedirect, NEW_LEARNING_WELCOME_CUT_OFF } from './mainTexts';
 
 type MainScreenData = MainScreenQuery | undefined;

@@ -1,1 +1,1 @@
-export { default as LazyEnrolledCourseList } from './LazyEnrolledCourseList';
+export { EnrolledCourseList } from './EnrolledCourseList';

@@ -2,6 +2,7 @@ import { getCountry } from '../config';
 import { allCountries, iso2Lookup, type Country } from './countryData';
 
 export { allCountries, iso2Lookup, type Country };
+export { isEnglishSpeaking } from './englishSpeaking';
 
 const FALLBACK_COUNTRY = 'cn';
 const UNNAMED_COUNTRY = 'tw';
@@ -13,15 +14,6 @@ if (unnamedIndex !== undefined && unnamed) allCountries[unnamedIndex] = { ...unn
 export function getCountryFromIso2(code: string): Country | undefined {
   const key = code.toLowerCase();
   return Object.hasOwn(iso2Lookup, key) ? allCountries[iso2Lookup[key]!] : undefined;
-}
-
-// Norway, Sweden, Denmark and Switzerland count along with the countries where English is a main language.
-const ENGLISH_SPEAKING = new Set(
-  'AG AU BS BB BZ CA DM GB GD GG GY IE IM JE JM KN MT NZ LC TT US VC NO SE DK CH'.split(' '),
-);
-
-export function isEnglishSpeaking(code: string): boolean {
-  return ENGLISH_SPEAKING.has(code.toUpperCase());
 }
 
 export const defaultCountry: Country = (getCountryFromIso2(getCountry()) ??

@@ -1,5 +1,5 @@
 import { getCountry } from '../../service/config';
-import { isEnglishSpeaking } from '../../service/country';
+import { isEnglishSpeaking } from '../../service/country/englishSpeaking';
 import type { RootState } from '../rootReducer';
 import type { ViewerAvatar, ViewerUser } from '../types';
 import { createMemoSelector, EMPTY_LIST } from './createMemoSelector';

@@ -1,2 +1,1 @@
-export { default as ChatHarness } from './LazyChatHarness';
 export * from './harnessTexts';
