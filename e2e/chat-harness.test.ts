@@ -153,7 +153,8 @@ async function holdToRecord(page: Page, ms: number) {
     );
     if (started) break;
     await page.mouse.up();
-    assert.ok(attempt < 3, 'the recording did not start');
+    assert.ok(attempt < 5, 'the recording did not start');
+    await page.waitForTimeout(500);
   }
   await page.waitForTimeout(ms);
   await page.mouse.up();
@@ -231,10 +232,15 @@ async function finishQuestionSet(page: Page) {
 }
 
 // A long transcript shows its answers once scrolled to its end, as a learner would.
-async function continueAtEnd(page: Page) {
+// On a phone a long slide offers its answers only once scrolled to its end.
+async function scrollSlideToEnd(page: Page) {
   const toEnd = page.getByTestId('sectionChat.ScrollToEnd');
   await settle(page);
   if ((await toEnd.isVisible()) && (await toEnd.isEnabled())) await toEnd.click();
+}
+
+async function continueAtEnd(page: Page) {
+  await scrollSlideToEnd(page);
   await suggestion(page, 'Continue').last().click({ timeout: 20_000 });
 }
 
@@ -280,6 +286,7 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
     await finishQuestionSet(page);
 
     await page.getByText(/Would you like a summary/).waitFor({ timeout: 20_000 });
+    await scrollSlideToEnd(page);
     await page.getByTestId('AISuggestion.summary').click({ timeout: 20_000 });
     await page.getByText(/you practised its key phrases/).waitFor({ timeout: 20_000 });
     await settle(page);
