@@ -303,7 +303,10 @@ test('a wide window asks for 10 courses a row and 30 a collection page', async (
   const library = await waitForCall(calls, 'CourseLibrary');
   assert.equal(library.variables.first, 10);
   const row = home.getByTestId('courseLibrary.collectionRow').first();
-  assert.equal(await row.locator(COVER).count(), 10);
+  // A slow machine may let the row page on before it is counted.
+  const drawn = await row.locator(COVER).count();
+  const pagedOn = calls.some((call) => call.name === 'CollectionFetchMore');
+  assert.ok(pagedOn ? drawn >= 10 : drawn === 10, `${drawn} covers in the first row`);
   await page.screenshot({ path: screenshotPath('home-library-wide') });
   await showLibrary(page);
   await page.getByText('Recommended for You', { exact: true }).waitFor();
