@@ -1,0 +1,1 @@
+export { FloatingPanel, type FloatingPanelProps } from './FloatingPanel';
