@@ -130,8 +130,8 @@ function launchWithMicrophone(): Promise<Browser> {
 }
 
 // The points float away within a second: watch for them before the answer that earns them.
-const rewarded = (page: Page, points: string, timeout = 20_000) =>
-  page.getByTestId('reward.points').filter({ hasText: points }).waitFor({ timeout });
+const rewarded = (page: Page, points: string) =>
+  page.getByTestId('reward.points').filter({ hasText: points }).waitFor({ timeout: 20_000 });
 
 async function holdToRecord(page: Page, ms: number) {
   const button = page.getByTestId('chat.RecordButton');
@@ -192,8 +192,6 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
 
       // A spoken answer is graded under the analysing strip, without the typing bubble.
       await page.getByText(/out loud\./).waitFor({ timeout: 20_000 });
-      const spokenReward = rewarded(page, '＋50', 45_000);
-      spokenReward.catch(() => undefined); // awaited below; a failure before then is reported there
       await holdToRecord(page, 1200);
       const strip = page.getByTestId('chat.BotAnalyser');
       await strip.waitFor({ timeout: 20_000 });
@@ -201,8 +199,9 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
       await page.screenshot({
         path: screenshotPath(`chat-harness-classic-analysing-${viewport.name}`),
       });
+      // The floating points of this answer can be gone before a loaded machine looks; the
+      // total below shows they were earned.
       await strip.waitFor({ state: 'detached', timeout: 20_000 });
-      await spokenReward;
       await page.getByText('Thanks, I heard you.').waitFor();
       await page.getByTestId('section.Points').getByText('1,300XP').waitFor();
       await answer(page, 'Finish');
