@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-
-const load = createRequire(__filename);
-const { readEnvFile } = load('../scripts/envFile.js') as {
-  readEnvFile: (name: string) => Record<string, string | undefined>;
-};
-const config = readEnvFile('development');
+import { proxyGraphQl } from './support/backEnd';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 type Settings = Parameters<typeof import('../server/createServer').startServer>[0];
@@ -46,11 +40,11 @@ interface Opened {
 async function open(backEnd: BackEnd, path: string): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const opened: Opened = { page: await context.newPage(), pageErrors: [], operations: [] };
-  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName) opened.operations.push(body.operationName);
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
+  await proxyGraphQl(context, backEnd, {
+    seen: (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName) opened.operations.push(body.operationName);
+    },
   });
   opened.page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
   await opened.page.goto(new URL(path, baseUrl()).toString());

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { baseUrl, findChromium, launchBrowser, openApp, screenshotPath } from './support/browser';
-
-const load = createRequire(__filename);
-const { readEnvFile } = load('../scripts/envFile.js') as {
-  readEnvFile: (name: string) => Record<string, string | undefined>;
-};
-const config = readEnvFile('development');
+import { proxyGraphQl } from './support/backEnd';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 
@@ -39,10 +33,7 @@ async function openHarness(
   const { page } = opened;
   await page.context().grantPermissions(['microphone']);
   await page.setViewportSize(viewport);
-  await page.context().route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
-  });
+  await proxyGraphQl(page.context(), backEnd);
   await page.goto(new URL(setAuth, baseUrl()).toString());
   await page.getByTestId('screen.Home').waitFor();
   await page.goto(new URL(`/test/chat-harness/${mode}${query}`, baseUrl()).toString());

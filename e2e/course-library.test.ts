@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-
-const load = createRequire(__filename);
-const { readEnvFile } = load('../scripts/envFile.js') as {
-  readEnvFile: (name: string) => Record<string, string | undefined>;
-};
-const config = readEnvFile('development');
+import { proxyGraphQl } from './support/backEnd';
 
 const TOPICS = [
   'Work',
@@ -57,16 +51,17 @@ interface Session {
 async function signedIn(viewport: { width: number; height: number }): Promise<Session> {
   const context = await browser.newContext({ viewport });
   const calls: Call[] = [];
-  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    const body = route.request().postDataJSON() as { operationName?: string; variables?: Json };
-    const answer = (await response.json()) as { data?: Json };
-    calls.push({
-      name: body.operationName ?? '',
-      variables: body.variables ?? {},
-      data: answer.data,
-    });
-    await route.fulfill({ response, json: answer });
+  await proxyGraphQl(context, backEnd, {
+    answer: async (route, response) => {
+      const body = route.request().postDataJSON() as { operationName?: string; variables?: Json };
+      const answer = (await response.json()) as { data?: Json };
+      calls.push({
+        name: body.operationName ?? '',
+        variables: body.variables ?? {},
+        data: answer.data,
+      });
+      await route.fulfill({ response, json: answer });
+    },
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

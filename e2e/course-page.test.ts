@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-import { openOn, signInAs } from './support/backEnd';
+import { openOn, signInAs, proxyGraphQl } from './support/backEnd';
 
 const load = createRequire(__filename);
 const { readEnvFile } = load('../scripts/envFile.js') as {
@@ -31,11 +31,11 @@ after(async () => {
 async function coursePage(viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport });
   const operations: string[] = [];
-  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string };
-    operations.push(body.operationName ?? '');
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
+  await proxyGraphQl(context, backEnd, {
+    seen: (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string };
+      operations.push(body.operationName ?? '');
+    },
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

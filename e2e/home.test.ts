@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -10,12 +9,7 @@ import {
   type OpenedPage,
 } from './support/browser';
 import { answerPages, shown } from './support/onboardingSteps';
-
-const load = createRequire(__filename);
-const { readEnvFile } = load('../scripts/envFile.js') as {
-  readEnvFile: (name: string) => Record<string, string | undefined>;
-};
-const config = readEnvFile('development');
+import { proxyGraphQl } from './support/backEnd';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 
@@ -41,10 +35,7 @@ async function signIn(userId: string, viewport?: { width: number; height: number
   const opened = await openApp(browser, 'about:blank');
   const { page } = opened;
   if (viewport) await page.setViewportSize(viewport);
-  await page.context().route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
-  });
+  await proxyGraphQl(page.context(), backEnd);
   const pair = backEnd.tokens.issue(userId);
   const path = `/test/set-auth/${userId}/${encodeURIComponent(pair.accessToken)}/${encodeURIComponent(pair.refreshToken)}`;
   await page.goto(new URL(path, baseUrl()).toString());

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser, openApp, screenshotPath } from './support/browser';
-
-const load = createRequire(__filename);
-const { readEnvFile } = load('../scripts/envFile.js') as {
-  readEnvFile: (name: string) => Record<string, string | undefined>;
-};
-const config = readEnvFile('development');
+import { proxyGraphQl } from './support/backEnd';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 
@@ -32,10 +26,7 @@ test('a route still standing in opens by link, shows its parameters and goes bac
   // The page's GraphQL goes to this test's own back end, which issued the tokens.
   const opened = await openApp(browser, 'about:blank');
   const { page } = opened;
-  await page.context().route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
-  });
+  await proxyGraphQl(page.context(), backEnd);
   await page.goto(new URL(setAuth, baseUrl()).toString());
   await page.getByTestId('screen.Home').waitFor();
 

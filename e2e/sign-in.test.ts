@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-
-const load = createRequire(__filename);
-const { readEnvFile } = load('../scripts/envFile.js') as {
-  readEnvFile: (name: string) => Record<string, string | undefined>;
-};
-const config = readEnvFile('development');
+import { proxyGraphQl } from './support/backEnd';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 
@@ -49,10 +43,7 @@ async function open(path = '/', window: keyof typeof WINDOWS = 'narrow'): Promis
   const backEnd = await startBackEnd();
   const context = await browser.newContext({ viewport: WINDOWS[window] });
   const opened: Opened = { page: await context.newPage(), pageErrors: [] };
-  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-    await route.fulfill({ response });
-  });
+  await proxyGraphQl(context, backEnd);
   opened.page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
   await opened.page.goto(new URL(path, baseUrl()).toString());
   return opened;

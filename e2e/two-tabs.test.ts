@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, baseUrl } from './support/browser';
-
-const load = createRequire(__filename);
-const { readEnvFile } = load('../scripts/envFile.js') as {
-  readEnvFile: (name: string) => Record<string, string | undefined>;
-};
-const config = readEnvFile('development');
+import { proxyGraphQl } from './support/backEnd';
 
 // A lifetime far below the app's early-refresh margin: every request refreshes first, so
 // each one spends the refresh token the other tab may still hold.
@@ -42,11 +36,7 @@ after(async () => {
 });
 
 async function routeGraphQl(context: BrowserContext): Promise<void> {
-  const target = `${backEnd.urls.global}/graphql`;
-  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    const response = await route.fetch({ url: target });
-    await route.fulfill({ response });
-  });
+  await proxyGraphQl(context, backEnd);
 }
 
 async function openTab(context: BrowserContext, path = '/'): Promise<Page> {

@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
+import type { APIResponse, Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { baseUrl } from './browser';
 
 const load = createRequire(__filename);
@@ -30,6 +30,34 @@ export interface OpenedPage {
   pageErrors: string[];
 }
 
+interface ProxyHooks {
+  /** Sees each request before it is sent on. */
+  seen?: (route: Route) => void;
+  /** Answers in place of the back end's answer, which it may look at or change. */
+  answer?: (route: Route, response: APIResponse) => Promise<void>;
+}
+
+/** Sends the context's GraphQL requests to the given back end (or GraphQL address). */
+export async function proxyGraphQl(
+  context: BrowserContext,
+  backEnd: BackEnd | string,
+  { seen, answer }: ProxyHooks = {},
+): Promise<void> {
+  const target = typeof backEnd === 'string' ? backEnd : `${backEnd.urls.global}/graphql`;
+  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
+    // A request still in flight when its test closes the page has nobody left to answer.
+    seen?.(route);
+    try {
+      const response = await route.fetch({ url: target });
+      if (answer) await answer(route, response);
+      else await route.fulfill({ response });
+    } catch (error) {
+      const gone = context.pages().every((page) => page.isClosed());
+      if (!gone && !/disposed|closed/i.test(String(error))) throw error;
+    }
+  });
+}
+
 /** A fresh page whose GraphQL requests go to the given back end. */
 export async function openOn(
   browser: Browser,
@@ -41,16 +69,7 @@ export async function openOn(
     viewport: WINDOWS[window],
     permissions: options.permissions,
   });
-  await context.route(`${config.API_BASE_URL}/graphql`, async (route) => {
-    // A request still in flight when its test closes the page has nobody left to answer.
-    try {
-      const response = await route.fetch({ url: `${backEnd.urls.global}/graphql` });
-      await route.fulfill({ response });
-    } catch (error) {
-      const gone = context.pages().every((page) => page.isClosed());
-      if (!gone && !/disposed|closed/i.test(String(error))) throw error;
-    }
-  });
+  await proxyGraphQl(context, backEnd);
   const opened: OpenedPage = { page: await context.newPage(), pageErrors: [] };
   opened.page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
   return opened;
