@@ -16,6 +16,9 @@ function getLocales(): DeviceLocale[] {
   return locales.length > 0 ? locales : [parseLocaleTag('en-US')];
 }
 
+// The engine's zone without a date formatter, whose first build costs tens of milliseconds.
+const temporal = (globalThis as { Temporal?: { Now: { timeZoneId(): string } } }).Temporal;
+
 function resolvedOptions(): Intl.ResolvedDateTimeFormatOptions {
   return new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
 }
@@ -27,7 +30,7 @@ export const device = {
   getLocales,
   // The browser has no country setting of its own; the first locale that names a region serves.
   getCountry: () => getLocales().find((locale) => locale.countryCode)?.countryCode ?? '',
-  getTimeZone: () => resolvedOptions().timeZone,
+  getTimeZone: () => temporal?.Now.timeZoneId() ?? resolvedOptions().timeZone,
   uses24HourClock() {
     const { hourCycle, hour12 } = resolvedOptions();
     if (hourCycle) return hourCycle === 'h23' || hourCycle === 'h24';

@@ -162,6 +162,21 @@ describe('the default zone', () => {
     expect(getTimezoneName()).toBe(zone);
   });
 
+  test('on the engine zone, the name is the device zone and offsets agree with the library', () => {
+    const engineZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    setDeviceTimeZone(engineZone);
+    Settings.defaultZone = 'system';
+    expect(getTimezoneName()).toBe(engineZone);
+    // Each month's start and a half-hour step across a year, so both sides of any DST change count.
+    for (let month = 0; month < 12; month += 1) {
+      const at = Date.UTC(2024, month, 1, month * 2, month % 2 ? 30 : 0);
+      const library = DateTime.fromMillis(at, { zone: 'system' }).toFormat('ZZ');
+      expect(getTimezoneOffset(at)).toBe(library);
+      expect(getTimezoneOffset(at, engineZone)).toBe(library);
+    }
+    expect(getTimezoneOffset(Date.UTC(2024, 0, 1), 'Asia/Kolkata')).toBe('+05:30');
+  });
+
   test('every function without a zone follows the library default', () => {
     Settings.defaultZone = 'Asia/Kolkata';
     expect(getTimezoneName()).toBe('Asia/Kolkata');
