@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { getLanguages, os, version } from '../service/config';
-import { getTimezoneName, getTimezoneOffset } from '../service/date';
+import { deviceZoneName, deviceZoneOffset } from '../service/date/deviceZoneHeader';
 import { getCurrentLocalizedContentLanguage } from '../localization';
 import { logger } from '../service/logger';
 import { readAppState } from '../store/appStoreRef';
@@ -26,8 +26,9 @@ const defaultHeaderSources: HeaderSources = {
   getLanguages,
   getClient: () => os,
   getVersion: () => version,
-  getTimezoneName,
-  getTimezoneOffset: (timezoneName) => getTimezoneOffset(Date.now(), timezoneName),
+  getTimezoneName: deviceZoneName,
+  // The name given is the device zone's, whose offset this is.
+  getTimezoneOffset: () => deviceZoneOffset(Date.now()),
   getAuthenticity: getAuthenticityHeader,
   getLocalizedContentLanguage: getCurrentLocalizedContentLanguage,
   // Read at each call through the store's registration: importing the store here would tie

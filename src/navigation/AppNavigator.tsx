@@ -4,10 +4,10 @@ import { linking, loggedOutLinking } from '../service/linking';
 import { useSelector, useSelectorMemo } from '../store';
 import { isAuthenticated, isSignedIn } from '../store/selectors';
 import Landing from '../screen/Landing';
-import { MainScreen } from '../screen/Main';
 import { useAppTheme } from '../theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { firstRoute } from './firstRoute';
+import { lazyScreen } from './lazyScreen';
 import { defaultScreenOptions, fadeTransitionPreset, OverlayFadeLayout } from './options';
 import { authScreens } from './screens/authScreens';
 import { devScreens } from './screens/devScreens';
@@ -18,6 +18,9 @@ import { settingsScreens } from './screens/settingsScreens';
 import { learningPathScreen, smartCourseScreens } from './screens/smartCourseScreens';
 import { utilityScreens } from './screens/utilityScreens';
 import { Stack } from './stack';
+
+// Signed out, the first screen is the landing screen: the main screen and its tabs load beside it.
+const MainScreen = lazyScreen(() => import('../screen/Main'), 'MainScreen');
 
 const NO_HEADER_FADE = { headerShown: false, ...fadeTransitionPreset };
 

@@ -162,21 +162,6 @@ describe('the default zone', () => {
     expect(getTimezoneName()).toBe(zone);
   });
 
-  test('on the engine zone, the name is the device zone and offsets agree with the library', () => {
-    const engineZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
-    setDeviceTimeZone(engineZone);
-    Settings.defaultZone = 'system';
-    expect(getTimezoneName()).toBe(engineZone);
-    // Each month's start and a half-hour step across a year, so both sides of any DST change count.
-    for (let month = 0; month < 12; month += 1) {
-      const at = Date.UTC(2024, month, 1, month * 2, month % 2 ? 30 : 0);
-      const library = DateTime.fromMillis(at, { zone: 'system' }).toFormat('ZZ');
-      expect(getTimezoneOffset(at)).toBe(library);
-      expect(getTimezoneOffset(at, engineZone)).toBe(library);
-    }
-    expect(getTimezoneOffset(Date.UTC(2024, 0, 1), 'Asia/Kolkata')).toBe('+05:30');
-  });
-
   test('every function without a zone follows the library default', () => {
     Settings.defaultZone = 'Asia/Kolkata';
     expect(getTimezoneName()).toBe('Asia/Kolkata');
@@ -184,5 +169,26 @@ describe('the default zone', () => {
     const lateUtc = Date.UTC(2024, 5, 15, 20, 0); // 01:30 on the 16th in Kolkata
     expect(isSameDay(lateUtc, Date.UTC(2024, 5, 16, 3, 0))).toBe(true);
     expect(timeOfDayString(lateUtc)).toBe('01:30');
+  });
+});
+
+describe('the device zone of the time-zone headers', () => {
+  afterEach(() => resetDevice());
+
+  test.each([
+    ['on the phone', () => import('./deviceZoneHeader')],
+    ['in the browser', () => import('./deviceZoneHeader.web')],
+  ])('%s: the device zone and its offsets as the date library gives them', async (_, load) => {
+    // The browser's device zone is the engine's own.
+    const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    setDeviceTimeZone(zone);
+    applyDeviceTimeZone();
+    const { deviceZoneName, deviceZoneOffset } = await load();
+    expect(deviceZoneName()).toBe(zone);
+    // A half-hour step through each month, so both sides of any change of offset count.
+    for (let month = 0; month < 12; month += 1) {
+      const at = Date.UTC(2024, month, 1 + month, month * 2, month % 2 ? 30 : 0);
+      expect(deviceZoneOffset(at)).toBe(DateTime.fromMillis(at, { zone }).toFormat('ZZ'));
+    }
   });
 });

@@ -1,0 +1,3 @@
+export function pad(value: number): string {
+  return value < 10 ? `0${value}` : `${value}`;
+}
