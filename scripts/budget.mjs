@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 export const BUDGET_KB = 450;
 // Just above the start-up chunks once the later screens load on demand: a change that pulls
 // them back into start-up fails here.
-export const RAW_BUDGET_KB = 1260;
+export const RAW_BUDGET_KB = 1100;
 
 /** The scripts a page's HTML loads up front: its entry and the chunks it preloads. */
 export function initialScripts(html) {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { HARDWARE_BACK_PRESS } from '../../navigation/useBackHandler';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { useWideScreen } from '../../hooks/useWideScreen';
 import { shadows, useAppTheme } from '../../theme';
 import { SectionComplete, type SectionCompleteProps } from './SectionComplete';
@@ -27,7 +27,7 @@ export default function SectionCompleteScreen(props: SectionCompleteProps): Reac
   const theme = useAppTheme();
   useFocusEffect(
     useCallback(() => {
-      const listener = BackHandler.addEventListener(HARDWARE_BACK_PRESS, () => true);
+      const listener = addHardwareBackListener(() => true);
       return () => listener.remove();
     }, []),
   );

@@ -1,12 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { addHardwareBackListener } from '../../../../platform/hardwareBack';
 import { Video as Player } from '../../../../platform/video';
 import { FocusAwareStatusBar, useAppTheme } from '../../../../theme';
 import { ScreenHeader } from '../../../Header';
@@ -28,7 +22,6 @@ export interface FullscreenVideoProps {
   onClose: (positionMs: number, playing: boolean) => void;
 }
 
-const HARDWARE_BACK_PRESS = 'hardwareBackPress';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
@@ -90,7 +83,7 @@ export function FullscreenVideo(props: FullscreenVideoProps): React.JSX.Element 
 
   useEffect(() => {
     // Handled here, so the press goes no further while the view is open.
-    const listener = BackHandler.addEventListener(HARDWARE_BACK_PRESS, () => {
+    const listener = addHardwareBackListener(() => {
       closeRef.current(currentRef.current, !playOnLoad);
       return true;
     });
