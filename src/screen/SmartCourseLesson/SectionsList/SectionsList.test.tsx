@@ -42,11 +42,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function draw(onSectionPress = jest.fn(), data: typeof lesson = lesson) {
+function draw(
+  onSectionPress = jest.fn(),
+  data: typeof lesson = lesson,
+  style?: React.ComponentProps<typeof SectionsList>['style'],
+) {
   render(
     <Provider store={store}>
       <AlertContext.Provider value={alerts as unknown as AlertContextValue}>
-        <SectionsList data={data} onSectionPress={onSectionPress} />
+        <SectionsList data={data} onSectionPress={onSectionPress} style={style} />
       </AlertContext.Provider>
     </Provider>,
   );
@@ -129,7 +133,16 @@ test.each([
 ])('the coach mark stands %s', async (_name, running, bottom) => {
   if (running) await runSection(running);
   draw();
-  expect(coachmarkFrame()).toMatchObject({ shown: true, bottom });
+  expect(coachmarkFrame()).toMatchObject({ shown: true, bottom, right: 0 });
+});
+
+test.each([
+  [{ paddingHorizontal: 16 }, 16],
+  [[{ padding: 12 }, { paddingRight: 20 }], 20],
+  [{ paddingHorizontal: '5%' }, 0],
+])('the coach mark keeps inside the list padding of %j', (style, right) => {
+  draw(jest.fn(), lesson, style as never);
+  expect(coachmarkFrame()).toMatchObject({ shown: true, right });
 });
 
 test('every section completed and none running: nothing opens, no hint, and leaving sets no flag', () => {

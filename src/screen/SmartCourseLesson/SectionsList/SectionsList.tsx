@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SmartCourseLessonSectionsListFragment } from '../../../api/__generated__/graphql';
 import { AlertButtonType, useAlert } from '../../../component/Alert';
 import { localise } from '../../../localization';
@@ -29,8 +29,16 @@ const useStyles = makeThemedStyles((theme) => ({
     marginHorizontal: 8,
     marginVertical: 4,
   },
-  coachmark: { position: 'absolute' as const, right: 0 },
+  coachmark: { position: 'absolute' as const },
 }));
+
+// An absolute child's insets count from the list's outer edge: the hint keeps inside the list's
+// own padding, so it stands over the rows rather than against the screen's edge.
+function paddingRight(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const value = flat.paddingRight ?? flat.paddingEnd ?? flat.paddingHorizontal ?? flat.padding;
+  return typeof value === 'number' ? value : 0;
+}
 
 function List({ data, style, onSectionPress }: Props): React.JSX.Element {
   const styles = useStyles();
@@ -83,7 +91,13 @@ function List({ data, style, onSectionPress }: Props): React.JSX.Element {
       <SectionCoachmark
         visible={coachmark.visible}
         onHide={hide}
-        style={[styles.coachmark, { bottom: ROW_STEP * (count - Math.max(highlightedIndex, 0)) }]}
+        style={[
+          styles.coachmark,
+          {
+            right: paddingRight(style),
+            bottom: ROW_STEP * (count - Math.max(highlightedIndex, 0)),
+          },
+        ]}
       />
     </View>
   );
