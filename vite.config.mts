@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { directReactNativeImports } from './web/directImports.mjs';
+import { lazyAnimatedLists } from './web/lazyAnimatedLists.mjs';
 
 const require = createRequire(import.meta.url);
 const { buildConfigFor } = require('./scripts/envFile.js');
@@ -27,7 +28,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.resolve(import.meta.dirname, 'web'),
     publicDir: path.resolve(import.meta.dirname, 'web/public'),
-    plugins: [directReactNativeImports()],
+    plugins: [directReactNativeImports(), lazyAnimatedLists()],
     resolve: {
       alias: [
         {
