@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import { directReactNativeImports } from './web/directImports.mjs';
 import { lazyAnimatedLists } from './web/lazyAnimatedLists.mjs';
+import { parsedDocuments } from './web/parsedDocuments.mjs';
 
 const require = createRequire(import.meta.url);
 const { buildConfigFor } = require('./scripts/envFile.js');
@@ -28,7 +29,11 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.resolve(import.meta.dirname, 'web'),
     publicDir: path.resolve(import.meta.dirname, 'web/public'),
-    plugins: [directReactNativeImports(), lazyAnimatedLists()],
+    plugins: [
+      directReactNativeImports(),
+      lazyAnimatedLists(),
+      parsedDocuments(path.resolve(import.meta.dirname, 'src/api/graphql/joinDocuments.ts')),
+    ],
     resolve: {
       alias: [
         {
