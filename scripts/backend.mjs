@@ -18,6 +18,10 @@ export async function startBackend({ stdio = 'inherit' } = {}) {
     stdio: ['ignore', stdio, stdio],
     env: { ...process.env },
   });
+  // A caller that dies early (a closed output pipe, an uncaught error) must not leave the
+  // back end holding its ports for the next run.
+  const orphaned = () => child.kill();
+  process.once('exit', orphaned);
   const health = new URL('/health', config.API_BASE_URL).toString();
   const deadline = Date.now() + 20000;
   for (;;) {
@@ -38,6 +42,7 @@ export async function startBackend({ stdio = 'inherit' } = {}) {
   return {
     stop: () =>
       new Promise((resolve) => {
+        process.off('exit', orphaned);
         child.once('exit', resolve);
         child.kill('SIGTERM');
       }),
