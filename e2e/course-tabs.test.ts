@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-import { openOn, signInAs, startTestBackEnd } from './support/backEnd';
+import { test } from 'node:test';
+import { baseUrl, screenshotPath } from './support/browser';
+import { openOn, signInAs, browserAndBackEnd } from './support/backEnd';
 
 const EMAIL = 'mira.hoffmann@example.test';
 
-let browser: Browser;
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  backEnd = await startTestBackEnd();
-});
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
+const shared = browserAndBackEnd();
 
 test('the course page tabs page by swiping as well as by tapping', async () => {
-  const opened = await openOn(browser, backEnd);
+  const opened = await openOn(shared.browser, shared.backEnd);
   const { page, pageErrors } = opened;
-  await signInAs(opened, backEnd, EMAIL);
+  await signInAs(opened, shared.backEnd, EMAIL);
   await page.getByTestId('screen.Home').waitFor();
   await page.goto(new URL('/course/SmartCourse%3Acafe-conversations', baseUrl()).toString());
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-import { openOn, startTestBackEnd, VERIFICATION_CODE, type BackEnd } from './support/backEnd';
+import { test } from 'node:test';
+import { baseUrl, screenshotPath } from './support/browser';
+import { openOn, VERIFICATION_CODE, browserAndBackEnd } from './support/backEnd';
 import { exploreLesson, playSectionToReward, visibleText } from './support/lessonSteps';
 import { answerPages, findMeACourse, shown, waitForGift } from './support/onboardingSteps';
 
 const GIFTED_COURSE = 'course-gift-en-basics';
 const FIRST_SECTION = 'SmartCourseSection:lesson-gift-en-1-1';
 
-let browser: Browser;
-let backEnd: BackEnd;
-before(async () => {
-  browser = await launchBrowser();
-  backEnd = await startTestBackEnd();
-});
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
+const shared = browserAndBackEnd();
 
 // The learner's whole road on a fresh account, as a person would take it in the browser.
 test('a new learner signs in by e-mail, is onboarded and takes the first course', async () => {
-  const opened = await openOn(browser, backEnd);
+  const opened = await openOn(shared.browser, shared.backEnd);
   const { page } = opened;
   const address = `journey.${Date.now()}@example.test`;
   await page.goto(baseUrl());

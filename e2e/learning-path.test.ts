@@ -1,27 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-import {
-  config,
-  openOn,
-  signInAs,
-  startTestBackEnd,
-  type BackEnd,
-  type WindowName,
-} from './support/backEnd';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { baseUrl, screenshotPath } from './support/browser';
+import { config, openOn, signInAs, type WindowName, browserAndBackEnd } from './support/backEnd';
 
-let browser: Browser;
-let backEnd: BackEnd;
-
-before(async () => {
-  browser = await launchBrowser();
-  backEnd = await startTestBackEnd();
-});
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
+const shared = browserAndBackEnd();
 
 // Home stays drawn under the path screen: only shown texts count.
 const shown = (page: Page, value: string) =>
@@ -29,14 +12,14 @@ const shown = (page: Page, value: string) =>
 
 /** Signed in as the learner, on Home, with the names of the operations the page sends. */
 async function onHome(email: string, window: WindowName) {
-  const opened = await openOn(browser, backEnd, window);
+  const opened = await openOn(shared.browser, shared.backEnd, window);
   const operations: string[] = [];
   opened.page.on('request', (request) => {
     if (request.url() !== `${config.API_BASE_URL}/graphql`) return;
     const body = request.postDataJSON() as { operationName?: string } | null;
     operations.push(body?.operationName ?? '');
   });
-  await signInAs(opened, backEnd, email);
+  await signInAs(opened, shared.backEnd, email);
   await opened.page.getByTestId('screen.Home').waitFor();
   return { ...opened, operations };
 }

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-import { openOn, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { baseUrl, screenshotPath } from './support/browser';
+import { openOn, signInAs, browserAndBackEnd } from './support/backEnd';
 
 const LESSON = 'SmartCourseLesson:greetings';
 const TUTORIAL_LEARNER = 'mina.okafor@example.test';
 const SHEET_LEARNER = 'theo.lindqvist@example.test';
 
-let browser: Browser;
-let backEnd: BackEnd;
-
-before(async () => {
-  browser = await launchBrowser();
-  backEnd = await startTestBackEnd();
-});
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
+const shared = browserAndBackEnd();
 
 // Screens below the chat stay drawn, hidden: only shown texts count.
 const shown = (page: Page, value: string | RegExp) =>
@@ -42,8 +32,8 @@ async function playUntil(page: Page, done: Locator) {
 }
 
 async function openLessonChat(email: string) {
-  const opened = await openOn(browser, backEnd);
-  await signInAs(opened, backEnd, email);
+  const opened = await openOn(shared.browser, shared.backEnd);
+  await signInAs(opened, shared.backEnd, email);
   await opened.page.getByTestId('screen.Home').waitFor();
   await opened.page.goto(
     new URL(`/lesson/${encodeURIComponent(LESSON)}/learn`, baseUrl()).toString(),

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshotPath } from './support/browser';
-import { openOn, setAuthPath, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { baseUrl, screenshotPath } from './support/browser';
+import { openOn, setAuthPath, signInAs, browserAndBackEnd } from './support/backEnd';
 import {
   exploreLesson,
   lessonScreen,
@@ -17,26 +17,16 @@ import {
 const LESSON = 'SmartCourseLesson:airport';
 const SHORT_SECTION = 'SmartCourseSection:airport-2';
 
-let browser: Browser;
-let backEnd: BackEnd;
-
-before(async () => {
-  browser = await launchBrowser();
-  backEnd = await startTestBackEnd();
-});
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
+const shared = browserAndBackEnd();
 
 const suggestion = (page: Page, text: string) =>
   page.locator('[data-testid^="chat.Suggestion."]', { hasText: text });
 
 test('a lesson page opens a section chat, which plays to the reward and back', async () => {
-  const opened = await openOn(browser, backEnd);
+  const opened = await openOn(shared.browser, shared.backEnd);
   const { page, pageErrors } = opened;
-  const userId = backEnd.store.seededUserId;
-  const pair = backEnd.tokens.issue(userId);
+  const userId = shared.backEnd.store.seededUserId;
+  const pair = shared.backEnd.tokens.issue(userId);
   await page.goto(
     new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
   );
@@ -81,8 +71,8 @@ const section = (n: number) => `SmartCourseSection:greetings-${n}`;
 const at = (path: string) => new URL(path, baseUrl()).toString();
 
 async function openCourse(window: 'narrow' | 'wide', email: string, course = COURSE) {
-  const opened = await openOn(browser, backEnd, window);
-  await signInAs(opened, backEnd, email);
+  const opened = await openOn(shared.browser, shared.backEnd, window);
+  await signInAs(opened, shared.backEnd, email);
   await visibleTestId(opened.page, 'screen.Home').waitFor();
   await opened.page.goto(at(`/course/${encodeURIComponent(course)}`));
   return opened;

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
-import { openOn, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './support/browser';
+import { openOn, signInAs, browserAndBackEnd } from './support/backEnd';
 
 const CAFE = 'SmartCourse:cafe-conversations';
 
-let browser: Browser;
-let backEnd: BackEnd;
-
-before(async () => {
-  browser = await launchBrowser();
-  backEnd = await startTestBackEnd();
-});
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
+const shared = browserAndBackEnd();
 
 // Screens below the top one stay drawn, hidden: only shown texts count.
 const shown = (page: Page, value: string) =>
@@ -28,9 +18,9 @@ async function openMyCourses(page: Page) {
 }
 
 test('a new enrolment shows in My Courses with the way to the library, which leads Home', async () => {
-  const opened = await openOn(browser, backEnd);
+  const opened = await openOn(shared.browser, shared.backEnd);
   const { page, pageErrors } = opened;
-  await signInAs(opened, backEnd, 'tomas.lindqvist@example.test');
+  await signInAs(opened, shared.backEnd, 'tomas.lindqvist@example.test');
   await page.getByTestId('screen.Home').waitFor();
 
   await openMyCourses(page);
@@ -65,9 +55,9 @@ test('a new enrolment shows in My Courses with the way to the library, which lea
 
 for (const window of ['narrow', 'wide'] as const) {
   test(`a course under way shows in progress, and opens on its lesson plan (${window})`, async () => {
-    const opened = await openOn(browser, backEnd, window);
+    const opened = await openOn(shared.browser, shared.backEnd, window);
     const { page, pageErrors } = opened;
-    await signInAs(opened, backEnd, 'noor.haddad@example.test');
+    await signInAs(opened, shared.backEnd, 'noor.haddad@example.test');
     await page.getByTestId('screen.Home').waitFor();
     await openMyCourses(page);
     await shown(page, 'In Progress').waitFor();

@@ -1,11 +1,10 @@
 // Writes the confetti animation document: plain shapes drawn here as PNG images, shot from
 // both lower corners of a 375 by 812 canvas and falling out of view within five seconds.
 // Run: node scripts/writeConfetti.mjs (the output is committed).
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
+import { encodePng, rgb } from './png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '..', 'src', 'component', 'Confetti', 'confettiAnimation.json');
@@ -21,45 +20,11 @@ const random = () => {
 const between = (low, high) => low + random() * (high - low);
 const round = (value) => Math.round(value * 100) / 100;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-};
-
 /** An RGBA PNG whose pixels are `colour` where `inside(x, y)` holds, else transparent. */
 function png(width, height, colour, inside) {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      if (!inside(x + 0.5, y + 0.5)) continue;
-      rows.set([r, g, b, 255], y * (width * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const file = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const opaque = [...rgb(colour), 255];
+  const clear = [0, 0, 0, 0];
+  const file = encodePng(width, height, (x, y) => (inside(x + 0.5, y + 0.5) ? opaque : clear));
   return `data:image/png;base64,${file.toString('base64')}`;
 }
 

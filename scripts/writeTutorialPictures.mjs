@@ -1,10 +1,9 @@
 // Writes the two pictures of the lesson chat's tutorial (simple drawings of our own) as PNGs.
 // Run `node scripts/writeTutorialPictures.mjs` after changing a design.
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { encodePng, rgb } from './png.mjs';
 
 const out = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -14,7 +13,6 @@ const out = path.join(
 
 const WIDTH = 560;
 const HEIGHT = 324;
-const hex = (value) => [1, 3, 5].map((at) => parseInt(value.slice(at, at + 2), 16));
 
 const GROUND = '#EEEDFF';
 const INDIGO = '#4D49FA';
@@ -73,42 +71,8 @@ const painter = (shapes) => (x, y) => {
   return colour;
 };
 
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(width, height, paint) {
-  const rows = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = [0];
-    for (let x = 0; x < width; x += 1) row.push(...hex(paint(x, y)), 255);
-    rows.push(Buffer.from(row));
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const png = (width, height, paint) =>
+  encodePng(width, height, (x, y) => [...rgb(paint(x, y)), 255]);
 
 fs.mkdirSync(out, { recursive: true });
 fs.writeFileSync(path.join(out, 'tutorial_page_1.png'), png(WIDTH, HEIGHT, painter(chatShapes)));

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { APIResponse, Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { baseUrl } from './browser';
+import { after, before } from 'node:test';
+import { baseUrl, launchBrowser } from './browser';
 
 const load = createRequire(__filename);
 const { readEnvFile } = load('../../scripts/envFile.js') as {
@@ -23,6 +24,20 @@ export type WindowName = keyof typeof WINDOWS;
 export async function startTestBackEnd(): Promise<BackEnd> {
   const { startServer } = await import('../../server/createServer');
   return startServer({ ports: { global: 0, china: 0 }, log: () => undefined });
+}
+
+/** One browser and one back end of the file's own for its tests, closed after them. */
+export function browserAndBackEnd(): { readonly browser: Browser; readonly backEnd: BackEnd } {
+  const shared = {} as { browser: Browser; backEnd: BackEnd };
+  before(async () => {
+    shared.browser = await launchBrowser();
+    shared.backEnd = await startTestBackEnd();
+  });
+  after(async () => {
+    await shared.browser?.close();
+    await shared.backEnd?.close();
+  });
+  return shared;
 }
 
 export interface OpenedPage {

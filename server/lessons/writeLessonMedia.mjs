@@ -6,9 +6,9 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
 /* global VideoEncoder, VideoFrame, OffscreenCanvas -- the clips are encoded inside the page */
 import { chromium } from 'playwright-core';
+import { encodePng, rgb } from '../../scripts/png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '..', 'fixtures', 'cdn', 'lessons');
@@ -43,48 +43,19 @@ function wav(durationMs, hertz) {
 }
 
 // ---- PNG: a flat picture with a sun and a hill, in the given colours.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 
 function png(width, height, sky, ground) {
   const [skyColour, groundColour, sun] = [rgb(sky), rgb(ground), rgb('#FFD54A')];
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
+  return encodePng(
+    width,
+    height,
+    (x, y) => {
       const hill = height * 0.65 - height * 0.15 * Math.sin((Math.PI * x) / width);
       const inSun = (x - width * 0.72) ** 2 + (y - height * 0.3) ** 2 < (height * 0.12) ** 2;
-      const colour = y > hill ? groundColour : inSun ? sun : skyColour;
-      rows.set(colour, row + 1 + x * 3);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+      return y > hill ? groundColour : inSun ? sun : skyColour;
+    },
+    { alpha: false },
+  );
 }
 
 // ---- WebM: EBML elements with 8-byte sizes, one cluster per key frame, cues to each cluster.
