@@ -43,6 +43,8 @@ export async function startBackend({ stdio = 'inherit' } = {}) {
     stop: () =>
       new Promise((resolve) => {
         process.off('exit', orphaned);
+        // A back end that has already gone sends no further exit.
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', resolve);
         child.kill('SIGTERM');
       }),
