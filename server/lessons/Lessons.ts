@@ -45,6 +45,23 @@ const roleplayRecord = (roleplay: RoleplayFixture, cdnBaseUrl: string) =>
     cdnBaseUrl,
   );
 
+/** An enrolled course as a learner fixture writes it out, lessons and progress included. */
+export interface LearnerCourse {
+  id: string;
+  title: string;
+  analyticsName?: string | null;
+  description?: string | null;
+  difficulty?: string | null;
+  isGifted?: boolean;
+  cover?: unknown;
+  lessons?: {
+    id: string;
+    title: string;
+    sectionsLength?: number;
+    progress?: { completedSectionsCount?: number } | null;
+  }[];
+}
+
 type CourseResolver = (userId: string, courseId: string) => Record<string, unknown> | undefined;
 
 export const UNKNOWN_SECTION = 'Unknown study section token';
@@ -61,19 +78,15 @@ export class Lessons {
   private readonly lessons = new Map<string, { lesson: LessonFixture; course: CourseFixture }>();
 
   private readonly catalogueCourses = new Map<string, CourseFixture>();
+  private readonly learnerCourses = new Map<string, CourseFixture>();
   private courseOf?: CourseResolver;
 
   constructor(private readonly cdnBaseUrl: () => string) {
     for (const course of this.fixtures.courses) this.courses.set(course.id, course);
     for (const course of this.fixtures.catalogueCourses)
       this.catalogueCourses.set(course.id, course);
-    for (const course of [...this.fixtures.courses, ...this.fixtures.catalogueCourses]) {
-      for (const lesson of course.lessons) {
-        this.lessons.set(lesson.id, { lesson, course });
-        for (const section of lesson.sections)
-          this.places.set(section.token, { section, lesson, course });
-      }
-    }
+    for (const course of [...this.fixtures.courses, ...this.fixtures.catalogueCourses])
+      this.placeLessons(course);
     for (const section of this.fixtures.baseStudySections)
       this.places.set(section.token, { section });
   }
@@ -86,6 +99,46 @@ export class Lessons {
   /** The seeded lessons of a catalogue course, none when it has no outline. */
   catalogueLessons(userId: string, courseId: string): Record<string, unknown>[] | undefined {
     const course = this.catalogueCourses.get(courseId);
+    return course?.lessons.map((lesson) => this.lessonRecord(userId, lesson, course));
+  }
+
+  /**
+   * A course a learner fixture enrols in with its lessons written out: they play as seeded
+   * lessons do, and the progress the fixture gives each lesson is that many sections done.
+   */
+  addLearnerCourse(userId: string, record: LearnerCourse, language: string): void {
+    const course: CourseFixture = {
+      ...this.fixtures.outline({
+        id: record.id,
+        language,
+        title: record.title,
+        analyticsName: record.analyticsName ?? undefined,
+        description: record.description ?? '',
+        difficulty: record.difficulty ?? 'NONE',
+        isGifted: record.isGifted ?? false,
+        cover: record.cover ?? null,
+        lessons: (record.lessons ?? []).map(({ id, title, sectionsLength }) => ({
+          id,
+          title,
+          sectionsLength,
+        })),
+      }),
+      enrolled: true,
+    };
+    this.learnerCourses.set(course.id, course);
+    this.placeLessons(course);
+    course.lessons.forEach((lesson, index) => {
+      const done = record.lessons?.[index]?.progress?.completedSectionsCount ?? 0;
+      this.seedCompleted(
+        userId,
+        lesson.sections.slice(0, done).map((section) => section.id),
+      );
+    });
+  }
+
+  /** The lessons of a learner fixture's own course, as the asking learner has come with them. */
+  learnerCourseLessons(userId: string, courseId: string) {
+    const course = this.learnerCourses.get(courseId);
     return course?.lessons.map((lesson) => this.lessonRecord(userId, lesson, course));
   }
 
@@ -141,6 +194,14 @@ export class Lessons {
       checkin,
       smartCourseSection: place?.lesson && place.course ? this.sectionRecord(userId, place) : null,
     };
+  }
+
+  private placeLessons(course: CourseFixture): void {
+    for (const lesson of course.lessons) {
+      this.lessons.set(lesson.id, { lesson, course });
+      for (const section of lesson.sections)
+        this.places.set(section.token, { section, lesson, course });
+    }
   }
 
   private checkIn(learner: Learner, now: number) {

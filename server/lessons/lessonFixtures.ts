@@ -53,13 +53,15 @@ export interface LessonFixtures {
   /** Courses of the catalogue, whose lessons alone are seeded here. */
   catalogueCourses: CourseFixture[];
   baseStudySections: SectionFixture[];
+  /** A course known only by its outline, its lessons seeded as the initial courses' are. */
+  outline(course: OutlineCourse): CourseFixture;
 }
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
 const readJson = <T>(name: string): T =>
   JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
 
-type OutlineCourse = Omit<CourseFixture, 'lessons' | 'enrolled'> & {
+export type OutlineCourse = Omit<CourseFixture, 'lessons' | 'enrolled'> & {
   lessons?: (LessonOutline & { sectionsLength?: number })[];
   lessonTitles?: string[];
 };
@@ -107,5 +109,6 @@ export function loadLessonFixtures(): LessonFixtures {
       .filter((course) => course.lessonTitles?.length)
       .map((course) => outlined(course, samples)),
     baseStudySections: own.baseStudySections,
+    outline: (course) => outlined(course, samples),
   };
 }

@@ -3,7 +3,10 @@ import path from 'node:path';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 import {
+  EnrolledCoursesDocument,
   SmartCourseChatDocument,
+  SmartCourseChatProcessorDocument,
+  SmartCourseDocument,
   SmartCourseLessonDocument,
 } from '../../src/api/__generated__/graphql';
 import { startTestServer, type TestServer } from '../testServer';
@@ -99,6 +102,72 @@ test('every lesson of every seeded course opens with a bot and 3 or 4 sections t
     }
   }
   expect(faults).toStrictEqual([]);
+});
+
+const appQuery = <T>(
+  document: Parameters<typeof addTypenameToDocument>[0],
+  variables: object,
+  userId: string,
+) => ask<T>(print(addTypenameToDocument(document)), variables, userId);
+
+interface Enrolled {
+  viewer: {
+    smartCourse: {
+      enrolledCoursesCollection: { courses: { edges: { node: { id: string } }[] } } | null;
+    };
+  };
+}
+interface CoursePage {
+  node: { lessons: { id: string }[] } | null;
+}
+
+// What a learner reaches from Home and My Courses: each course it has, each lesson of it.
+async function lessonsOfLearner(userId: string): Promise<string[]> {
+  const { viewer } = await ask<{ viewer: { studyLanguages: { language: string }[] } }>(
+    'query { viewer { studyLanguages { language } } }',
+    {},
+    userId,
+  );
+  const lessonIds: string[] = [];
+  for (const { language } of viewer.studyLanguages) {
+    const enrolled = await appQuery<Enrolled>(
+      EnrolledCoursesDocument,
+      { language, first: 50 },
+      userId,
+    );
+    const edges = enrolled.viewer.smartCourse.enrolledCoursesCollection?.courses.edges ?? [];
+    for (const { node: course } of edges) {
+      const page = await appQuery<CoursePage>(SmartCourseDocument, { id: course.id }, userId);
+      lessonIds.push(...(page.node?.lessons.map(({ id }) => id) ?? []));
+    }
+  }
+  return lessonIds;
+}
+
+test('every seeded learner opens every lesson of every course it has, and starts its sections', async () => {
+  const learners = server.backEnd.store.fixtures.learners.map(({ user }) => user.id);
+  const opened: string[] = [];
+  for (const userId of learners) {
+    for (const lessonId of await lessonsOfLearner(userId)) {
+      const page = await appQuery<{ node: LessonPage }>(
+        SmartCourseLessonDocument,
+        { id: lessonId },
+        userId,
+      );
+      await appQuery(SmartCourseChatDocument, { lessonId, isFirstRun: true }, userId);
+      for (const { id: sectionId } of page.node.sections) {
+        const { node: section } = await appQuery<{ node: ChatSection }>(
+          SmartCourseChatProcessorDocument,
+          { sectionId },
+          userId,
+        );
+        await ask(START, { token: section.content.token }, userId);
+      }
+      opened.push(`${userId} ${lessonId}`);
+    }
+  }
+  expect(opened).toContain('user-1101 course-en-cafe-lesson-2');
+  expect(opened.length).toBeGreaterThan(learners.length);
 });
 
 test('the seeds hold the lesson page cases: no icon, no review, no roleplays, four grades', async () => {

@@ -36,7 +36,10 @@ export class Store {
       (learner.viewer.pastDailyCheckins as NodeRecord[]).forEach((checkin) =>
         this.addNode(checkin),
       );
-      enrolledCourseNodes(learner).forEach((course) => this.addNode(course));
+      for (const { language, course } of enrolledCourseNodes(learner)) {
+        this.addNode(course);
+        this.lessons.addLearnerCourse(learner.user.id, course, language);
+      }
       this.catalogue.seededProgress.add(learner.user.id, learner.viewer.catalogueEnrolments);
       const completed = learner.viewer.completedSmartCourseSections as string[] | undefined;
       this.lessons.seedCompleted(learner.user.id, completed ?? []);
@@ -62,7 +65,11 @@ export class Store {
     const node = this.nodes.get(id);
     if (node) {
       const record = withCdn(node, this.options.cdnBaseUrl());
-      return record.__typename === 'User' ? userView(record) : record;
+      if (record.__typename === 'User') return userView(record);
+      const lessons =
+        userId === undefined ? undefined : this.lessons.learnerCourseLessons(userId, id);
+      // The course page reads catalogue fields a learner's own course does not write out.
+      return lessons ? { topics: [], vocabLocations: [], ...record, lessons } : record;
     }
     if (userId === undefined) return undefined;
     return (

@@ -1,3 +1,4 @@
+import type { LearnerCourse } from '../lessons/Lessons';
 import type { NodeRecord } from './fixtures';
 import type { Learner } from './learnerRecords';
 
@@ -5,16 +6,19 @@ import type { Learner } from './learnerRecords';
  * A learner's enrolled courses, kept on the viewer fixture by study language (`enrolledCourses`),
  * each a whole `SmartCourse` record with its lessons, cover and progress.
  */
-type EnrolledByLanguage = Record<string, NodeRecord[]>;
+type EnrolledCourse = NodeRecord & LearnerCourse;
+type EnrolledByLanguage = Record<string, EnrolledCourse[]>;
 
 const enrolledOf = (learner: Learner): EnrolledByLanguage =>
   (learner.viewer.enrolledCourses as EnrolledByLanguage | undefined) ?? {};
 
-/** Every enrolled course and its lessons, for `node(id)`. */
-export function enrolledCourseNodes(learner: Learner): NodeRecord[] {
-  return Object.values(enrolledOf(learner))
-    .flat()
-    .flatMap((course) => [course, ...((course.lessons as NodeRecord[] | undefined) ?? [])]);
+/** Every enrolled course with its study language, for `node(id)`; lessons are the lessons'. */
+export function enrolledCourseNodes(
+  learner: Learner,
+): { language: string; course: EnrolledCourse }[] {
+  return Object.entries(enrolledOf(learner)).flatMap(([language, courses]) =>
+    courses.map((course) => ({ language, course: { language, ...course } })),
+  );
 }
 
 interface PageArgs {
