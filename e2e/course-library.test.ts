@@ -185,6 +185,16 @@ test('Home: the library under next-up, a topic opens its grid, see-all its colle
   assert.ok((await home.getByText('See All', { exact: true }).count()) >= 2);
   const library = await waitForCall(calls, 'CourseLibrary');
   assert.deepEqual(library.variables, { language: 'EN', first: 5, learningPathFirst: 5 });
+  // Every row Home draws stands under its collection's title: the recommended row and each
+  // library collection with courses.
+  const drawn = (library.data?.viewer.smartCourse.libraryCollections as Json[]).filter(
+    (collection) => collection.courses.edges.length > 0,
+  );
+  for (const { title } of drawn) {
+    assert.ok(title, 'a library row without a title');
+    await home.getByText(title, { exact: true }).first().waitFor();
+  }
+  assert.equal(await home.getByTestId('courseLibrary.collectionRow').count(), drawn.length + 1);
 
   // Inside Home's own scrolling page the recommended row still pages at its end.
   const recommended = library.data?.viewer.smartCourse.recommendedCoursesCollection;
@@ -282,6 +292,13 @@ test('the collection screens group by difficulty, page, and open a course', asyn
   const more = await waitForCall(calls, 'SmartCourseCollection', beforeMore);
   assert.equal(more.variables.cursor, first.data?.node.courses.pageInfo.endCursor);
   await topCovers(page).nth(10).waitFor();
+  // With every course held, each difficulty heads one group.
+  assert.deepEqual(
+    await topScreen(page, 'courseCollection.list')
+      .getByTestId('courseCollection.heading')
+      .allInnerTexts(),
+    ['Foundation', 'Beginner', 'Intermediate', 'Advanced'],
+  );
 
   await topCovers(page).first().click();
   await page.getByTestId('screen.SmartCourse').waitFor();

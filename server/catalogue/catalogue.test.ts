@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
 import { startTestServer, type TestServer } from '../testServer';
-import { INVALID_CURSOR } from './paging';
+import { byDifficulty, INVALID_CURSOR } from './paging';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -34,7 +34,7 @@ async function allPages(id: string, orderBy?: string) {
   throw new Error('paging did not end');
 }
 
-test('a collection pages by opaque cursors; DIFFICULTY_ASC follows the enum, no level last', async () => {
+test('a collection pages by opaque cursors; DIFFICULTY_ASC follows the enum, every course has one', async () => {
   const id = 'SmartCourseCollection:everyday-essentials';
   const plain = await allPages(id);
   const ordered = await allPages(id, 'DIFFICULTY_ASC');
@@ -47,9 +47,24 @@ test('a collection pages by opaque cursors; DIFFICULTY_ASC follows the enum, no 
     ['NONE', 'BASIC', 'INTERMEDIATE', 'ADVANCED', null].indexOf(course.difficulty),
   );
   expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
-  expect(ordered.at(-1)?.difficulty).toBeNull();
+  // Every seeded course has a level, so the collection screens head one group per difficulty.
+  expect(ordered.filter((course) => course.difficulty === null)).toEqual([]);
   const { errors } = await ask(COURSES, { id, first: 5, after: 'nonsense' });
   expect(errors?.[0]?.message).toBe(INVALID_CURSOR);
+});
+
+test('DIFFICULTY_ASC puts a course without a level after every level', () => {
+  const courses = [null, 'ADVANCED', 'NONE', undefined, 'BASIC', 'INTERMEDIATE'].map(
+    (difficulty, index) => ({ id: String(index), difficulty }),
+  );
+  expect(byDifficulty(courses).map((course) => course.difficulty)).toEqual([
+    'NONE',
+    'BASIC',
+    'INTERMEDIATE',
+    'ADVANCED',
+    null,
+    undefined,
+  ]);
 });
 
 const LIBRARY = `query ($language: StudyLanguage!) { viewer {
@@ -77,8 +92,9 @@ test.each(['EN', 'ES'])('the %s catalogue holds only courses of its language', a
 
 test('the English seeds cover the cases the views draw', async () => {
   const { data } = await ask(LIBRARY, { language: 'EN' });
-  const titles = data?.viewer.smartCourse.libraryCollections.map((c: any) => c.title);
-  expect(titles).toContain('');
+  // Home draws a row for every collection with courses; none of them untitled.
+  const untitled = data?.viewer.smartCourse.libraryCollections.filter((c: any) => !c.title);
+  expect(untitled).toEqual([]);
   const sizes = data?.viewer.smartCourse.libraryCollections.map((c: any) => c.courses.edges.length);
   expect(sizes).toContain(0);
   const paths = data?.viewer.learningPathCollection.learningPaths.edges.map((e: any) => e.node);
