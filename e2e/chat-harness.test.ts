@@ -263,7 +263,7 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
     await settle(page);
     await shot('examples');
     await page.getByTestId('sectionChat.Back').click();
-    await page.getByText(/Aprendamos a saludar/).waitFor();
+    await page.getByText(/Let's learn how to greet people/).waitFor();
     assert.equal(await examples.count(), 0);
     await page.getByTestId('sectionChat.Forward').click();
     await examples.waitFor();

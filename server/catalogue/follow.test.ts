@@ -69,6 +69,24 @@ test.each([
   );
 });
 
+test('a brand-new account follows no path, nor sees one followed in the catalogue', async () => {
+  const { body } = await server.graphql({
+    query: 'mutation { registerAccountAnonymous(input: {}) { accessToken } }',
+  });
+  const { accessToken } = (body.data as any).registerAccountAnonymous;
+  const asNew = async (query: string) =>
+    (await server.graphql({ query }, { Authorization: `Bearer ${accessToken}` })).body as any;
+  const paths = await asNew(`{ viewer {
+    followedLearningPathCollection(language: EN) { learningPaths(first: 20) { edges { node { id } } } }
+    learningPathCollection(language: EN) { learningPaths(first: 20) {
+      edges { node { id following progress { completedCourseCount } } } } } } }`);
+  expect(paths.data.viewer.followedLearningPathCollection.learningPaths.edges).toEqual([]);
+  const following = paths.data.viewer.learningPathCollection.learningPaths.edges.filter(
+    (edge: any) => edge.node.following || edge.node.progress,
+  );
+  expect(following).toEqual([]);
+});
+
 test('an unknown path is refused', async () => {
   const { errors } = await ask(FIRST, FOLLOW, { id: 'LearningPath:none' });
   expect(errors?.[0]?.message).toBe(UNKNOWN_LEARNING_PATH);

@@ -9,15 +9,20 @@ interface PathSeed {
 interface LearnerPaths {
   followed: Set<string>;
   completed: Set<string>;
-  /** A learner without a seed of its own keeps the catalogue's follows and progress. */
+  /**
+   * A fixture learner without a seed of its own keeps the catalogue's follows and progress;
+   * a learner made at run time starts following nothing.
+   */
   seeded: boolean;
 }
 
 /** Each learner's followed paths, in the order they were followed. */
 export class Follows {
   private readonly learners = new Map<string, LearnerPaths>();
+  private readonly fixtureLearners: ReadonlySet<string>;
 
   constructor(learners = loadFixtures().learners) {
+    this.fixtureLearners = new Set(learners.map(({ user }) => user.id));
     for (const { user, viewer } of learners) {
       const seed = viewer.learningPaths as PathSeed | undefined;
       if (!seed) continue;
@@ -32,7 +37,8 @@ export class Follows {
   private of(userId: string): LearnerPaths {
     let paths = this.learners.get(userId);
     if (!paths) {
-      paths = { followed: new Set(), completed: new Set(), seeded: false };
+      const seeded = !this.fixtureLearners.has(userId);
+      paths = { followed: new Set(), completed: new Set(), seeded };
       this.learners.set(userId, paths);
     }
     return paths;

@@ -4,6 +4,8 @@ import type { Store } from '../store/Store';
 
 export interface RequestContext {
   userId: string | undefined;
+  /** The learner's content language, which the app sends with every request. */
+  contentLanguage?: string;
   store: Store;
   tokens: TokenService;
   settings: Pick<ServerSettings, 'verificationCode' | 'now'>;

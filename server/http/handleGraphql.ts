@@ -20,6 +20,7 @@ import { BodyTooLarge, readBody } from './readBody';
 import { sendError, sendJson } from './respond';
 
 export const AUTHENTICITY_HEADER = 'x-authenticity';
+export const CONTENT_LANGUAGE_HEADER = 'x-localized-content-language';
 
 export interface GraphQlDependencies {
   settings: ServerSettings;
@@ -90,6 +91,11 @@ function takesLegacyBearer(document: DocumentNode, operationName: string | undef
   );
 }
 
+function contentLanguageOf(request: IncomingMessage): string | undefined {
+  const header = request.headers[CONTENT_LANGUAGE_HEADER];
+  return typeof header === 'string' && header ? header : undefined;
+}
+
 function parseRequest(text: string): GraphQlRequest | undefined {
   try {
     const body = JSON.parse(text) as Partial<GraphQlRequest> | null;
@@ -151,6 +157,7 @@ export async function handleGraphql(
     rootValue,
     contextValue: {
       userId: admission.userId,
+      contentLanguage: contentLanguageOf(request),
       store: dependencies.store,
       tokens: dependencies.tokens,
       fixedClientUpdate: dependencies.settings.fixedClientUpdate,

@@ -1,4 +1,9 @@
 import { apiError, ErrorReason } from '../graphql/errors';
+import {
+  type ContentLanguageContext,
+  inContentLanguage,
+  withContentInLanguage,
+} from './contentLanguage';
 import type { Learner } from '../store/learnerRecords';
 import { withCdn } from '../store/learnerRecords';
 import {
@@ -243,7 +248,7 @@ export class Lessons {
     userId: string,
     { section, lesson, course }: Place,
   ): Record<string, unknown> {
-    return withCdn(
+    const record = withCdn(
       {
         __typename: 'SmartCourseSection',
         id: section.id,
@@ -264,6 +269,7 @@ export class Lessons {
       },
       this.cdnBaseUrl(),
     );
+    return withContentInLanguage(record);
   }
 
   lessonRecord(
@@ -288,8 +294,10 @@ export class Lessons {
       course: () => this.courseOf?.(userId, course.id) ?? this.courseRecord(userId, course),
       bot: {
         id: lesson.botId,
-        intro: ({ isFirstRun }: { isFirstRun?: boolean | null }) =>
-          isFirstRun ? lesson.introFirstRun : null,
+        intro: (
+          { isFirstRun }: { isFirstRun?: boolean | null },
+          context: ContentLanguageContext,
+        ) => (isFirstRun ? inContentLanguage(lesson.introFirstRun, context.contentLanguage) : null),
       },
       sections: () =>
         lesson.sections.map((section) => this.sectionRecord(userId, { section, lesson, course })),

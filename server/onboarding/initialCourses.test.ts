@@ -55,6 +55,29 @@ test('enrols in the gifted English course, again and again, and marks the first 
   expect(answer?.viewer.me.hasFirstEnrollment).toBe(true);
 });
 
+test('the gifted English course and the courses enrolled for everyone have titles of their own', async () => {
+  const userId = 'user-1105';
+  expect((await enrol('EN', userId)).errors).toBeUndefined();
+  const { accessToken } = server.backEnd.tokens.issue(userId);
+  const { body } = await server.graphql(
+    {
+      query: `{ viewer { smartCourse(language: EN) { enrolledCoursesCollection {
+        courses(first: 50) { edges { node { id title } } } } } } }`,
+    },
+    { Authorization: `Bearer ${accessToken}` },
+  );
+  type Edge = { node: { id: string; title: string } };
+  const { edges } = (
+    body.data as {
+      viewer: { smartCourse: { enrolledCoursesCollection: { courses: { edges: Edge[] } } } };
+    }
+  ).viewer.smartCourse.enrolledCoursesCollection.courses;
+  const titles = edges.map((edge) => edge.node.title);
+  expect(edges.map((edge) => edge.node.id)).toContain('course-gift-en-basics');
+  expect(titles.length).toBeGreaterThan(1);
+  expect(new Set(titles).size).toBe(titles.length);
+});
+
 test('the Spanish course is not gifted and has no analytics name', async () => {
   const body = await enrol('ES', 'user-1202');
   expect(body.data.smartCourseEnrollInitialCourse?.enrolledCourse).toMatchObject({
