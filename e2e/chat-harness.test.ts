@@ -251,6 +251,8 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
     await page
       .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
       .waitFor({ timeout: 20_000 });
+    // An English learner of English reads the lesson in English alone, never the seeds' Spanish.
+    assert.equal(await page.getByText(/Aprendamos a saludar|Saludos|Buenos días/).count(), 0);
     await settle(page);
     await shot('statements');
     await answer(page, 'Continue');

@@ -10,6 +10,7 @@ import {
 } from './support/browser';
 import { answerPages, shown } from './support/onboardingSteps';
 import { proxyGraphQl } from './support/backEnd';
+import { exploreLesson, visibleTestId, visibleText } from './support/lessonSteps';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 
@@ -90,6 +91,18 @@ test('a learner lands on Home, switches language and back, and adds one', async 
   await page.screenshot({ path: screenshotPath('home-language-welcome') });
   await page.getByTestId('home.languageWelcomeModal.done').click();
   await page.getByText('Hola and welcome to Spanish!').waitFor({ state: 'hidden' });
+  await closeContext(opened);
+});
+
+test('Continue Learning opens the course, and Explore Lesson its lesson plan', async () => {
+  const opened = await signIn(HOME_LEARNER);
+  const { page } = opened;
+  await page.getByTestId('home.bookmark').click();
+  await visibleTestId(page, 'screen.SmartCourse').waitFor();
+  await exploreLesson(page);
+  await visibleText(page, 'Lesson Plan').waitFor();
+  assert.equal(await page.getByText('Something went wrong').filter({ visible: true }).count(), 0);
+  await page.screenshot({ path: screenshotPath('home-continue-lesson') });
   await closeContext(opened);
 });
 

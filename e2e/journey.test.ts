@@ -45,6 +45,15 @@ test('a new learner signs in by e-mail, is onboarded and takes the first course'
   await shown(page, 'screen.Home').waitFor();
   await page.screenshot({ path: screenshotPath('journey-home') });
 
+  // My Courses: the gift beside the course every learner starts with, each under a title of
+  // its own, and no learning path followed yet.
+  await page.getByRole('tab', { name: 'My Courses' }).click();
+  await shown(page, 'myCourses.list').waitFor();
+  await visibleText(page, 'First Steps in English').waitFor();
+  await visibleText(page, 'Everyday English').waitFor();
+  assert.equal(await visibleText(page, 'My Learning Paths').count(), 0);
+  await page.screenshot({ path: screenshotPath('journey-my-courses') });
+
   // On into the added course by its address (Home offers the seeded course first): its first
   // lesson, whose first section is played to its reward and back to the lesson page.
   await page.goto(new URL(`/course/${encodeURIComponent(GIFTED_COURSE)}`, baseUrl()).toString());
