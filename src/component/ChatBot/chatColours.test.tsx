@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { InputType } from '../../bot/protocol/inputs';
 import { AppTheme } from '../../theme';
 import { createAppTheme } from '../../theme/createAppTheme';
 import { ChatDisplayItem } from './ChatDisplayItem';
@@ -48,7 +49,9 @@ describe.each([
   });
 
   test('a suggestion is labelled in the brand grey', () => {
-    draw(<TextSuggestion data={{ type: 'text', text: 'Go on' }} onPress={async () => {}} />);
+    draw(
+      <TextSuggestion data={{ type: InputType.Text, text: 'Go on' }} onPress={async () => {}} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Go on').props.style).color).toBe('#1F2631');
   });
 });
