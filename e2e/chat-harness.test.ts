@@ -63,6 +63,14 @@ for (const viewport of VIEWPORTS) {
   test(`the slide chat plays the sample section to its end (${viewport.name})`, async () => {
     const { page, pageErrors } = await openHarness('slides', viewport);
     await page.getByTestId('sectionChat.Header').getByText('At the café').waitFor();
+    // The progress bar's track stands off the header it lies on.
+    const background = (testId: string) =>
+      page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+    await page.getByTestId('sectionChat.Segment.0').waitFor();
+    assert.notEqual(
+      await background('sectionChat.Segment.0'),
+      await background('sectionChat.Header'),
+    );
     await page.getByText(/Welcome to your first lesson/).waitFor();
     // The card shows the theme in the learner's language while translations are on.
     await page.getByTestId('theme-card').getByText('Kaffee bestellen').waitFor();

@@ -118,10 +118,11 @@ function scramble(q: QuestionOf<'DialogScrambleQuestion'>, h: DialogHandlers) {
   const judge: Judge = async function* (input) {
     const kind = aiKindOf(input);
     if (kind === 'hint') {
-      // The next correct tile goes into its box; asking again costs no attempt.
+      // The next correct tile goes into its box, named by its index as the server's boxes are
+      // (two tiles may share a text); asking again costs no attempt.
       const next = boxes.findIndex((box) => box === null);
-      const tile = next < 0 ? undefined : q.texts[q.correctIndices[next] ?? -1];
-      if (tile !== undefined) boxes[next] = tile;
+      const tile = next < 0 ? undefined : q.correctIndices[next];
+      if (tile !== undefined && q.texts[tile] !== undefined) boxes[next] = String(tile);
       return undefined;
     }
     const indices = getResponseMeta(input)?.answerIndices;

@@ -144,7 +144,7 @@ test('each question finishes once, skips too, and progress ends at the count', a
     skip(),
     choose(0),
   );
-  expect(boxesAfterHint).toStrictEqual(['how', null, null]);
+  expect(boxesAfterHint).toStrictEqual(['1', null, null]);
   expect(of('finished').map(([, result]) => result)).toStrictEqual([
     { isCorrect: true, skip: false },
     { isCorrect: true, skip: false },

@@ -5,8 +5,8 @@ export { MESSAGE_MAX_WIDTH };
 
 // The look every chat bubble shares.
 export const useCommonStyles = makeThemedStyles((theme) => {
-  const userMessageColor = theme.system.indigo;
-  const otherMessageColor = theme.system.grey[0];
+  const userMessageColor = theme.colors.tovaniIndigo;
+  const otherMessageColor = theme.system.grey[10];
   const userTextColor = '#FFFFFF';
   const otherTextColor = theme.system.label.primary;
   return {

@@ -7,6 +7,8 @@ import { executeStartBot } from '../../bot/host/executeBotThunks';
 import { pause, type Bot } from '../../bot/protocol/effects';
 import { studySectionStarted } from '../../store/actions/dialogActions';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { AppTheme } from '../../theme';
+import { createAppTheme } from '../../theme/createAppTheme';
 import { CoursewareHeader } from './CoursewareHeader';
 import { SECTION_CHAT_TEST_ID } from './sectionChatTexts';
 
@@ -45,4 +47,44 @@ test.each([
   expect(StyleSheet.flatten(spacer.props.style).width).toBe(width);
   expect(screen.queryByTestId(SECTION_CHAT_TEST_ID.headerMenu) !== null).toBe(menu);
   expect(screen.getByText('At the café')).toBeTruthy();
+});
+
+// The header lies on the chat's own background, so the bar's white (light) or dark grey
+// track stands off it in either theme.
+test.each([
+  ['light', false, '#F6F6F8', '#FFFFFF'],
+  ['dark', true, '#212121', '#3A3A3C'],
+])('in the %s theme the track stands off the header', async (_, dark, header, track) => {
+  const { store } = await createTestStore();
+  act(() => {
+    store.dispatch(executeStartBot('bot', idleBot));
+    store.dispatch(
+      studySectionStarted('session-1', {
+        presenterKey: 'bot',
+        totalProgress: 6,
+        progressSegments: [2, 1, 3],
+        section: { id: 'section-1', title: 'At the café' },
+      }),
+    );
+  });
+  render(
+    <AppTheme.Provider value={createAppTheme(dark)}>
+      <Provider store={store}>
+        <CoursewareHeader presenterKey="bot" currentStep={0} />
+      </Provider>
+    </AppTheme.Provider>,
+  );
+  const background = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  expect(background(SECTION_CHAT_TEST_ID.header)).toBe(header);
+  act(() => {
+    screen.getByTestId(SECTION_CHAT_TEST_ID.segmentedBar).props.onLayout({
+      nativeEvent: { layout: { x: 0, y: 0, width: 236, height: 8 } },
+    });
+  });
+  expect([0, 1, 2].map((index) => background(SECTION_CHAT_TEST_ID.segment(index)))).toEqual([
+    track,
+    track,
+    track,
+  ]);
 });

@@ -5,7 +5,9 @@ export const useCoursewareHeaderStyles = makeThemedStyles((theme, wide: boolean)
     paddingHorizontal: wide ? 40 : 24,
     paddingTop: wide ? 40 : Math.max(theme.safe.top, 24),
     paddingBottom: 8,
-    backgroundColor: theme.system.background.primary,
+    // The chat's own background: the bar's track (the tertiary background) is white in the
+    // light theme and would vanish on white.
+    backgroundColor: theme.system.backgroundInverted.primary,
   },
   row: { height: 40, flexDirection: 'row' as const, alignItems: 'center' as const },
   end: { justifyContent: 'flex-end' as const },

@@ -35,13 +35,35 @@ function levelOf(analyser: AnalyserNode, samples: Float32Array<ArrayBuffer>): nu
 
 async function createRecording(request: RecordingRequest): Promise<Recording> {
   const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+  const releaseMicrophone = () => stream.getTracks().forEach((track) => track.stop());
+  try {
+    return record(stream, request, releaseMicrophone);
+  } catch (error) {
+    // Nothing else holds the stream, so a failed start must not leave the microphone on.
+    releaseMicrophone();
+    throw error;
+  }
+}
+
+function record(
+  stream: MediaStream,
+  request: RecordingRequest,
+  releaseMicrophone: () => void,
+): Recording {
   const format = pickFormat();
   const recorder = new MediaRecorder(stream, { mimeType: format.mimeType });
   const chunks: Blob[] = [];
   recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
   const context = new AudioContext();
-  const analyser = context.createAnalyser();
-  context.createMediaStreamSource(stream).connect(analyser);
+  let analyser: AnalyserNode;
+  try {
+    analyser = context.createAnalyser();
+    context.createMediaStreamSource(stream).connect(analyser);
+    recorder.start();
+  } catch (error) {
+    void context.close().catch(() => undefined);
+    throw error;
+  }
   const samples = new Float32Array(analyser.fftSize);
   const startedAt = performance.now();
   let uri: string | null = null;
@@ -54,9 +76,8 @@ async function createRecording(request: RecordingRequest): Promise<Recording> {
     () => request.onStatus(status(true)),
     request.metering ? METERING_INTERVAL_MS : (request.intervalMs ?? 500),
   );
-  recorder.start();
 
-  const stopAndUnload = async (): Promise<RecordingStatus> => {
+  const unload = async (): Promise<RecordingStatus> => {
     clearInterval(timer);
     const final = status(false);
     if (recorder.state !== 'inactive') {
@@ -64,16 +85,18 @@ async function createRecording(request: RecordingRequest): Promise<Recording> {
       recorder.stop();
       await stopped;
     }
-    stream.getTracks().forEach((track) => track.stop());
+    releaseMicrophone();
     await context.close().catch(() => undefined);
     // The files layer keeps it, so the players and grading read it by its address.
     uri = keepRecording(new Blob(chunks, { type: format.mimeType }), format.extension);
     return final;
   };
+  // One stop per recording: a second one while the recorder flushes would keep an empty file.
+  let unloading: Promise<RecordingStatus> | undefined;
 
   return {
     getStatus: async () => status(recorder.state === 'recording'),
-    stopAndUnload,
+    stopAndUnload: () => (unloading ??= unload()),
     getURI: () => uri,
   };
 }

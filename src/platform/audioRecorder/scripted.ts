@@ -16,6 +16,8 @@ interface Script {
   uri: string | null;
   /** When set, a stop keeps these bytes in the files layer and answers their address. */
   bytes?: Uint8Array<ArrayBuffer>;
+  /** How long a stop takes, on the test's timers. */
+  stopDelayMs?: number;
 }
 
 const script: Script = { permission: 'granted', meteringDb: -20, uri: 'recordings/take.m4a' };
@@ -40,6 +42,8 @@ function createRecording(request: RecordingRequest): Promise<Recording> {
   return Promise.resolve({
     getStatus: async () => status(stopped === null),
     stopAndUnload: async () => {
+      const delay = script.stopDelayMs;
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
       clearInterval(entry.timer);
       live = live.filter((other) => other !== entry);
       const final = status(false);
@@ -67,6 +71,7 @@ export const scriptedRecorder = {
     Object.assign(script, { permission: 'granted', meteringDb: -20, uri: 'recordings/take.m4a' });
     delete script.failStart;
     delete script.bytes;
+    delete script.stopDelayMs;
     for (const entry of live) clearInterval(entry.timer);
     live = [];
     modes.length = 0;

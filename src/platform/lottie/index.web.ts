@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { logger } from '../../service/logger';
 import type { LottiePlatform, LottiePlayerProps, LottieResizeMode } from './types';
 
 export type { LottieDocument, LottiePlay, LottiePlayerProps, LottieResizeMode } from './types';
@@ -10,8 +11,23 @@ const ASPECT: Record<LottieResizeMode, string> = {
   center: 'xMidYMid meet',
 };
 
+export const LOTTIE_LOAD_FAILED = 'Failed to load the animation player';
+
+type Player = Awaited<typeof import('lottie-web/build/player/lottie_light')>['default'];
+
 // The player is loaded when the first animation mounts, so it stays out of the first bundle.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+// Animations mounted meanwhile share the load and its one warning; after a failure the next
+// animation tries again.
+let loading: Promise<Player | undefined> | undefined;
+const loadPlayer = (): Promise<Player | undefined> =>
+  (loading ??= import('lottie-web/build/player/lottie_light').then(
+    (m) => m.default,
+    (error: unknown) => {
+      loading = undefined;
+      logger.warn(LOTTIE_LOAD_FAILED, { error });
+      return undefined;
+    },
+  ));
 
 function LottiePlayer({
   source,
@@ -33,6 +49,11 @@ function LottiePlayer({
     void loadPlayer().then((player) => {
       const container = host.current as unknown as HTMLElement | null;
       if (cancelled || !container) return;
+      // Nothing can be shown; whoever waits for the end goes on.
+      if (!player) {
+        finish.current?.();
+        return;
+      }
       const animation = player.loadAnimation({
         container,
         renderer: 'svg',

@@ -65,6 +65,24 @@ test('held for 30 s it delivers once just over 29200 ms; the later release only 
   });
 });
 
+test('a release while the length limit stops the recording delivers it once', async () => {
+  scriptedRecorder.set({ stopDelayMs: 300 });
+  const { record, onFinish, result } = renderRecorder(() => {});
+  await record();
+  for (let at = 0; at < 29300; at += 100) await advance(100);
+  expect(warn).toHaveBeenCalledWith(RECORDER_LOG.tooLong);
+  let release: Promise<void> | undefined;
+  await act(async () => {
+    release = result.current.stop();
+  });
+  await advance(600);
+  await act(() => release!);
+  expect(onFinish).toHaveBeenCalledTimes(1);
+  expect(onFinish.mock.calls[0]![1]).toBeGreaterThan(29200);
+  expect(scriptedRecorder.liveRecordings()).toBe(0);
+  expect(warn).not.toHaveBeenCalledWith(RECORDER_LOG.stopFailed, expect.anything());
+});
+
 test('metering reaches onMetering only when it is asked for', async () => {
   const onMetering = jest.fn();
   scriptedRecorder.set({ meteringDb: -12 });

@@ -27,6 +27,7 @@ export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions 
   const recording = useRef<Recording | null>(null);
   const starting = useRef(false);
   const releasedEarly = useRef(false);
+  const stopping = useRef(false);
   const startedAtRef = useRef<number | null>(null);
   const [status, setStatus] = useState<RecordingStatus | null>(null);
   const [startedAt, setStartedAt] = useState<number | null>(null);
@@ -34,6 +35,7 @@ export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions 
   const duration = Math.max(status?.durationMillis ?? 0, startedAt === null ? 0 : now - startedAt);
 
   const stop = useCallback(async () => {
+    let claimed = false;
     try {
       const current = recording.current;
       if (!current) {
@@ -42,13 +44,18 @@ export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions 
           releasedEarly.current = true;
           return;
         }
+        // A release while the length limit's stop waits: that stop delivers the recording.
+        if (stopping.current) return;
         throw new Error(RECORDER_LOG.notInitialized);
       }
-      const read = await current.getStatus();
+      // Taken before the first wait, so a second stop meanwhile finds nothing to stop.
+      recording.current = null;
+      stopping.current = claimed = true;
+      // A failed read must not keep the microphone: the stop below still runs.
+      const read = await current.getStatus().catch(() => undefined);
       const final = await current.stopAndUnload();
       check(signal);
       const started = startedAtRef.current;
-      recording.current = null;
       startedAtRef.current = null;
       setStartedAt(null);
       setStatus(final);
@@ -56,7 +63,7 @@ export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions 
       check(signal);
       const length = Math.max(
         final.durationMillis,
-        read.durationMillis,
+        read?.durationMillis ?? 0,
         started === null ? 0 : Date.now() - started,
       );
       if (length < MIN_RECORDING_MS) throw new Error(RECORDER_LOG.tooShort);
@@ -65,11 +72,13 @@ export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions 
       latest.current.onFinish?.(asFileUrl(uri), length);
     } catch (error) {
       if (!signal.aborted) logger.warn(RECORDER_LOG.stopFailed, { error });
+    } finally {
+      if (claimed) stopping.current = false;
     }
   }, [signal]);
 
   const record = useCallback(async () => {
-    if (recording.current || starting.current) return;
+    if (recording.current || starting.current || stopping.current) return;
     starting.current = true;
     releasedEarly.current = false;
     try {

@@ -31,7 +31,7 @@ const useStyles = makeThemedStyles((theme) => ({
   },
   spotlit: { backgroundColor: theme.legacyColors.indigo[0] },
   dot: { marginRight: 8 },
-  label: { ...theme.fonts.body, color: theme.brandColor },
+  label: { ...theme.fonts.body, color: theme.colors.tovaniGrey },
 }));
 
 export function TextSuggestion({ data, onPress, disabled = false, testID }: TextSuggestionProps) {

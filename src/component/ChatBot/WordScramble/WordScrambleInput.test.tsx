@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { processDialog } from '../../../bot/dialog';
+import { dialogOf, scrambleQuestion, segment } from '../../../bot/dialog/testDialogs';
+import type { DialogQuestion } from '../../../bot/dialog/types';
+import { textInput } from '../../../bot/protocol/effects';
+import { Intention, responseHint } from '../../../bot/protocol/inputs';
+import { BotDriver } from '../../../bot/testing';
 import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics';
 import { SCRAMBLE_TEST_ID } from './scrambleTexts';
 import { WordScrambleInput, type ScrambleHint } from './WordScrambleInput';
@@ -118,4 +124,24 @@ test('shuffle plays a light impact and keeps the filled slots', async () => {
   await tap(SCRAMBLE_TEST_ID.shuffle);
   expect(screen.getByTestId(SCRAMBLE_TEST_ID.slot(0))).toHaveTextContent('am');
   expect(recordedHaptics().at(-1)?.type).toBe('impactLight');
+});
+
+test("the walker's hint shows in the input: its next correct tile starts in its slot", async () => {
+  // Two tiles share a text, so only the tile's index tells which one the hint placed.
+  const question = {
+    ...scrambleQuestion('q'),
+    texts: ['la', 'vida', 'la', 'es'],
+    answerLength: 4,
+    initialBoxes: [null, null, null, null],
+    correctIndices: [2, 1, 3, 0],
+  } as DialogQuestion;
+  const driver = await BotDriver.start(processDialog(dialogOf(segment('s', [question]))));
+  await driver.run(() => textInput('Hint', { intention: Intention.Hint }));
+  const hint = responseHint(driver.response);
+  driver.dispose();
+  expect(hint?.type).toBe('scramble');
+  renderInput(hint as ScrambleHint);
+  expect(screen.getByTestId(SCRAMBLE_TEST_ID.slot(0))).toHaveTextContent('la');
+  expect(screen.getByTestId(SCRAMBLE_TEST_ID.tile(2))).toBeDisabled();
+  expect(screen.getByTestId(SCRAMBLE_TEST_ID.tile(0))).not.toBeDisabled();
 });

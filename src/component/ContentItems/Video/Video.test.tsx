@@ -169,6 +169,25 @@ describe('full screen', () => {
     expect(screen.queryByTestId(VIDEO_TEST_ID.fullscreenPlayer)).toBeNull();
   });
 
+  test('a key phrase taking the media focus leaves the open view as it was opened', async () => {
+    render(<Video data={WITH_PHRASES} width={320} />);
+    tap();
+    act(() => player().onLoad?.({ isLoaded: true }));
+    fireEvent.press(screen.getByTestId(VIDEO_TEST_ID.fullscreenButton));
+    const inner = () => player(VIDEO_TEST_ID.fullscreenPlayer);
+    act(() => inner().onLoad?.({ isLoaded: true }));
+    act(() => inner().onStatus?.({ isLoaded: true, isPlaying: true, positionMillis: 2500 }));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(VIDEO_TEST_ID.keyphrase));
+    await act(async () => {});
+    expect(audioScript.sounds().find((one) => one.url.endsWith('hello.mp3'))?.calls).toContain(
+      'play',
+    );
+    act(() => inner().onStatus?.({ isLoaded: true, isPlaying: false, positionMillis: 2600 }));
+    // Opened playing, so the view has no play button of its own, paused for a phrase or not.
+    expect(screen.queryByTestId(VIDEO_TEST_ID.fullscreenPlay)).toBeNull();
+  });
+
   test('closing before the first tap leaves the item idle and paused', () => {
     render(<Video data={WITH_PHRASES} width={320} />);
     fireEvent.press(screen.getByTestId(VIDEO_TEST_ID.fullscreenButton));

@@ -63,7 +63,9 @@ export function Video({ data, width }: VideoProps): React.JSX.Element {
     onFocusLost: () => dispatch({ type: 'focus-lost' }),
   }));
   const position = useRef(0);
-  const [openedAt, setOpenedAt] = useState(0);
+  // Where and whether it played when the full-screen view opened; a key phrase taking the
+  // media focus meanwhile pauses the inline item, not the view that is open.
+  const [opened, setOpened] = useState({ at: 0, playing: false });
   const player = useRef<VideoHandle>(null);
   const trace = useLoadTrace();
   const hasKeyphrases = (data.vocab?.length ?? 0) > 0;
@@ -108,9 +110,9 @@ export function Video({ data, width }: VideoProps): React.JSX.Element {
     dispatch({ type: 'fullscreen-close', paused: !isPlaying });
   }, []);
   const openFullscreen = useCallback(() => {
-    setOpenedAt(position.current);
+    setOpened({ at: position.current, playing: !state.paused });
     dispatch({ type: 'fullscreen-open' });
-  }, []);
+  }, [state.paused]);
 
   return (
     <>
@@ -166,8 +168,8 @@ export function Video({ data, width }: VideoProps): React.JSX.Element {
         <FullscreenModal
           data={data}
           visible={state.fullscreen}
-          position={openedAt}
-          playOnLoad={!state.paused}
+          position={opened.at}
+          playOnLoad={opened.playing}
           onClose={closeFullscreen}
         />
       ) : null}

@@ -126,4 +126,29 @@ describe('mediaFocus', () => {
     mediaFocus.releaseMediaFocus(b);
     expect(mediaFocus.mediaMutex).toBeUndefined();
   });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('pause failed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('pause failed');
+      },
+    ],
+  ])(
+    'a player whose stop %s is warned about once and the new one keeps the focus',
+    async (_, stop) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      const old = { onFocusLost: stop };
+      const next = { onFocusLost: jest.fn() };
+      mediaFocus.requestMediaFocus(old);
+      mediaFocus.requestMediaFocus(next);
+      await Promise.resolve();
+      expect(mediaFocus.mediaMutex).toBe(next);
+      expect(warn.mock.calls).toEqual([
+        [SOUND_MESSAGE.focusLostFailed, { error: new Error('pause failed') }],
+      ]);
+      mediaFocus.releaseMediaFocus(next);
+    },
+  );
 });

@@ -3,6 +3,7 @@ export const SOUND_MESSAGE = {
   slowLoad: 'Sound took a long time to load',
   noSound: 'loadSound failed: no sound was created',
   alreadyReleased: 'Sound is already released',
+  focusLostFailed: 'Failed to stop a player that lost the media focus',
 } as const;
 
 export const SOUND_LOAD_TIMEOUT_MS = 30000;

@@ -29,7 +29,9 @@ export type FadeInTextProps = LineReports & {
 };
 
 // Without a masked view the reveal is drawn as its inverse: a band in the panel's colour
-// over each line, its soft edge leading, sliding off to the trailing side.
+// over each line, its soft edge leading, sliding off to the trailing side. The soft edge
+// starts before the text, so nothing of a line shows before its turn.
+const SOFT_EDGE = 0.2;
 function Cover(props: {
   index: number;
   width: number;
@@ -55,14 +57,20 @@ function Cover(props: {
       pointerEvents="none"
       style={[
         styles.cover,
-        { top, height, width, [rtl ? 'right' : 'left']: 0, transform: [{ translateX }] },
+        {
+          top,
+          height,
+          width,
+          [rtl ? 'right' : 'left']: -SOFT_EDGE * width,
+          transform: [{ translateX }],
+        },
       ]}
     >
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1={rtl ? '1' : '0'} y1="0" x2={rtl ? '0' : '1'} y2="0">
             <Stop offset="0" stopColor={color} stopOpacity={0} />
-            <Stop offset="0.2" stopColor={color} stopOpacity={1} />
+            <Stop offset={SOFT_EDGE} stopColor={color} stopOpacity={1} />
             <Stop offset="1" stopColor={color} stopOpacity={1} />
           </LinearGradient>
         </Defs>
