@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { navigationLinks } from '../platform/navigationLinks';
 import { useAppTheme } from '../theme';
+import { useAddressFollowsScreen } from './addressFollowsScreen';
 import { launchLinkOnce } from './launchLinkOnce';
 import { setNavigationRef, type AppNavigationRef } from './navigationRef';
 import { onNavigationReady } from './onNavigationReady';
@@ -20,6 +21,7 @@ export function AppNavigationContainer({ linking, children }: Props): React.JSX.
   const once = useMemo(() => plainPathParams(launchLinkOnce(linking)), [linking]);
   const ref = useRef<AppNavigationRef | null>(null);
   const followLinks = useContainerLinks(once, ref);
+  useAddressFollowsScreen(once, ref);
   const tracking = useScreenTracking(ref);
   const theme = useAppTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

@@ -9,7 +9,11 @@ import type { RootStackParamList } from './routes';
 
 // The browser's container reads the address bar, not the link configuration.
 jest.mock('../platform/navigationLinks', () => ({
-  navigationLinks: { containerReadsLinks: false, forgetLaunchAddress: jest.fn() },
+  navigationLinks: {
+    ...jest.requireActual('../platform/navigationLinks').navigationLinks,
+    containerReadsLinks: false,
+    forgetLaunchAddress: jest.fn(),
+  },
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,6 +7,7 @@ import { instabug } from '../../service/feedback/instabug';
 import { logger } from '../../service/logger';
 import { Button, ButtonType } from '../Button';
 import { Close, ReloadIcon } from '../Icon';
+import { ErrorViewBack } from './ErrorViewBack';
 import {
   DEV_SETTINGS_ROUTE,
   SCREEN_LOADER_LOG,
@@ -76,6 +77,7 @@ export function ScreenLoaderError({
           onPress={() => instabug.invokeBugReport()}
         />
       </View>
+      <ErrorViewBack />
     </>
   );
 }
