@@ -253,7 +253,9 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
     const banner = page.getByTestId('chat.ErrorBanner');
     await page.getByText(/Welcome! In this lesson/).waitFor({ timeout: 20_000 });
     await answer(page, 'Continue');
-    await page.getByText(/Today's theme is greetings/).waitFor({ timeout: 20_000 });
+    await page
+      .getByText(/Today's theme is greetings|El tema de hoy son los saludos/)
+      .waitFor({ timeout: 20_000 });
     await page.getByTestId('theme-card').waitFor({ timeout: 20_000 });
     await answer(page, 'Continue');
     await page

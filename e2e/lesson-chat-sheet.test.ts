@@ -82,3 +82,25 @@ test('the check-list opens the sections sheet with the running row’s points', 
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test('after a right first try the sheet shows the points the session earned', async () => {
+  const { page, pageErrors } = await openLessonChat(SHEET_LEARNER);
+  const right = page
+    .locator('[data-testid^="chat.Suggestion."]', { hasText: 'Good morning' })
+    .filter({ visible: true });
+  await playUntil(page, right);
+  await right.click();
+  // The reply comes first; the points follow it into the session.
+  await page.waitForTimeout(3000);
+  await page.getByTestId('sectionChat.HeaderMenu').click();
+  const sheet = page.getByTestId('sectionsProgress.Sheet');
+  await sheet.waitFor();
+  const running = sheet.locator('[data-testid^="sectionsProgress.Row."]').filter({
+    hasText: 'Saying hello',
+  });
+  await running.getByText('100XP', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: screenshotPath('lesson-chat-sections-sheet-earned') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { baseUrl, screenshotPath } from './support/browser';
 import { openOn, setAuthPath, signInAs, browserAndBackEnd } from './support/backEnd';
 import {
@@ -16,6 +16,8 @@ import {
 
 const LESSON = 'SmartCourseLesson:airport';
 const SHORT_SECTION = 'SmartCourseSection:airport-2';
+const HOTEL = 'SmartCourseLesson:hotel';
+const HOTEL_SECTION = 'SmartCourseSection:hotel-1';
 
 const shared = browserAndBackEnd();
 
@@ -60,6 +62,61 @@ test('a lesson page opens a section chat, which plays to the reward and back', a
     timeout: 20_000,
   });
   await page.screenshot({ path: screenshotPath('lesson-page-section-done') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+// Reads the transcript to its end, as a learner does, until the suggestion is offered.
+async function readToSuggestion(page: Page, offered: Locator) {
+  const toEnd = page.getByTestId('sectionChat.ScrollToEnd');
+  const deadline = Date.now() + 20_000;
+  while (!((await offered.isVisible()) && (await offered.isEnabled()))) {
+    if (Date.now() > deadline) throw new Error('The suggestion was never offered');
+    if ((await toEnd.isVisible()) && (await toEnd.isEnabled())) await toEnd.click();
+    await page.waitForTimeout(500);
+  }
+}
+
+test('on a question a hint shows its text, and a wrong pick keeps the question with a GIF', async () => {
+  const opened = await openOn(shared.browser, shared.backEnd);
+  const { page, pageErrors } = opened;
+  // Every draw of the delight comes up, so the miss is answered with a GIF.
+  await page.addInitScript(() => {
+    Math.random = () => 0.1;
+  });
+  const userId = shared.backEnd.store.seededUserId;
+  const pair = shared.backEnd.tokens.issue(userId);
+  await page.goto(
+    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
+  );
+  await page.getByTestId('screen.Home').waitFor();
+  await page.goto(new URL(`/lesson/${encodeURIComponent(HOTEL)}`, baseUrl()).toString());
+  await sectionRow(page, HOTEL_SECTION).click();
+  const question = visibleText(page, 'The receptionist is waiting for your answer.');
+  const wrong = suggestion(page, 'Yes, I have a bus.');
+  await playUntil(page, question);
+
+  await visibleText(page, 'Give me a hint').click();
+  await page.getByText(/^Choose the best answer\. Read ".+" again\./).waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: screenshotPath('lesson-chat-hint') });
+
+  await readToSuggestion(page, wrong);
+  await wrong.click();
+  await page.getByText(/Try again\.$/).waitFor({ timeout: 20_000 });
+  assert.equal(
+    await question.isVisible(),
+    true,
+    'the question stays while the learner tries again',
+  );
+  const gif = visibleTestId(page, 'gif-item');
+  await gif.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="gif-item"] video')].some(
+      (video) => (video as HTMLVideoElement).readyState >= 2,
+    ),
+  );
+  assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
+  await page.screenshot({ path: screenshotPath('lesson-chat-try-again') });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

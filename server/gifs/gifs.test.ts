@@ -59,3 +59,37 @@ test('the GIF search stand-in answers records by ids and by id, given the key', 
   expect((await fetch(`${base}/unknown`, { headers })).status).toBe(404);
   expect((await fetch(`${base}/oops-rain`)).status).toBe(401);
 });
+
+test('every GIF the stand-in names is served as an MP4 of its stated size', async () => {
+  const headers = { 'X-Api-Key': 'test-gif-key' };
+  const ids: string[] = [];
+  for (const type of ['SUCCESS', 'FAILURE']) {
+    for (let after: string | undefined, more = true; more;) {
+      const next = await page(type, after);
+      ids.push(...next.edges.map((edge) => edge.node.giphyId));
+      [after, more] = [next.pageInfo.endCursor, next.pageInfo.hasNextPage];
+    }
+  }
+  const base = `${server.backEnd.urls.global}/gif-search/gifs`;
+  const { data } = (await (await fetch(`${base}?ids=${ids.join(',')}`, { headers })).json()) as {
+    data: { images: { fixed_width: { mp4: string; width: number; height: number } } }[];
+  };
+  expect(data).toHaveLength(ids.length);
+  const broken: string[] = [];
+  for (const { images } of data) {
+    const { mp4, width, height } = images.fixed_width;
+    const response = await fetch(mp4);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    // The sample entry of the one video track carries the picture's width and height.
+    const entry = bytes.indexOf('avc1', bytes.indexOf('stsd', 0, 'ascii'), 'ascii');
+    const size = entry < 0 ? [] : [bytes.readUInt16BE(entry + 28), bytes.readUInt16BE(entry + 30)];
+    const served =
+      response.status === 200 &&
+      response.headers.get('content-type') === 'video/mp4' &&
+      bytes.toString('ascii', 4, 8) === 'ftyp' &&
+      size[0] === width &&
+      size[1] === height;
+    if (!served) broken.push(mp4);
+  }
+  expect(broken).toStrictEqual([]);
+});

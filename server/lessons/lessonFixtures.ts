@@ -9,7 +9,11 @@ export interface SectionFixture {
   token: string;
   icon: string | null;
   color: string | null;
-  theme?: { text: string; localizedText: string | null; intro: string | null } | null;
+  theme?: {
+    text: string;
+    localizedText: string | null;
+    intro: { text: string; localizedText: string | null } | null;
+  } | null;
   dialog: unknown;
 }
 

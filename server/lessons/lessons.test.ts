@@ -50,7 +50,7 @@ interface Course {
 const SECTION_FIELDS = `
   id
   lesson { id }
-  content { token theme { text localizedText intro } dialog { ...Dialog } }
+  content { token theme { text localizedText intro { text localizedText } } dialog { ...Dialog } }
 `;
 const NODE_QUERY = `query Node($id: ID!) {
   node(id: $id) {
@@ -199,7 +199,9 @@ test('the hotel lesson opens with its intro and plays a themed section with a to
   const lesson = await node<Lesson>('SmartCourseLesson:hotel');
   expect(lesson.bot?.intro?.segments).toHaveLength(1);
   const section = await node<Section>('SmartCourseSection:hotel-1');
-  expect(section.content.theme).toMatchObject({ intro: expect.any(String) });
+  expect(section.content.theme).toMatchObject({
+    intro: { text: expect.any(String), localizedText: expect.any(String) },
+  });
   expect(section.content.dialog.segments.map((segment) => segment.questions.length)).toStrictEqual([
     0, 1, 0,
   ]);

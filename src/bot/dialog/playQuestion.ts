@@ -41,12 +41,12 @@ async function* attempts(
   question: DialogQuestion,
   handlers: DialogHandlers,
   maxAttempts: number,
-  ask: () => ReturnType<typeof put>,
+  ask: (isFinalAttempt: boolean) => ReturnType<typeof put>,
   judge: Judge,
 ): Bot<void> {
   yield* putStatements(question.statements);
   for (let attemptNum = 0; ;) {
-    const input = yield ask();
+    const input = yield ask(attemptNum >= maxAttempts - 1);
     if (isSkip(input)) return handlers.onQuestionFinished({ isCorrect: false, skip: true });
     const verdict = yield* judge(input);
     if (!verdict) continue;
@@ -103,8 +103,12 @@ function multipleChoice(q: QuestionOf<'DialogMultipleChoiceTextQuestion'>, h: Di
     if (!isCorrect) wrongPicks.push(index);
     return { isCorrect, record: { selectedChoiceIdentifier: choice.identifier } };
   };
-  const askChoices = () => {
-    const choices = ask(q.choices.map((choice) => choice.text));
+  // A wrong pick with tries left stays on the question's slide, so it is tried again there.
+  const askChoices = (isFinalAttempt: boolean) => {
+    const choices = ask(
+      q.choices.map((choice) => choice.text),
+      (index) => isFinalAttempt || q.correctChoiceIndices.includes(index),
+    );
     const suggestion = aiSuggestion();
     return suggestion ? withSuggestion(choices, suggestion) : choices;
   };

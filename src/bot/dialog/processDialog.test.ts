@@ -232,3 +232,28 @@ test('a topic segment offers AI examples when they are on, and asks again after 
     'ask:[<component>,Continue]',
   ]);
 });
+
+test('a wrong pick with tries left stays on the question’s slide; a pick that ends it moves on', async () => {
+  const driver = await BotDriver.start(
+    processDialog(dialogOf(segment('s1', [choiceQuestion('q1', 2), choiceQuestion('q2', 2)]))),
+  );
+  // q1: wrong, then right; q2: wrong, then wrong on its last try.
+  await driver.run(choose(1), choose(0), choose(1), choose(2));
+  const slides = [...(driver.presenter?.messages ?? [])]
+    .reverse()
+    .map(({ user, sequence, data }) => {
+      const { text } = (data as { content: { text: string } }).content;
+      return `${sequence} ${user === 'user' ? 'learner' : 'bot'}: ${text}`;
+    })
+    .filter((line) => !/bot: (?!Question|Segment)/.test(line));
+  driver.dispose();
+  expect(slides).toStrictEqual([
+    '0 bot: Segment s1',
+    '0 bot: Question q1',
+    '0 learner: Table',
+    '0 learner: Hello',
+    '1 bot: Question q2',
+    '1 learner: Table',
+    '1 learner: Blue',
+  ]);
+});

@@ -6,6 +6,15 @@ const POINTS_LOST_PER_TRY = 10;
 const BONUS_POINTS = 100;
 const BONUS_SCORE = 0.99;
 
+/**
+ * A score from 0 to 1 as a whole percentage, halves up, rounded on the score as written:
+ * `100 * 0.285` is 28.499… in binary, so the shift goes through the decimal exponent instead.
+ */
+export function toWholePercent(score: number): number {
+  const [digits = '0', exponent = '0'] = String(score).split('e');
+  return Math.round(Number(`${digits}e${Number(exponent) + 2}`));
+}
+
 type AttemptFacts = Pick<QuestionAttempt, 'isCorrect' | 'attemptNum' | 'isFinalAttempt'>;
 
 /** Points of an answer that is not spoken; `streak` is the session's, 0 without one. */
@@ -24,9 +33,8 @@ export function calculateByAttemptNum(attempt: AttemptFacts, streak: number): Re
 export function calculateByScore(attempt: Pick<QuestionAttempt, 'isCorrect' | 'score'>): Reward {
   if (!attempt.isCorrect) return { points: 0, streak: 0 };
   const score = attempt.score ?? 0;
-  // Math.round rounds halves up, as the points table wants.
   return {
-    points: Math.round(FULL_POINTS * score),
+    points: toWholePercent(score),
     bonus: score > BONUS_SCORE ? BONUS_POINTS : 0,
   };
 }

@@ -56,10 +56,15 @@ export function textInput(text: Text, meta?: InputMeta): TextInput {
   };
 }
 
-export const ask = (choices: Text[]) =>
+/** One suggestion per choice; an answer closes the step unless `divides` says otherwise. */
+export const ask = (choices: Text[], divides: (answerIndex: number) => boolean = () => true) =>
   take(
     choices.map((choice, answerIndex) =>
-      textInput(choice, { intention: Intention.Answer, answerIndex, dividing: true }),
+      textInput(choice, {
+        intention: Intention.Answer,
+        answerIndex,
+        dividing: divides(answerIndex),
+      }),
     ),
   );
 

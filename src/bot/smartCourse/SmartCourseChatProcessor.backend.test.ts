@@ -92,6 +92,16 @@ test.each([
   expect(isChatFirstRun(state, lesson.botId)).toBe(false);
 });
 
+test('the theme intro comes with its translation', async () => {
+  const { driver } = await start(null);
+  await driver.run();
+  const intro = driver.presenter?.messages
+    .map((message) => (message.data as { content?: { text?: string } }).content)
+    .find((content) => content?.text === "Today's theme is greetings.");
+  driver.dispose();
+  expect(intro).toMatchObject({ localizedText: 'El tema de hoy son los saludos.' });
+});
+
 test('a node of another kind fails after the three flags were set', async () => {
   const userId = running.backEnd.store.seededUserId;
   const { store, driver } = await start(null, userId);

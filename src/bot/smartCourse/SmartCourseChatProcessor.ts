@@ -48,7 +48,9 @@ const themeOf = (theme: ServerTheme) =>
     ? ({
         text: theme.text,
         localizedText: theme.localizedText,
-        intro: theme.intro ? { text: theme.intro } : undefined,
+        intro: theme.intro
+          ? { text: theme.intro.text, localizedText: theme.intro.localizedText }
+          : undefined,
       } satisfies SectionTheme)
     : undefined;
 

@@ -28,7 +28,10 @@ export const smartCourseChatSectionFragment = gql`
       theme {
         text
         localizedText
-        intro
+        intro {
+          text
+          localizedText
+        }
       }
     }
   }

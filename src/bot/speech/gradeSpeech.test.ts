@@ -1,4 +1,7 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { of } from 'rxjs';
 import type { GraphQlClient } from '../../api';
+import { createCache } from '../../api/graphql/cache/createCache';
 import { StudyLanguage } from '../../api/__generated__/graphql';
 import { errorReportingClient } from '../../platform/errorReporting';
 import { deleteFile, writeFile } from '../../platform/files';
@@ -33,6 +36,7 @@ test('sends the recording inline with the expected text, under a finished trace'
   expect(query).toHaveBeenCalledWith({
     query: gradeSpeechQuery,
     variables: { audio: { base64: 'AQID' }, expected: 'hola', language: 'ES' },
+    fetchPolicy: 'no-cache',
   });
   expect(errorReportingClient.recording.transactions).toStrictEqual([
     {
@@ -59,10 +63,15 @@ test('leaves the language out when there is none, and phoneme grading never send
   await gradeSpeech(FILE, undefined, 'hola', client);
   await gradeSpeechWithPhonemeGrades(FILE, 'hola', client);
   expect(query.mock.calls.map(([options]) => options)).toStrictEqual([
-    { query: gradeSpeechQuery, variables: { audio: { base64: 'AQID' }, expected: 'hola' } },
+    {
+      query: gradeSpeechQuery,
+      variables: { audio: { base64: 'AQID' }, expected: 'hola' },
+      fetchPolicy: 'no-cache',
+    },
     {
       query: gradeSpeechWithPhonemeGradesQuery,
       variables: { audio: { base64: 'AQID' }, expected: 'hola' },
+      fetchPolicy: 'no-cache',
     },
   ]);
   // Only the sentence grading is traced.
@@ -95,3 +104,26 @@ test.each([
     );
   },
 );
+
+test('no grading leaves its recording in the GraphQL cache', async () => {
+  // Each recording's base64 would otherwise key an answer of its own.
+  const recording = new Uint8Array(300).map((_, index) => index % 251);
+  writeFile(FILE, recording);
+  const answers = [0.5, 0.9].map((score) => ({
+    ...RESULT,
+    score,
+    __typename: 'GradeSpeechResult',
+  }));
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: new ApolloLink(() => of({ data: { gradeSpeech: answers.shift() } })),
+    defaultOptions: { query: { fetchPolicy: 'network-only' } },
+    devtools: { enabled: false },
+  });
+  const graded = [
+    await gradeSpeech(FILE, StudyLanguage.Es, 'hola', client as unknown as GraphQlClient),
+    await gradeSpeechWithPhonemeGrades(FILE, 'hola', client as unknown as GraphQlClient),
+  ];
+  expect(graded.map(({ score }) => score)).toStrictEqual([0.5, 0.9]);
+  expect(JSON.stringify(client.cache.extract())).not.toContain('base64');
+});

@@ -29,9 +29,11 @@ async function ask<Q extends { gradeSpeech?: unknown }>(
   variables: Record<string, unknown>,
 ): Promise<NonNullable<Q['gradeSpeech']>> {
   const base64 = await readAsBase64(fileUrl);
+  // The recording is a variable, so a cached answer would keep it whole as its key.
   const { data } = await client.query<Q>({
     query,
     variables: { audio: { base64 }, ...variables },
+    fetchPolicy: 'no-cache',
   });
   if (!data?.gradeSpeech) throw new Error(NO_DATA_RETURNED);
   return data.gradeSpeech as NonNullable<Q['gradeSpeech']>;

@@ -1,4 +1,5 @@
 import { StudyLanguage } from '../../api/__generated__/graphql';
+import { FILE_NOT_FOUND, readAsBase64, writeFile } from '../../platform/files';
 import { InputType } from '../protocol/inputs';
 import { BotDriver } from '../testing';
 import { gradeSpeech } from './gradeSpeech';
@@ -44,4 +45,15 @@ test('a result without word grades is drawn with an empty list', () => {
     score: 0.5,
     wordGrades: [],
   });
+});
+
+test.each([
+  ['graded', () => grade.mockResolvedValue({ score: 1, isCorrect: true, wordGrades: [] })],
+  ['failed', () => grade.mockRejectedValue(new Error('There was a problem grading speech: x'))],
+])('the recording is released once %s', async (_name, arrange) => {
+  arrange();
+  writeFile(input.url, new Uint8Array([1, 2, 3]));
+  await respond().catch(() => undefined);
+  expect(grade).toHaveBeenCalled();
+  await expect(readAsBase64(input.url)).rejects.toThrow(FILE_NOT_FOUND);
 });

@@ -1,5 +1,6 @@
 import type { GradeSpeechSentenceFragment, StudyLanguage } from '../../api/__generated__/graphql';
 import { DisplayItemType, type GradedTextDisplayItem } from '../messages/displayItems';
+import { deleteFile } from '../../platform/files';
 import { put, type Bot } from '../protocol/effects';
 import type { AudioInput } from '../protocol/inputs';
 import { gradeSpeech } from './gradeSpeech';
@@ -31,7 +32,13 @@ export async function* respondToSpeakingInput(
   language: StudyLanguage | null | undefined,
   expected: { text: string },
 ): Bot<SpeakingResult> {
-  const result = await gradeSpeech(input.url, language, expected.text);
+  let result: GradeSpeechSentenceFragment;
+  try {
+    result = await gradeSpeech(input.url, language, expected.text);
+  } finally {
+    // The lesson chat never plays a learner's recording back, and the server keeps its copy.
+    deleteFile(input.url);
+  }
   if (result.wordGrades?.length) yield put(gradedTextDisplayItem(result));
   const userAssetId = result.userAsset?.id;
   return userAssetId === undefined

@@ -14,6 +14,7 @@ import { getStudySession } from '../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../store/testing/createTestStore';
 import type { Dialog } from '../dialog/types';
 import {
+  LOG_LEARNING_PATH_REFETCH_FAILED,
   LOG_RECORD_RESPONSE_FAILED,
   LOG_UNEXPECTED_POINTS,
   SECTION_COMPLETE_ROUTE,
@@ -184,11 +185,9 @@ test('an unknown token is refused; recording survives a failing network', async 
   });
 });
 
-test('completion refetches the learning paths', async () => {
-  const [section] = sectionsOf(0).map(asStart);
-  const { sessionId } = await started(section!, 0);
-  const client = apiClient.getGraphQlClient();
-  const watched = client
+const watchLearningPath = () =>
+  apiClient
+    .getGraphQlClient()
     .watchQuery({
       query: gql`
         query LearningPath {
@@ -199,8 +198,36 @@ test('completion refetches the learning paths', async () => {
       `,
     })
     .subscribe(() => undefined);
+
+test('completion refetches the learning paths', async () => {
+  const [section] = sectionsOf(0).map(asStart);
+  const { sessionId } = await started(section!, 0);
+  const client = apiClient.getGraphQlClient();
+  const watched = watchLearningPath();
   const refetch = jest.spyOn(client, 'refetchQueries');
   await studySessionApi.completeStudySession(sessionId);
   watched.unsubscribe();
   expect(refetch).toHaveBeenCalledWith({ include: ['LearningPath'] });
+});
+
+test('a failing learning path refetch neither fails nor delays a recorded completion', async () => {
+  const [section] = sectionsOf(0).map(asStart);
+  const { store, sessionId } = await started(section!, 100);
+  const client = apiClient.getGraphQlClient();
+  const watched = watchLearningPath();
+  const refetch = jest
+    .spyOn(client, 'refetchQueries')
+    .mockImplementation(() =>
+      Object.assign(Promise.reject(new Error('Network down')), { queries: [], results: [] }),
+    );
+  const { warn } = spyLogger();
+  navigate.mockImplementation((_route, params) => (params as { onContinue(): void }).onContinue());
+  await store.dispatch(executeSubmitStudySectionComplete(sessionId));
+  watched.unsubscribe();
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(refetch).toHaveBeenCalledTimes(1);
+  expect(getStudySession(store.getState(), sessionId)).toMatchObject({ completed: true });
+  expect(warn).toHaveBeenCalledWith(LOG_LEARNING_PATH_REFETCH_FAILED, {
+    error: new Error('Network down'),
+  });
 });

@@ -14,6 +14,7 @@ import {
   INVALID_COMPLETE_RESPONSE,
   INVALID_START_RESPONSE,
   LEARNING_PATH_QUERY,
+  LOG_LEARNING_PATH_REFETCH_FAILED,
   LOG_RECORD_RESPONSE_FAILED,
 } from './messages';
 
@@ -63,13 +64,22 @@ export class StudySessionApi {
       mutation: completeStudySessionMutation,
       variables: { input: { studySessionId, points } },
     });
+    if (!data?.completeStudySession) throw new Error(INVALID_COMPLETE_RESPONSE);
+    this.refetchLearningPaths(client);
+    return data.completeStudySession;
+  }
+
+  // The server has recorded the section by now: a failed refetch must not fail it, or a retry
+  // would complete it again.
+  private refetchLearningPaths(client: GraphQlClient): void {
     // Only when one is watched: the client warns about a name it does not know.
     const watched = [...client.getObservableQueries('active')].some(
       (query) => query.queryName === LEARNING_PATH_QUERY,
     );
-    if (watched) await client.refetchQueries({ include: [LEARNING_PATH_QUERY] });
-    if (!data?.completeStudySession) throw new Error(INVALID_COMPLETE_RESPONSE);
-    return data.completeStudySession;
+    if (!watched) return;
+    client
+      .refetchQueries({ include: [LEARNING_PATH_QUERY] })
+      .catch((error: unknown) => logger.warn(LOG_LEARNING_PATH_REFETCH_FAILED, { error }));
   }
 }
 

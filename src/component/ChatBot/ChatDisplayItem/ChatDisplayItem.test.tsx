@@ -135,6 +135,7 @@ describe('graded sentence', () => {
     [0.875, '88%'],
     [1, '100%'],
     [0.87, '87%'],
+    [0.285, '29%'],
   ])('a score of %d reads %s', (score, shown) => {
     draw({ type: 'GradedTextDisplayItem', isCorrect: true, wordGrades: [], score });
     expect(screen.getByTestId(DISPLAY_ITEM_TEST_ID.gradedScore)).toHaveTextContent(shown);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { GradedTextDisplayItem } from '../../../bot/messages/displayItems';
+import { toWholePercent } from '../../../bot/points/points';
 import { localise } from '../../../localization';
 import { makeThemedStyles } from '../../../theme';
 import { useActionHandler } from '../../ContentItems/contexts';
@@ -11,7 +12,7 @@ import { DISPLAY_ITEM_TEST_ID, PRACTICE_MISTAKES_KEY } from './displayItemTexts'
 const PRACTICE_MISTAKES = localise(PRACTICE_MISTAKES_KEY);
 
 /** The score as a whole percentage, halves rounded up. */
-export const scoreText = (score: number): string => `${Math.round(100 * score)}%`;
+export const scoreText = (score: number): string => `${toWholePercent(score)}%`;
 
 const useStyles = makeThemedStyles((theme) => ({
   card: { borderRadius: 15 },

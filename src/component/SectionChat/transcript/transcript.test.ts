@@ -40,7 +40,7 @@ const at = (data: SlideMessage['data'], user = BOT_ID): SlideMessage => ({
   data,
 });
 
-test('lines come from bot texts, examples and summaries only, oldest first', () => {
+test('lines come from bot texts, hints, examples and summaries only, oldest first', () => {
   const newestFirst = [
     at({ type: DisplayItemType.AISummary, text: 'In short' }),
     at({ type: DisplayItemType.AIHint, text: 'A hint' }),
@@ -49,7 +49,13 @@ test('lines come from bot texts, examples and summaries only, oldest first', () 
     at(textMessage('Hello', 'Hallo')),
     at({ type: DisplayItemType.AIExamples, text: 'For example' }),
   ];
-  expect(transcriptLines(newestFirst)).toEqual(['For example', 'Hallo', 'Hola', 'In short']);
+  expect(transcriptLines(newestFirst)).toEqual([
+    'For example',
+    'Hallo',
+    'Hola',
+    'A hint',
+    'In short',
+  ]);
 });
 
 test.each([

@@ -3,7 +3,9 @@ import { DisplayItemType } from '../../../bot/messages/displayItems';
 import { USER_ID } from '../../../bot/messages/ids';
 import type { SlideMessage } from '../slides/groupSlides';
 
+// A hint has no other place on a slide: without its line the learner asks and sees nothing.
 const LINE_ITEMS: ReadonlySet<string> = new Set([
+  DisplayItemType.AIHint,
   DisplayItemType.AIExamples,
   DisplayItemType.AISummary,
 ]);
