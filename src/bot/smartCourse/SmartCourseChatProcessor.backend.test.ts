@@ -92,7 +92,9 @@ test.each([
   expect(isChatFirstRun(state, lesson.botId)).toBe(false);
 });
 
-test('the theme intro comes with its translation', async () => {
+test('the theme intro comes with its translation for a Spanish reader', async () => {
+  // The sample lessons carry Spanish translations only; other readers get the text alone.
+  setPreferredLocalizedContentLanguage('es');
   const { driver } = await start(null);
   await driver.run();
   const intro = driver.presenter?.messages
