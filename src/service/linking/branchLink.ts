@@ -42,7 +42,7 @@ function queryPairs(query: string): [string, string][] {
         return [];
       }
     });
-  if (unreadable) logger.warn(UNREADABLE_LINK_PARAMETER, { unreadable });
+  if (unreadable) logger.warn(UNREADABLE_LINK_PARAMETER, { extra: { unreadable } });
   return pairs;
 }
 

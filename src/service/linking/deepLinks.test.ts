@@ -95,7 +95,9 @@ describe('app URLs built from the deep-link service', () => {
     expect(buildBranchAppUrl(event, 'kalvutovani', false)).toBe(
       'kalvutovani://search?lang=de&ref=mail',
     );
-    expect(log.warn.mock.calls).toEqual([[UNREADABLE_LINK_PARAMETER, { unreadable: 2 }]]);
+    expect(log.warn.mock.calls).toEqual([
+      [UNREADABLE_LINK_PARAMETER, { extra: { unreadable: 2 } }],
+    ]);
   });
 
   test('a service error is only logged as a warning', () => {
