@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { FRAME_SANDBOX, WebView as BrowserWebView } from '../../platform/webView/index.web';
 import en from '../../localization/catalogues/en';
 import { logger } from '../../service/logger';
@@ -42,16 +41,16 @@ test('a web page opens without a log line', () => {
 });
 
 describe('the browser frame', () => {
-  const frames = () =>
-    screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === 'iframe');
+  type Node = { type: unknown; props: Record<string, unknown> };
+  const frames = (): Node[] => screen.UNSAFE_root.findAll((node: Node) => node.type === 'iframe');
 
   test.each(['https://kalvutovani.test/faq', 'HTTP://kalvutovani.test/terms'])(
     '%p loads in a sandboxed frame',
     (url) => {
       render(<BrowserWebView url={url} applicationNameForUserAgent="KalvuTovani/1" />);
-      expect(
-        frames().map((frame: ReactTestInstance) => [frame.props.src, frame.props.sandbox]),
-      ).toEqual([[url, FRAME_SANDBOX]]);
+      expect(frames().map((frame) => [frame.props.src, frame.props.sandbox])).toEqual([
+        [url, FRAME_SANDBOX],
+      ]);
     },
   );
 
