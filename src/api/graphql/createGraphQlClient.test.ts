@@ -11,6 +11,7 @@ import {
 } from '../testing/fakeFetch';
 import { spyLogger } from '../testing/mockLogger';
 import { createGraphQlClient } from './createGraphQlClient';
+import { onRequestFailure } from '../../service/connectivity/requestFailures';
 
 const VIEWER = gql`
   query Viewer {
@@ -238,6 +239,33 @@ describe('reporting steps', () => {
         },
       ],
     ]);
+  });
+
+  const aborted = Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
+  test.each<[string, Handler, number]>([
+    [
+      'a request that got no answer',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      1,
+    ],
+    [
+      'an aborted request',
+      () => {
+        throw aborted;
+      },
+      0,
+    ],
+    ['a GraphQL error', scripted({ body: { data: null, errors: [{ message: 'Nope' }] } }), 0],
+    ['an error status', scripted({ status: 502, body: {} }), 0],
+  ])('%s is reported as a request failure %d times', async (_, handler, failures) => {
+    const reported = jest.fn();
+    const unsubscribe = onRequestFailure(reported);
+    const { client } = setUp(handler);
+    await expect(client.query({ query: VIEWER })).rejects.toBeDefined();
+    unsubscribe();
+    expect(reported).toHaveBeenCalledTimes(failures);
   });
 
   test('breadcrumbs of a sign-in show no token', async () => {
