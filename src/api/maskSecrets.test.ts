@@ -22,7 +22,7 @@ test('every secret field is masked at any depth, in records and lists', () => {
     },
     variables: {
       input: {
-        email: 'a@b.c',
+        email: SECRET_MASK,
         emailVerificationCode: SECRET_MASK,
         phoneVerificationToken: SECRET_MASK,
       },

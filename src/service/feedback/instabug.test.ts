@@ -160,7 +160,7 @@ test('the network log keeps no credential header and no token', () => {
   const [entry] = kit.client.networkLog;
   expect(entry?.requestHeaders).toEqual({ 'X-Session': 's1' });
   expect(JSON.parse(entry?.requestBody ?? '')).toEqual({
-    variables: { email: 'a@b.test', code: '[masked]' },
+    variables: { email: '[masked]', code: '[masked]' },
   });
   expect(entry?.responseBody).not.toMatch(/a\.b\.c|"r"/);
 });
