@@ -66,6 +66,11 @@ test.each([
   ['a bare JWT', 'saw eyJhbGciOi.eyJzdWIi.c2ln here', 'saw [masked] here'],
   ['assignments with digits only', 'code=999 token=plain', 'code=[masked] token=plain'],
   [
+    'personal values a message quotes',
+    'got invalid value { phoneNumber: "+4915112345678", countryCode: "DE" } for ana.b+1@mail.test',
+    'got invalid value { phoneNumber: "[masked]", countryCode: "[masked]" } for [masked]',
+  ],
+  [
     'the log texts around them',
     'GraphQL error when refreshing auth token: Refresh token revoked',
     'GraphQL error when refreshing auth token: Refresh token revoked',
