@@ -88,24 +88,20 @@ test('two tabs of one browser both stay signed in while each rotates the refresh
 const SCHEDULED_KEY = 'localNotifications/scheduled';
 const SHOWN = '__shownNotifications';
 
-// The browser's notifications, recorded per tab, with the permission granted.
-function recordNotifications(shownKey: string): void {
-  const shown: string[] = [];
+// The browser's notifications, recorded per tab, with the permission granted. A text, as the
+// test runner's transpiler wraps named functions in helpers the page does not have.
+const RECORD_NOTIFICATIONS = `(() => {
+  const shown = [];
   class RecordingNotification {
     static permission = 'granted';
     static requestPermission = async () => 'granted';
-    onclick: (() => void) | null = null;
-    constructor(title: string) {
-      shown.push(title);
-    }
+    onclick = null;
+    constructor(title) { shown.push(title); }
     close() {}
   }
-  Object.defineProperty(window, 'Notification', {
-    configurable: true,
-    value: RecordingNotification,
-  });
-  (window as unknown as Record<string, string[]>)[shownKey] = shown;
-}
+  Object.defineProperty(window, 'Notification', { configurable: true, value: RecordingNotification });
+  window.${SHOWN} = shown;
+})();`;
 
 const scheduledCount = (page: Page) =>
   page.evaluate(
@@ -135,7 +131,7 @@ async function twoTabsWithReminders(): Promise<{
 }> {
   const context = await browser.newContext({ timezoneId: 'UTC' });
   await routeGraphQl(context);
-  await context.addInitScript(recordNotifications, SHOWN);
+  await context.addInitScript(RECORD_NOTIFICATIONS);
   await context.clock.install();
   const userId = backEnd.store.seededUserId;
   const pair = backEnd.tokens.issue(userId);

@@ -98,7 +98,8 @@ function follow(): void {
   const records = readRecords();
   const ids = new Set(records.map((record) => record.id));
   [...timers.keys()].filter((id) => !ids.has(id)).forEach(disarm);
-  records.filter((record) => !timers.has(record.id)).forEach(arm);
+  // Re-armed whole: a record scheduled again under its id may have a new moment.
+  records.forEach(arm);
 }
 
 function startDelivering(): void {
