@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, screenshotPath } from './support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserAndBackEnd, config, openOn, setAuthPath } from './support/backEnd';
+import { baseUrl, openApp, screenshotPath } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const shared = browserAndBackEnd();
 
 test('the connectivity banner follows the browser going offline and coming back', async () => {
-  const { page, pageErrors } = await openApp(browser, '/?gallery');
+  const { page, pageErrors } = await openApp(shared.browser, '/?gallery');
   await page.getByTestId('dev.Gallery').waitFor();
   // The listener and the probe load after the first draw; let them settle first.
   await page.waitForLoadState('networkidle');
@@ -34,4 +29,53 @@ test('the connectivity banner follows the browser going offline and coming back'
   await banner.waitFor({ state: 'detached', timeout: 6000 });
 
   assert.deepEqual(pageErrors, []);
+});
+
+const connectivityState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __kalvuTovaniStore: { getState(): { network: { connectivityState: string } } };
+        }
+      ).__kalvuTovaniStore.getState().network.connectivityState,
+  );
+
+async function waitForState(page: Page, state: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while ((await connectivityState(page)) !== state) {
+    if (Date.now() > deadline) throw new Error(`Connectivity never became ${state}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+test('a back end that stops answering while the browser stays online is noticed, and so is its return', async () => {
+  const { page, pageErrors } = await openOn(shared.browser, shared.backEnd);
+  // The back end "dies": every request to the API's addresses, the probe included, is refused
+  // while the browser itself stays online.
+  let dead = false;
+  const api = [config.API_BASE_URL, config.API_BASE_URL_CHINA].map((url) => new URL(url!).origin);
+  await page.context().route(
+    (url) => api.includes(url.origin),
+    (route) => (dead ? route.abort('connectionrefused') : route.fallback()),
+  );
+  const userId = shared.backEnd.store.seededUserId;
+  const pair = shared.backEnd.tokens.issue(userId);
+  await page.goto(
+    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
+  );
+  await page.getByTestId('screen.Home').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await connectivityState(page), 'online');
+
+  dead = true;
+  // Nothing probes while the browser says it is online: the learner's next request, which
+  // gets no answer, is what tells.
+  await page.getByRole('tab', { name: 'My Courses' }).click();
+  await waitForState(page, 'unreachable');
+
+  dead = false;
+  await waitForState(page, 'online');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
 });

@@ -84,3 +84,104 @@ test('two tabs of one browser both stay signed in while each rotates the refresh
   assert.equal(await hasCredentials(second), true);
   await context.close();
 });
+
+const SCHEDULED_KEY = 'localNotifications/scheduled';
+const SHOWN = '__shownNotifications';
+
+// The browser's notifications, recorded per tab, with the permission granted. A text, as the
+// test runner's transpiler wraps named functions in helpers the page does not have.
+const RECORD_NOTIFICATIONS = `(() => {
+  const shown = [];
+  class RecordingNotification {
+    static permission = 'granted';
+    static requestPermission = async () => 'granted';
+    onclick = null;
+    constructor(title) { shown.push(title); }
+    close() {}
+  }
+  Object.defineProperty(window, 'Notification', { configurable: true, value: RecordingNotification });
+  window.${SHOWN} = shown;
+})();`;
+
+const scheduledCount = (page: Page) =>
+  page.evaluate(
+    (key) => (JSON.parse(window.localStorage.getItem(key) ?? '[]') as unknown[]).length,
+    SCHEDULED_KEY,
+  );
+
+async function waitForScheduled(page: Page, count: number): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while ((await scheduledCount(page)) !== count) {
+    if (Date.now() > deadline) throw new Error(`The stock never reached ${count} reminders`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const shownIn = (page: Page) =>
+  page.evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], SHOWN);
+
+/**
+ * Two tabs of one signed-in learner with study reminders on, the first due tomorrow: the
+ * first tab turns them on and schedules them, the second opens afterwards.
+ */
+async function twoTabsWithReminders(): Promise<{
+  context: BrowserContext;
+  first: Page;
+  second: Page;
+}> {
+  const context = await browser.newContext({ timezoneId: 'UTC' });
+  await routeGraphQl(context);
+  await context.addInitScript(RECORD_NOTIFICATIONS);
+  await context.clock.install();
+  const userId = backEnd.store.seededUserId;
+  const pair = backEnd.tokens.issue(userId);
+  const first = await openTab(
+    context,
+    `/test/set-auth/${userId}/${encodeURIComponent(pair.accessToken)}/${encodeURIComponent(pair.refreshToken)}`,
+  );
+  await first.getByTestId('screen.Home').waitFor();
+  // Reminders on, as the reminder offer after a lesson stores them; the main screen schedules
+  // the stock when it next mounts.
+  await first.evaluate(async () => {
+    const time = new Date(Date.now() + 2 * 60_000).toISOString();
+    const store = (
+      window as unknown as {
+        __kalvuTovaniStore: { dispatch(action: unknown): void; flush(): Promise<void> };
+      }
+    ).__kalvuTovaniStore;
+    store.dispatch({
+      type: 'settings/STUDY_REMINDER_CONFIG_CHANGED',
+      payload: { enabled: true, time, tone: 'nice' },
+    });
+    await store.flush();
+  });
+  await first.reload();
+  await first.getByTestId('screen.Home').waitFor();
+  await waitForScheduled(first, 30);
+  const second = await openTab(context);
+  await second.getByTestId('screen.Home').waitFor();
+  return { context, first, second };
+}
+
+// Past the first reminder and not yet at the second.
+const PAST_FIRST_REMINDER = '25:00:00';
+
+test('with two tabs open a due reminder shows once', async () => {
+  const { context, first, second } = await twoTabsWithReminders();
+  await context.clock.fastForward(PAST_FIRST_REMINDER);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const shown = [...(await shownIn(first)), ...(await shownIn(second))];
+  assert.deepEqual(shown, ['Study Reminder']);
+  await context.close();
+});
+
+test('reminders cancelled in one tab never show in the other', async () => {
+  const { context, first, second } = await twoTabsWithReminders();
+  // A reset (as at sign-out) cancels every notification of the app.
+  await first.goto(new URL('/test/reset-app', baseUrl()).toString());
+  await waitForScheduled(second, 0);
+  await context.clock.fastForward(PAST_FIRST_REMINDER);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual(await shownIn(second), []);
+  await context.close();
+});

@@ -22,7 +22,7 @@ test('every secret field is masked at any depth, in records and lists', () => {
     },
     variables: {
       input: {
-        email: 'a@b.c',
+        email: SECRET_MASK,
         emailVerificationCode: SECRET_MASK,
         phoneVerificationToken: SECRET_MASK,
       },
@@ -65,6 +65,11 @@ test.each([
   ],
   ['a bare JWT', 'saw eyJhbGciOi.eyJzdWIi.c2ln here', 'saw [masked] here'],
   ['assignments with digits only', 'code=999 token=plain', 'code=[masked] token=plain'],
+  [
+    'personal values a message quotes',
+    'got invalid value { phoneNumber: "+4915112345678", countryCode: "DE" } for ana.b+1@mail.test',
+    'got invalid value { phoneNumber: "[masked]", countryCode: "[masked]" } for [masked]',
+  ],
   [
     'the log texts around them',
     'GraphQL error when refreshing auth token: Refresh token revoked',

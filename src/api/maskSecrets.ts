@@ -8,13 +8,22 @@ export const SECRET_FIELDS: readonly string[] = [
   'emailVerificationCode',
 ];
 
+// Personal data: an address, a number or what identifies the learner to the messenger.
+export const PERSONAL_FIELDS: readonly string[] = [
+  'email',
+  'phoneNumber',
+  'countryCode',
+  'userHash',
+];
+
 export const SECRET_MASK = '[masked]';
 const CIRCULAR = '[circular]';
 
-const secretFields = new Set(SECRET_FIELDS);
+const secretFields = new Set([...SECRET_FIELDS, ...PERSONAL_FIELDS]);
 
 /**
- * A copy of the value with every secret field, at any depth, replaced by the mask, and every
+ * A copy of the value with every secret or personal field, at any depth, replaced by the
+ * mask, and every
  * text with the secrets it quotes masked (`maskSecretText`), for
  * anything that leaves the app's memory: log lines, breadcrumbs, error extras.
  */
@@ -56,7 +65,7 @@ const quotedOrBare = String.raw`("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?=${BARE_C
 
 // `field: "value"`, `"field":"value"` and `field=value`, as GraphQL messages and bodies quote them.
 const FIELD_VALUE = new RegExp(
-  String.raw`(["']?\b(?:${SECRET_FIELDS.join('|')})\b["']?\s*[:=]\s*)${quotedOrBare}`,
+  String.raw`(["']?\b(?:${[...secretFields].join('|')})\b["']?\s*[:=]\s*)${quotedOrBare}`,
   'g',
 );
 const HEADER_VALUE = new RegExp(
@@ -66,8 +75,12 @@ const HEADER_VALUE = new RegExp(
 const BEARER = /\b(Bearer\s+)[\w.~+/=-]+/g;
 // Three base64url segments starting with an encoded JSON header: a JWT wherever it appears.
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 
-/** Text with every secret value it quotes (by field or header name, bearer or JWT) masked. */
+/**
+ * Text with every secret or personal value it quotes (by field or header name, bearer, JWT or
+ * e-mail address) masked.
+ */
 export function maskSecretText(text: string): string {
   return text
     .replace(FIELD_VALUE, (_match, prefix: string, value: string) =>
@@ -75,5 +88,6 @@ export function maskSecretText(text: string): string {
     )
     .replace(HEADER_VALUE, `$1${SECRET_MASK}`)
     .replace(BEARER, `$1${SECRET_MASK}`)
-    .replace(JWT, SECRET_MASK);
+    .replace(JWT, SECRET_MASK)
+    .replace(EMAIL, SECRET_MASK);
 }

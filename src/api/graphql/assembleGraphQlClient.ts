@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { isDebug } from '../../service/config';
+import { reportRequestFailure } from '../../service/connectivity/requestFailures';
 import { createCache } from './cache/createCache';
 import { createBreadcrumbLink } from './links/createBreadcrumbLink';
 import { createBugReportLink } from './links/createBugReportLink';
@@ -22,7 +23,11 @@ export function assembleGraphQlClient({
   const transport = new HttpLink({
     uri: () => readUri(),
     // Looked up per request so the platform's (or a test's) fetch is the one used.
-    fetch: (input, init) => fetch(input, init),
+    fetch: (input, init) =>
+      fetch(input, init).catch((error: unknown) => {
+        if ((error as { name?: unknown } | null)?.name !== 'AbortError') reportRequestFailure();
+        throw error;
+      }),
   });
   const breadcrumbs = createBreadcrumbLink(readUri());
   const steps = debug

@@ -11,6 +11,7 @@ import {
 } from '../testing/fakeFetch';
 import { spyLogger } from '../testing/mockLogger';
 import { createGraphQlClient } from './createGraphQlClient';
+import { onRequestFailure } from '../../service/connectivity/requestFailures';
 
 const VIEWER = gql`
   query Viewer {
@@ -240,6 +241,93 @@ describe('reporting steps', () => {
     ]);
   });
 
+  const aborted = Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
+  test.each<[string, Handler, number]>([
+    [
+      'a request that got no answer',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      1,
+    ],
+    [
+      'an aborted request',
+      () => {
+        throw aborted;
+      },
+      0,
+    ],
+    ['a GraphQL error', scripted({ body: { data: null, errors: [{ message: 'Nope' }] } }), 0],
+    ['an error status', scripted({ status: 502, body: {} }), 0],
+  ])('%s is reported as a request failure %d times', async (_, handler, failures) => {
+    const reported = jest.fn();
+    const unsubscribe = onRequestFailure(reported);
+    const { client } = setUp(handler);
+    await expect(client.query({ query: VIEWER })).rejects.toBeDefined();
+    unsubscribe();
+    expect(reported).toHaveBeenCalledTimes(failures);
+  });
+
+  test.each([false, true])(
+    'no address, number or messenger hash of a sign-in and a viewer answer reaches a breadcrumb or the request log (debug %p)',
+    async (debug) => {
+      const breadcrumb = jest
+        .spyOn(errorService, 'addBreadcrumb')
+        .mockImplementation(() => undefined);
+      const me = {
+        __typename: 'User',
+        id: 'u1',
+        email: 'ana@mail.test',
+        phoneNumber: '+4915112345678',
+      };
+      const viewer = {
+        __typename: 'Viewer',
+        id: 'u1',
+        me,
+        intercom: { __typename: 'Intercom', userHash: 'hash-9f8e' },
+      };
+      const { client } = setUp(
+        scripted(
+          { body: { data: { authLoginWithPhone: { __typename: 'Auth', accessToken: 'AT' } } } },
+          { body: { data: { viewer } } },
+        ),
+        debug,
+      );
+      await client.mutate({
+        mutation: gql`
+          mutation AuthLoginWithPhone($input: AuthLoginWithPhoneInput!) {
+            authLoginWithPhone(input: $input) {
+              accessToken
+            }
+          }
+        `,
+        variables: {
+          input: { phoneNumber: '15112345678', countryCode: '+49', email: 'ana@mail.test' },
+        },
+      });
+      await client.query({
+        query: gql`
+          query Viewer {
+            viewer {
+              id
+              me {
+                id
+                email
+                phoneNumber
+              }
+              intercom {
+                userHash
+              }
+            }
+          }
+        `,
+      });
+      const logged = JSON.stringify([breadcrumb.mock.calls, log.debug.mock.calls]);
+      expect(logged).toContain(debug ? 'GraphQL Viewer' : 'AuthLoginWithPhone');
+      expect(logged).not.toMatch(/ana@mail|12345678|\+49|hash-9f8e/);
+    },
+  );
+
   test('breadcrumbs of a sign-in show no token', async () => {
     const breadcrumb = jest
       .spyOn(errorService, 'addBreadcrumb')
@@ -262,7 +350,7 @@ describe('reporting steps', () => {
         message: 'AuthLoginWithEmail',
         data: expect.objectContaining({
           url: 'http://api.test/graphql',
-          variables: { input: { email: 'a@b.c', code: '[masked]' } },
+          variables: { input: { email: '[masked]', code: '[masked]' } },
         }),
       }),
     );

@@ -1,11 +1,9 @@
+import { createCallRecorder, keepLatest, MAX_RECORDED_CALLS, type RecordedCall } from '../recorder';
 import type { BugReporterClient, NetworkLogEntry, NetworkLogObfuscator } from './types';
 
 export type BugReporterMethod = keyof BugReporterClient;
 
-export interface BugReporterCall {
-  method: BugReporterMethod;
-  args: unknown[];
-}
+export type BugReporterCall = RecordedCall<BugReporterMethod>;
 
 export interface RecordingBugReporter extends BugReporterClient {
   readonly calls: BugReporterCall[];
@@ -20,23 +18,21 @@ export interface RecordingBugReporter extends BugReporterClient {
   reset(): void;
 }
 
-// Records every call in order; answers the two questions from values tests can set.
+// Records the latest calls in order; answers the two questions from values tests can set.
 export function createRecordingBugReporter(): RecordingBugReporter {
-  let calls: BugReporterCall[] = [];
+  const recorder = createCallRecorder<BugReporterMethod>();
   let replies = false;
   let answeredSurveys = new Set<string>();
   const dismissHandlers = new Set<() => void>();
   let obfuscate: NetworkLogObfuscator = (entry) => entry;
   let networkLog: NetworkLogEntry[] = [];
-  const record = (method: BugReporterMethod, ...args: unknown[]) => {
-    calls.push({ method, args });
-  };
+  const { record } = recorder;
 
   return {
     get calls() {
-      return calls;
+      return recorder.calls;
     },
-    callsOf: (method) => calls.filter((call) => call.method === method).map((call) => call.args),
+    callsOf: recorder.callsOf,
     dismiss() {
       record('onDismiss');
       for (const handler of [...dismissHandlers]) handler();
@@ -49,13 +45,13 @@ export function createRecordingBugReporter(): RecordingBugReporter {
       else answeredSurveys.delete(token);
     },
     captureNetwork(entry) {
-      networkLog.push(obfuscate(entry));
+      keepLatest(networkLog, obfuscate(entry), MAX_RECORDED_CALLS);
     },
     get networkLog() {
       return networkLog;
     },
     reset() {
-      calls = [];
+      recorder.clear();
       networkLog = [];
       obfuscate = (entry) => entry;
       replies = false;

@@ -41,6 +41,28 @@ test('records the crash, reports the event id and recovers on reset', () => {
   expect(screen.getByText('content')).toBeTruthy();
 });
 
+test('a render error that quotes secrets reaches the error client masked', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const token = 'eyJhbGciOi.eyJzdWIi.c2ln';
+  function Leaky(): React.JSX.Element {
+    throw new Error(`Bad answer { refreshToken: "r-77", email: "ana@mail.test" } ${token}`);
+  }
+  const client = createRecordingClient();
+  render(
+    <ErrorBoundary client={client} fallback={Fallback}>
+      <Leaky />
+    </ErrorBoundary>,
+  );
+  const [crash] = client.recording.exceptions;
+  expect(crash?.level).toBe('fatal');
+  expect((crash?.error as Error).message).toBe(
+    'Bad answer { refreshToken: "[masked]", email: "[masked]" } [masked]',
+  );
+  expect(JSON.stringify(crash) + String((crash?.error as Error).stack)).not.toMatch(
+    /r-77|ana@mail|eyJ/,
+  );
+});
+
 test('wrap renders the root with its props', () => {
   const Root = ({ label }: { label: string }) => <Text>{label}</Text>;
   const Wrapped = wrap(Root);

@@ -1,4 +1,6 @@
 import React from 'react';
+import { loggableError } from '../../api/loggableError';
+import { maskSecretText } from '../../api/maskSecrets';
 import { errorReportingClient as defaultClient } from './client';
 import type { ErrorReportingClient } from './types';
 
@@ -30,10 +32,12 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
     const client = this.props.client ?? defaultClient;
     const componentStack = info.componentStack ?? '';
     let eventId = '';
+    // The one road to the error client that does not pass the logger: it takes the same
+    // sanitised copy, as a render error may quote a token or an address.
     client.withScope((scope) => {
       scope.setLevel('fatal');
-      scope.setExtras({ componentStack });
-      eventId = client.captureException(error);
+      scope.setExtras({ componentStack: maskSecretText(componentStack) });
+      eventId = client.captureException(loggableError(error));
     });
     this.setState({ crashed: true, error, eventId });
     this.props.onError?.(error, componentStack, eventId);

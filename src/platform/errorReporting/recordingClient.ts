@@ -1,3 +1,4 @@
+import { keepLatest } from '../recorder';
 import type {
   Breadcrumb,
   ErrorLevel,
@@ -56,11 +57,6 @@ export const NATIVE_CRASH_MESSAGE = 'Native crash requested';
 // since the browser keeps this client for the whole run.
 export const MAX_BREADCRUMBS = 100;
 export const MAX_RECORDED_EVENTS = 200;
-
-function keepLatest<T>(list: T[], item: T, max: number): void {
-  list.push(item);
-  if (list.length > max) list.splice(0, list.length - max);
-}
 
 // Keeps everything it is given so tests (and the developer tools) can see what a vendor
 // client would have sent; the browser build uses it too, as there is no service to reach.

@@ -1,11 +1,9 @@
+import { createCallRecorder, type RecordedCall } from '../recorder';
 import type { MessengerClient } from './types';
 
 export type MessengerMethod = keyof MessengerClient;
 
-export interface MessengerCall {
-  method: MessengerMethod;
-  args: unknown[];
-}
+export type MessengerCall = RecordedCall<MessengerMethod>;
 
 export interface RecordingMessenger extends MessengerClient {
   readonly calls: MessengerCall[];
@@ -14,27 +12,27 @@ export interface RecordingMessenger extends MessengerClient {
   reset(): void;
 }
 
-// There is no messaging service to reach here: every call is recorded in order, and tests
-// can make any of them fail.
+// There is no messaging service to reach here: the latest calls are recorded in order, and
+// tests can make any of them fail.
 export function createRecordingMessenger(): RecordingMessenger {
-  const calls: MessengerCall[] = [];
+  const recorder = createCallRecorder<MessengerMethod>();
   const failures = new Map<MessengerMethod, Error>();
   const record =
     <A extends unknown[]>(method: MessengerMethod) =>
     async (...args: A): Promise<void> => {
-      calls.push({ method, args });
+      recorder.record(method, ...args);
       const failure = failures.get(method);
       if (failure) throw failure;
     };
 
   return {
-    calls,
+    calls: recorder.calls,
     failWith(method, error) {
       if (error) failures.set(method, error);
       else failures.delete(method);
     },
     reset() {
-      calls.length = 0;
+      recorder.clear();
       failures.clear();
     },
     setUserHash: record('setUserHash'),

@@ -7,6 +7,7 @@ export type * from './types';
 let state: NetInfoState = { isConnected: true, isInternetReachable: true };
 let probe: ReachabilityProbe | undefined;
 let fetchFailure: Error | undefined;
+let refreshes = 0;
 const listeners = new Set<NetInfoListener>();
 
 export const netInfo = {
@@ -17,6 +18,10 @@ export const netInfo = {
     const failure = fetchFailure;
     fetchFailure = undefined;
     return failure ? Promise.reject(failure) : Promise.resolve({ ...state });
+  },
+  refresh() {
+    refreshes += 1;
+    return Promise.resolve({ ...state });
   },
   addEventListener(listener) {
     listeners.add(listener);
@@ -40,6 +45,11 @@ export function configuredProbe(): ReachabilityProbe | undefined {
   return probe;
 }
 
+/** How often the reachability was probed again on request. */
+export function netInfoRefreshCount(): number {
+  return refreshes;
+}
+
 export function netInfoListenerCount(): number {
   return listeners.size;
 }
@@ -48,6 +58,7 @@ export function resetNetInfo(): void {
   state = { isConnected: true, isInternetReachable: true };
   probe = undefined;
   fetchFailure = undefined;
+  refreshes = 0;
   listeners.clear();
 }
 

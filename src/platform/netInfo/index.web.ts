@@ -9,6 +9,7 @@ const RETRY_MS = 5000;
 let probe: ReachabilityProbe | undefined;
 let last: NetInfoState | undefined;
 let retry: ReturnType<typeof setTimeout> | undefined;
+let refreshing: Promise<NetInfoState> | undefined;
 const listeners = new Set<NetInfoListener>();
 
 async function reachable(current: ReachabilityProbe): Promise<boolean> {
@@ -44,7 +45,7 @@ function scheduleRetry(state: NetInfoState): void {
   }
 }
 
-async function refresh(): Promise<void> {
+async function probeAndAnnounce(): Promise<NetInfoState> {
   const state = await read();
   const changed =
     last?.isConnected !== state.isConnected ||
@@ -52,6 +53,13 @@ async function refresh(): Promise<void> {
   last = state;
   if (changed) for (const listener of [...listeners]) listener({ ...state });
   scheduleRetry(state);
+  return state;
+}
+
+// Many requests fail at once when the back end goes; they share one probe.
+function refresh(): Promise<NetInfoState> {
+  refreshing ??= probeAndAnnounce().finally(() => (refreshing = undefined));
+  return refreshing;
 }
 
 const onChange = () => void refresh();
@@ -65,6 +73,9 @@ export const netInfo = {
     last = state;
     scheduleRetry(state);
     return { ...state };
+  },
+  async refresh() {
+    return { ...(await refresh()) };
   },
   addEventListener(listener) {
     if (!listeners.size) {

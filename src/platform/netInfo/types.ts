@@ -16,6 +16,8 @@ export type NetInfoListener = (state: NetInfoState) => void;
 export interface NetInfo {
   configure(probe: ReachabilityProbe): void;
   fetch(): Promise<NetInfoState>;
+  /** Probes again now; a change reaches the listeners as any other does. */
+  refresh(): Promise<NetInfoState>;
   /** Returns the function that removes the listener. */
   addEventListener(listener: NetInfoListener): () => void;
 }

@@ -24,8 +24,14 @@ interface StoredRecord {
   userInfo: NotificationUserInfo;
 }
 
+// Every open tab shares the stored records, but only the tab that holds this lock arms them,
+// so a reminder shows once however many tabs are open; the next tab takes over when it closes.
+const DELIVERER_LOCK = 'localNotifications/deliverer';
+
 let handler: NotificationHandler | undefined;
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
+let delivering = false;
+let configured = false;
 
 function readRecords(): StoredRecord[] {
   try {
@@ -57,8 +63,11 @@ function present(content: { title: string; message: string; userInfo: Notificati
 }
 
 function deliver(record: StoredRecord): void {
-  writeRecords(readRecords().filter((stored) => stored.id !== record.id));
   timers.delete(record.id);
+  // Another tab may have cancelled it since it was armed.
+  const stored = readRecords();
+  if (!stored.some((candidate) => candidate.id === record.id)) return;
+  writeRecords(stored.filter((candidate) => candidate.id !== record.id));
   present(record);
   handler?.({
     userInteraction: false,
@@ -83,12 +92,43 @@ function disarm(id: string): void {
   timers.delete(id);
 }
 
+// The armed timers follow what is stored, whichever tab scheduled or cancelled it.
+function follow(): void {
+  if (!delivering) return;
+  const records = readRecords();
+  const ids = new Set(records.map((record) => record.id));
+  [...timers.keys()].filter((id) => !ids.has(id)).forEach(disarm);
+  // Re-armed whole: a record scheduled again under its id may have a new moment.
+  records.forEach(arm);
+}
+
+function startDelivering(): void {
+  delivering = true;
+  const upcoming = readRecords().filter((record) => Date.parse(record.date) > Date.now());
+  writeRecords(upcoming);
+  upcoming.forEach(arm);
+}
+
+function takeTurnToDeliver(): void {
+  window.addEventListener?.('storage', (event: StorageEvent) => {
+    if (event.key === STORAGE_KEY || event.key === null) follow();
+  });
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  // Without the lock manager (a page not served securely) every tab delivers, but each one
+  // still reads the stored records before it shows one.
+  if (!locks) return startDelivering();
+  void locks.request(DELIVERER_LOCK, () => {
+    startDelivering();
+    return new Promise<never>(() => undefined);
+  });
+}
+
 export const localNotifications = {
   configure(onNotification) {
     handler = onNotification;
-    const upcoming = readRecords().filter((record) => Date.parse(record.date) > Date.now());
-    writeRecords(upcoming);
-    upcoming.forEach(arm);
+    if (configured) return delivering ? startDelivering() : undefined;
+    configured = true;
+    takeTurnToDeliver();
   },
   async createChannel() {
     return true;
@@ -96,7 +136,7 @@ export const localNotifications = {
   schedule({ id, date, title, message, userInfo }: ScheduledNotificationRequest) {
     const record: StoredRecord = { id, date: date.toISOString(), title, message, userInfo };
     writeRecords([...readRecords().filter((stored) => stored.id !== id), record]);
-    arm(record);
+    if (delivering) arm(record);
   },
   show({ title, message, userInfo }: ShownNotificationRequest) {
     present({ title, message, userInfo });

@@ -3,7 +3,7 @@ export interface RecordedCall<M extends string = string> {
   args: unknown[];
 }
 
-/** What a recording layer keeps of the calls a vendor SDK would have received. */
+/** What a recording layer keeps of the latest calls a vendor SDK would have received. */
 export interface CallRecorder<M extends string> {
   readonly calls: RecordedCall<M>[];
   record(method: M, ...args: unknown[]): void;
@@ -15,14 +15,24 @@ export interface CallRecorder<M extends string> {
   clear(): void;
 }
 
-export function createCallRecorder<M extends string>(): CallRecorder<M> {
+// The browser build keeps these layers for the whole run, as there is no vendor to reach:
+// like vendor clients, they keep only the latest entries.
+export const MAX_RECORDED_CALLS = 200;
+
+/** Appends the item and drops the oldest beyond `max`, in place, so held lists stay current. */
+export function keepLatest<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+export function createCallRecorder<M extends string>(
+  max: number = MAX_RECORDED_CALLS,
+): CallRecorder<M> {
   const calls: RecordedCall<M>[] = [];
   const failures = new Map<M, Error>();
   return {
     calls,
-    record: (method, ...args) => {
-      calls.push({ method, args });
-    },
+    record: (method, ...args) => keepLatest(calls, { method, args }, max),
     callsOf: (method) => calls.filter((call) => call.method === method).map((call) => call.args),
     failNext: (method, error) => {
       failures.set(method, error);

@@ -4,6 +4,7 @@ import {
   failNextNetInfoFetch,
   netInfo,
   netInfoListenerCount,
+  netInfoRefreshCount,
   resetNetInfo,
   setNetInfoState,
 } from '../../platform/netInfo';
@@ -135,4 +136,26 @@ test('a failed first fetch is logged and later changes still arrive', async () =
   setNetInfoState(OFFLINE);
   jest.advanceTimersByTime(1000);
   expect(context.state()).toBe('offline');
+});
+
+test('a request that got no answer probes again while started, and not after stop', async () => {
+  const { store, logger, baseUrls } = await setUp();
+  const failures = new Set<() => void>();
+  const report = () => failures.forEach((listener) => listener());
+  const listener = new ConnectivityListener({
+    netInfo,
+    baseUrls,
+    store,
+    logger,
+    onRequestFailure: (follow) => {
+      failures.add(follow);
+      return () => failures.delete(follow);
+    },
+  });
+  listener.start();
+  report();
+  expect(netInfoRefreshCount()).toBe(1);
+  listener.stop();
+  report();
+  expect(netInfoRefreshCount()).toBe(1);
 });

@@ -6,6 +6,7 @@ import { getConnectivityState } from '../../store/selectors';
 import type { ConnectivityState } from '../../store/types';
 import { logger as appLogger, type Logger } from '../logger';
 import { DEBOUNCE_MS, LOG_FETCH_FAILED, LOG_STATE_CHANGED_PREFIX, PING_PATH } from './messages';
+import { onRequestFailure } from './requestFailures';
 
 interface BaseUrlSource {
   getBaseUrl(): string;
@@ -19,6 +20,7 @@ export interface ConnectivityListenerDependencies {
   baseUrls: BaseUrlSource;
   store: StoreLike;
   logger: Pick<Logger, 'debug' | 'error'>;
+  onRequestFailure: (listener: () => void) => () => void;
 }
 
 export function toConnectivityState({
@@ -32,6 +34,7 @@ export function toConnectivityState({
 export class ConnectivityListener {
   active = false;
   private unsubscribe: (() => void) | undefined;
+  private unfollowFailures: (() => void) | undefined;
   private pending: ReturnType<typeof setTimeout> | undefined;
   private readonly deps: ConnectivityListenerDependencies;
 
@@ -41,6 +44,7 @@ export class ConnectivityListener {
       baseUrls: baseUrlManager,
       store: appStore,
       logger: appLogger,
+      onRequestFailure,
       ...dependencies,
     };
     // The probe follows the base URL: a new one restarts it.
@@ -67,6 +71,9 @@ export class ConnectivityListener {
         logger.error(LOG_FETCH_FAILED, error instanceof Error ? error : { error }),
       );
     this.unsubscribe = netInfo.addEventListener(this.handleNetInfoConnectionChange);
+    // The browser reports only its own network: a back end that dies while it stays online
+    // shows first as a request that got no answer, so that starts the probing.
+    this.unfollowFailures = this.deps.onRequestFailure(() => void netInfo.refresh());
   }
 
   /** A pending update is not cancelled here; it is dropped when it fires while inactive. */
@@ -75,6 +82,8 @@ export class ConnectivityListener {
     this.active = false;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
+    this.unfollowFailures?.();
+    this.unfollowFailures = undefined;
   }
 
   /** Acts on the last state once none has come for a second, so a flicker never lands. */

@@ -145,6 +145,35 @@ test('an error captured by the error service reaches the bug reporter with its e
   expect(kit.client.callsOf('reportNonFatal')).toHaveLength(2);
 });
 
+test("an answer's headers keep no cookie, token or address", () => {
+  const kit = createFeedbackKit();
+  kit.instabug.init();
+  kit.client.captureNetwork({
+    url: 'https://api.example.test/graphql',
+    method: 'POST',
+    status: 401,
+    requestHeaders: { Cookie: 'sid=abc123' },
+    requestBody: 'refreshToken=r-77',
+    responseHeaders: {
+      'Content-Type': 'application/json',
+      'Set-Cookie': 'sid=abc123; HttpOnly',
+      Location: 'https://kalvutovani.test/reset?code=123456',
+      'X-Access-Token': 'eyJhbGciOi.eyJzdWIi.c2ln',
+      'X-Debug-User': 'ana@mail.test',
+    },
+    responseBody: '',
+  });
+  const [entry] = kit.client.networkLog;
+  expect(entry?.requestHeaders).toEqual({});
+  expect(entry?.requestBody).toBe('refreshToken=[masked]');
+  expect(entry?.responseHeaders).toEqual({
+    'Content-Type': 'application/json',
+    Location: 'https://kalvutovani.test/reset?code=[masked]',
+    'X-Access-Token': '[masked]',
+    'X-Debug-User': '[masked]',
+  });
+});
+
 test('the network log keeps no credential header and no token', () => {
   const kit = createFeedbackKit();
   kit.instabug.init();
@@ -160,7 +189,7 @@ test('the network log keeps no credential header and no token', () => {
   const [entry] = kit.client.networkLog;
   expect(entry?.requestHeaders).toEqual({ 'X-Session': 's1' });
   expect(JSON.parse(entry?.requestBody ?? '')).toEqual({
-    variables: { email: 'a@b.test', code: '[masked]' },
+    variables: { email: '[masked]', code: '[masked]' },
   });
   expect(entry?.responseBody).not.toMatch(/a\.b\.c|"r"/);
 });

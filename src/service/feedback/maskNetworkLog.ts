@@ -1,24 +1,31 @@
 import { AUTHENTICITY_HEADER, AUTH_HEADER } from '../../api/headers/headerNames';
-import { maskSecrets } from '../../api/maskSecrets';
+import { maskSecrets, maskSecretText } from '../../api/maskSecrets';
 import type { NetworkLogEntry } from '../../platform/bugReporter';
 
+// Credentials and cookies, whichever way they travel; every other value is masked by the
+// log sanitiser, as an answer's headers may echo a token or an address too.
 const DROPPED_HEADERS = new Set(
-  [AUTH_HEADER, AUTHENTICITY_HEADER].map((name) => name.toLowerCase()),
+  [AUTH_HEADER, AUTHENTICITY_HEADER, 'Proxy-Authorization', 'Cookie', 'Set-Cookie'].map((name) =>
+    name.toLowerCase(),
+  ),
 );
 
 function withoutCredentials(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !DROPPED_HEADERS.has(name.toLowerCase())),
+    Object.entries(headers)
+      .filter(([name]) => !DROPPED_HEADERS.has(name.toLowerCase()))
+      .map(([name, value]) => [name, maskSecretText(value)]),
   );
 }
 
-// Token and code fields are masked wherever they sit in a JSON body; other bodies carry none.
+// Token and code fields are masked wherever they sit in a JSON body, and quoted secrets in
+// any other body.
 function maskBody(body: string): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
   } catch {
-    return body;
+    return maskSecretText(body);
   }
   return JSON.stringify(maskSecrets(parsed));
 }

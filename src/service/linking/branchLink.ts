@@ -1,4 +1,6 @@
 import type { LinkServiceEvent } from '../../platform/linkService';
+import { logger } from '../logger';
+import { UNREADABLE_LINK_PARAMETER } from './messages';
 
 // Keys of the service's own data, not parameters of the link.
 const RESERVED_PREFIXES = ['~', '$', '+'];
@@ -20,14 +22,28 @@ function deepLinkPath(params: Record<string, unknown>, ios: boolean): string | u
 const encode = (text: string): string => encodeURIComponent(text).replace(/%20/g, '+');
 const decode = (text: string): string => decodeURIComponent(text.replace(/\+/g, ' '));
 
+function decodePair(pair: string): [string, string] {
+  const eq = pair.indexOf('=');
+  return eq < 0 ? [decode(pair), ''] : [decode(pair.slice(0, eq)), decode(pair.slice(eq + 1))];
+}
+
+// A parameter with a broken escape is left out; the link still opens with the others. The
+// link itself stays out of the log, as it may carry tokens.
 function queryPairs(query: string): [string, string][] {
-  return query
+  let unreadable = 0;
+  const pairs = query
     .split('&')
     .filter(Boolean)
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      return eq < 0 ? [decode(pair), ''] : [decode(pair.slice(0, eq)), decode(pair.slice(eq + 1))];
+    .flatMap((pair): [string, string][] => {
+      try {
+        return [decodePair(pair)];
+      } catch {
+        unreadable += 1;
+        return [];
+      }
     });
+  if (unreadable) logger.warn(UNREADABLE_LINK_PARAMETER, { extra: { unreadable } });
+  return pairs;
 }
 
 /** The app URL of a clicked service link, or nothing when the event carries none. */

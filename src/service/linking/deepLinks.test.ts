@@ -10,7 +10,7 @@ import {
 import { spyLogger } from '../../api/testing/mockLogger';
 import { buildBranchAppUrl } from './branchLink';
 import { getInitialLink, handleBranchEvent, openLink, setup } from './deepLinks';
-import { BRANCH_ERROR } from './messages';
+import { BRANCH_ERROR, UNREADABLE_LINK_PARAMETER } from './messages';
 
 const urls = jest.fn();
 
@@ -87,6 +87,17 @@ describe('app URLs built from the deep-link service', () => {
     ['a blank path', clicked({ $deeplink_path: '   ' }), false, undefined],
   ])('%s', (_, event, ios, expected) => {
     expect(buildBranchAppUrl(event, 'kalvutovani', ios)).toBe(expected);
+  });
+
+  test('a parameter with a broken escape is left out and logged once, without the link', () => {
+    const log = spyLogger();
+    const event = clicked({ $deeplink_path: 'search?q=%E0%A4%A&x=%ZZ&lang=de', ref: 'mail' });
+    expect(buildBranchAppUrl(event, 'kalvutovani', false)).toBe(
+      'kalvutovani://search?lang=de&ref=mail',
+    );
+    expect(log.warn.mock.calls).toEqual([
+      [UNREADABLE_LINK_PARAMETER, { extra: { unreadable: 2 } }],
+    ]);
   });
 
   test('a service error is only logged as a warning', () => {

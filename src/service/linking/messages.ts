@@ -11,6 +11,7 @@ export type LinkSource = (typeof LinkSource)[keyof typeof LinkSource];
 export const BRANCH_ERROR = 'Error received from Branch: ';
 export const COULD_NOT_HANDLE_URL = 'Could not handle Url ';
 export const FAILED_TO_OPEN_URL = 'Failed to open URL ';
+export const UNREADABLE_LINK_PARAMETER = 'Ignored link parameters that cannot be decoded';
 
 export const WEB_VIEW_ROUTE = 'WebView';
 /** Lets the platform tell whether the Chrome browser is installed. */

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import type { Storage } from 'redux-persist';
 import {
   localNotifications,
   recordedNotifications,
@@ -7,7 +8,7 @@ import {
 import en from '../../localization/catalogues/en';
 import { addStudyReminder, studyReminderConfigChanged } from '../../store/actions';
 import { getScheduledStudyReminders } from '../../store/selectors';
-import { createTestStore } from '../../store/testing/createTestStore';
+import { createTestStorage, createTestStore } from '../../store/testing/createTestStore';
 import type { PermissionStatus, ReminderTone, StudyReminderConfig } from '../../store/types';
 import { PushNotificationService } from '../notification/pushNotificationClass';
 import type { LocalNotification } from '../notification/types';
@@ -30,8 +31,10 @@ const config = (
   tone,
 });
 
-async function setUp(options: { permission?: PermissionStatus; initialise?: boolean } = {}) {
-  const { store } = await createTestStore();
+async function setUp(
+  options: { permission?: PermissionStatus; initialise?: boolean; storage?: Storage } = {},
+) {
+  const { store } = await createTestStore(options.storage ? { storage: options.storage } : {});
   const checkPermission = jest.fn(async () => options.permission ?? 'granted');
   const service = new PushNotificationService({
     notifications: localNotifications,
@@ -136,6 +139,27 @@ describe('topping up the stock', () => {
     expect(reminders.map((reminder) => reminder.id)).not.toContain('yesterday');
     expect(reminders).toHaveLength(30);
     expect(dayNumbers(reminders.map((reminder) => reminder.date))).toEqual(range(0, 29));
+  });
+
+  test('a stored stock with unusable entries tops up from its last real day, without failures', async () => {
+    const storage = createTestStorage();
+    const studyReminder = {
+      config: config('07:00'),
+      scheduledReminders: [{ id: 'r5', date: D(5).toJSDate() }, null, { id: 'no-date' }],
+    };
+    // The layout the store's persistence writes: each field as its own JSON text.
+    const record = {
+      studyReminder: JSON.stringify(studyReminder),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    await storage.setItem('persist:setting', JSON.stringify(record));
+    const { store, thunks, log, stored } = await setUp({ storage });
+    await store.dispatch(thunks.executeUpdateReminders());
+
+    expect(log.error).not.toHaveBeenCalled();
+    const reminders = stored();
+    expect(reminders).toHaveLength(30);
+    expect(dayNumbers(reminders.map((reminder) => reminder.date))).toEqual(range(5, 34));
   });
 
   test.each<[ReminderTone, keyof typeof en]>([

@@ -309,6 +309,38 @@ describe('a malformed stored reminder keeps every other setting', () => {
   });
 });
 
+test('unusable stored reminders are dropped, and the rest of the setting slice is kept and saved', async () => {
+  const storage = createTestStorage();
+  const good = { id: 'r1', date: '2024-03-05T08:15:00.000Z', title: 'Study' };
+  const studyReminder = {
+    config: { enabled: true, time: '1970-01-01T08:15:00.000Z', tone: 'nice' },
+    scheduledReminders: [
+      null,
+      { id: 'no-date', title: 'Study' },
+      { id: 'bad-date', date: 'tomorrow' },
+      { date: '2024-03-06T08:15:00.000Z' },
+      'r9',
+      good,
+    ],
+  };
+  await writeStored(storage, 'setting', { studyReminder, turboMode: true }, 1);
+  const { store, persistor } = await restart(storage);
+  const { setting } = store.getState();
+  expect(setting.turboMode).toBe(true);
+  expect(setting.studyReminder.config.enabled).toBe(true);
+  expect(setting.studyReminder.scheduledReminders).toEqual([
+    { ...good, date: new Date(good.date) },
+  ]);
+
+  store.dispatch(actions.setRoleplayHideTranscript(false));
+  await persistor.flush();
+  expect(await readStored(storage, 'setting')).toMatchObject({
+    turboMode: true,
+    roleplayHideTranscript: false,
+    studyReminder: { scheduledReminders: [good] },
+  });
+});
+
 test.each(['setting', 'chat'])(
   'a stored %s that cannot be read is logged and left as stored, never overwritten',
   async (slice) => {

@@ -18,9 +18,19 @@ function readTime(value: unknown, initial: Date): Date {
   return date && !Number.isNaN(date.getTime()) ? date : initial;
 }
 
+// A stored reminder that is not a record, has no id or no readable date can be neither
+// cancelled nor cleared; it is dropped, and the rest of the stock is kept.
+function readReminder(value: unknown): ScheduledReminder | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const reminder = value as Partial<ScheduledReminder>;
+  if (typeof reminder.id !== 'string') return undefined;
+  const date = readTime(reminder.date, new Date(Number.NaN));
+  return Number.isNaN(date.getTime()) ? undefined : { ...reminder, id: reminder.id, date };
+}
+
 interface StoredReminder {
   config?: Partial<StudyReminderConfig> | null;
-  scheduledReminders?: ScheduledReminder[] | null;
+  scheduledReminders?: unknown[] | null;
 }
 
 export function reviveReminderDates(
@@ -31,8 +41,8 @@ export function reviveReminderDates(
   return {
     ...stored,
     config: { ...initial, ...config, time: readTime(config?.time, initial.time) },
-    scheduledReminders: (Array.isArray(scheduledReminders) ? scheduledReminders : []).map(
-      (reminder) => ({ ...reminder, date: toDate(reminder.date) }),
+    scheduledReminders: (Array.isArray(scheduledReminders) ? scheduledReminders : []).flatMap(
+      (stored) => readReminder(stored) ?? [],
     ),
   };
 }
