@@ -57,12 +57,18 @@ async function signInScreen(page: Page): Promise<void> {
   await page.getByText('Welcome Back!').waitFor();
 }
 
-async function emailRoad(page: Page, address: string): Promise<void> {
-  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
-  await shown(page, 'EmailAuth.emailInput').fill(address);
+// The learner types straight away, into whichever field has the focus.
+async function typeAddressAndCode(page: Page, address: string): Promise<void> {
+  await shown(page, 'EmailAuth.emailInput').waitFor();
+  await page.keyboard.type(address);
   await shown(page, 'EmailAuth.continueButton').click();
   await page.getByText('Enter your code').waitFor();
-  await shown(page, 'CodeInput.field').fill(CODE);
+  await page.keyboard.type(CODE);
+}
+
+async function emailRoad(page: Page, address: string): Promise<void> {
+  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
+  await typeAddressAndCode(page, address);
 }
 
 async function finish(opened: Opened, name: string): Promise<void> {
@@ -92,7 +98,8 @@ test('a new address registers with a name', async () => {
   await emailRoad(page, 'new.learner@example.test');
   await page.getByText('Finish your profile').waitFor();
   const create = shown(page, 'screen.CreateAccount.createButton');
-  await shown(page, 'screen.CreateAccount.Demographics.nameInput').fill('Noa');
+  await shown(page, 'screen.CreateAccount.Demographics.nameInput').click();
+  await page.keyboard.type('Noa');
   await page.screenshot({ path: screenshotPath('sign-in-register') });
   await create.click();
   // A new account has no study language yet: the main screen sends it to onboarding.
@@ -118,13 +125,17 @@ test('Start Now makes an anonymous account and opens the main screen', async () 
 async function phoneRoad(page: Page, country: string, number: string): Promise<void> {
   await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Phone' }).click();
   await shown(page, 'CountryCodePicker.box').click();
-  await page.getByPlaceholder('Search').filter({ visible: true }).fill(country);
+  await page.getByPlaceholder('Search').filter({ visible: true }).click();
+  await page.keyboard.type(country);
   await page.getByText(new RegExp(`^${country}: \\d+$`)).click();
   await page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
-  await shown(page, 'component.FormField.PhoneNumber.phoneInput').fill(number);
+  await shown(page, 'component.FormField.PhoneNumber.phoneInput').click();
+  await page.keyboard.type(number);
   await shown(page, 'screen.common.PhoneValidation.sendCodeButton').click();
   await shown(page, 'PhoneValidation.countdown').waitFor();
-  await shown(page, 'screen.common.PhoneValidation.codeInput').fill(CODE);
+  // A sent code moves the focus to the code field.
+  await page.keyboard.type(CODE);
+  assert.equal(await shown(page, 'screen.common.PhoneValidation.codeInput').inputValue(), CODE);
   await shown(page, 'screen.PhoneAuth.continueButton').click();
 }
 
@@ -201,9 +212,7 @@ test('a phone-only learner adds an address from the Home prompt', async () => {
   await page.getByText('Finish setting up your account').waitFor();
   await page.screenshot({ path: screenshotPath('sign-in-add-email-prompt') });
   await page.getByText('Add Email Address').click();
-  await shown(page, 'EmailAuth.emailInput').fill('tomas.reyes@example.test');
-  await shown(page, 'EmailAuth.continueButton').click();
-  await shown(page, 'CodeInput.field').fill(CODE);
+  await typeAddressAndCode(page, 'tomas.reyes@example.test');
   await shown(page, 'screen.AuthAddSourceSuccess').waitFor();
   await page.getByText('Success!').waitFor();
   await page.screenshot({ path: screenshotPath('sign-in-add-email-success') });
