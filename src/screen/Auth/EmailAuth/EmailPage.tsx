@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
 import { AsyncButton } from '../../../component/Button';
 import { Markdown } from '../../../component/Markdown';
@@ -13,6 +13,8 @@ export interface EmailPageProps {
   secondsLeft: number;
   onAddressChange: (address: string) => void;
   onContinue: () => Promise<void>;
+  /** The page is the one entering or shown, so its field may take the focus. */
+  focused: boolean;
 }
 
 export function EmailPage({
@@ -21,14 +23,20 @@ export function EmailPage({
   secondsLeft,
   onAddressChange,
   onContinue,
+  focused,
 }: EmailPageProps) {
   const styles = useEmailStyles();
   const texts = emailTexts();
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (focused) field.current?.focus();
+  }, [focused]);
   return (
     <View style={styles.page}>
       <View style={styles.block}>
         <Text style={[styles.title, styles.centred]}>{texts.title}</Text>
         <TextInput
+          ref={field}
           style={styles.field}
           defaultValue={initialAddress}
           autoCapitalize="none"
@@ -36,7 +44,6 @@ export function EmailPage({
           keyboardType="email-address"
           autoCorrect={false}
           spellCheck={false}
-          autoFocus
           onChangeText={onAddressChange}
           testID="EmailAuth.emailInput"
         />
