@@ -158,6 +158,10 @@ test('an unknown number is told so and offered registration', async () => {
   await page.getByText('Create an account', { exact: true }).click();
   await page.getByText('Claim your account').waitFor();
   assert.equal(await shown(page, 'screen.Auth.phoneButton').count(), 1);
+  // The sign-in choice was taken back, not stacked again: back leaves sign-in altogether.
+  await page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
+  await shown(page, 'screen.Landing').waitFor();
+  assert.equal(await page.getByText('Enter your number').filter({ visible: true }).count(), 0);
   await finish(opened, 'sign-in-phone-register-header');
 });
 
