@@ -107,6 +107,28 @@ test('"Not now": dismissed, skipped, done', async () => {
   expect(request).not.toHaveBeenCalled();
 });
 
+test.each<['Allow Notifications' | 'Not now', 'Allow Notifications' | 'Not now']>([
+  ['Allow Notifications', 'Allow Notifications'],
+  ['Allow Notifications', 'Not now'],
+  ['Not now', 'Not now'],
+  ['Not now', 'Allow Notifications'],
+])('"%s" then "%s" while the prompt closes: one answer, one onDone', async (first, second) => {
+  const { onDone, track } = await open();
+  request.mockClear().mockImplementation(() => async () => 'granted');
+  await finishQuestions();
+  const buttons = {
+    'Allow Notifications': screen.getByText('Allow Notifications'),
+    'Not now': screen.getByTestId(TEST_ID.Onboarding_SkipNotification),
+  };
+  await act(async () => {
+    fireEvent.press(buttons[first]);
+    fireEvent.press(buttons[second]);
+  });
+  expect(request.mock.calls.length).toBe(first === 'Not now' ? 0 : 1);
+  expect(events(track)).toHaveLength(2);
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   [0.5, 'nasty'],
   [0.51, 'nice'],

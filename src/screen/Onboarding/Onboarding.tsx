@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -45,13 +45,23 @@ export default function Onboarding({ navigation, route, ...deps }: Props): React
     setPhase('notification');
   };
 
+  // The prompt stays pressable while it closes: only its first answer counts.
+  const answered = useRef(false);
+  const firstAnswer = () => {
+    if (answered.current) return false;
+    answered.current = true;
+    return true;
+  };
+
   const allow = async () => {
+    if (!firstAnswer()) return;
     setPhase('notificationClosing');
     await dispatch(executeAllowReminders({ ...systemDeps, ...deps }));
     onDone?.();
   };
 
   const deny = () => {
+    if (!firstAnswer()) return;
     trackRemindersSkipped();
     setPhase('notificationClosing');
     onDone?.();
