@@ -13,10 +13,9 @@ import {
 import {
   answerPages,
   findMeACourse,
-  firstRunRecord,
-  openFirstRun,
   shown,
   waitForGift,
+  waitForOnboarding,
 } from './support/onboardingSteps';
 
 const US_LEARNER = 'jordan.avery@example.test';
@@ -51,13 +50,6 @@ async function signedIn(
   backEnd = await startTestBackEnd();
   const opened = await openOn(browser, backEnd, window, { permissions });
   await signInAs(opened, backEnd, email);
-  // The main screen sends each of these learners on to its first-run step at once.
-  const { page } = opened;
-  await Promise.any([
-    shown(page, 'screen.Home').waitFor(),
-    shown(page, 'screen.Onboarding').waitFor(),
-    page.getByText('Finding you the perfect course').waitFor(),
-  ]);
   return opened;
 }
 
@@ -71,7 +63,7 @@ for (const window of ['narrow', 'wide'] as const) {
   test(`${window}: a US learner answers four pages, skips reminders and takes the free course`, async () => {
     const opened = await signedIn(US_LEARNER, window);
     const { page } = opened;
-    await openFirstRun(page, { onboarding: 'world-language' });
+    await waitForOnboarding(page);
     await answerPages(page, WORLD_PAGES, async (index) => {
       await page.waitForTimeout(SLIDE_SETTLE_MS);
       await page.screenshot({ path: screenshotPath(`onboarding-page-${index}-${window}`) });
@@ -90,15 +82,10 @@ for (const window of ['narrow', 'wide'] as const) {
     await shown(page, 'screen.Onboarding.acceptGift')
       .filter({ hasText: 'Add to My Courses' })
       .click();
+    // Onboarding's end and the gift's both return to the main screen, whose tabs now show.
     await shown(page, 'screen.Home').waitFor();
-    assert.deepEqual(await firstRunRecord(page), {
-      onboardingDone: true,
-      gift: {
-        smartCourseId: 'course-gift-en-basics',
-        firstLessonId: 'lesson-gift-en-1',
-        analyticsName: 'everyday-english-basic',
-      },
-    });
+    await page.getByText('Everyday English').filter({ visible: true }).first().waitFor();
+    assert.equal(await shown(page, 'screen.Onboarding').count(), 0);
     await close(opened);
   });
 }
@@ -106,7 +93,7 @@ for (const window of ['narrow', 'wide'] as const) {
 test('a DE learner gets three pages naming English; a granted permission stores the reminder', async () => {
   const opened = await signedIn(DE_LEARNER, 'narrow', ['notifications']);
   const { page } = opened;
-  await openFirstRun(page, { onboarding: 'english-only' });
+  await waitForOnboarding(page);
   await answerPages(page, ENGLISH_PAGES);
   assert.equal(await page.getByText('I want to learn').filter({ visible: true }).count(), 0);
   await findMeACourse(page);
@@ -129,7 +116,7 @@ test('a refused permission shows where to turn reminders on, then goes on', asyn
   await page.evaluate(
     `Object.defineProperty(Notification, 'requestPermission', { value: () => Promise.resolve('denied') })`,
   );
-  await openFirstRun(page, { onboarding: 'english-only' });
+  await waitForOnboarding(page);
   await answerPages(page, ENGLISH_PAGES);
   await findMeACourse(page);
   await page.getByText('Allow Notifications').click();
@@ -144,7 +131,7 @@ test('a refused permission shows where to turn reminders on, then goes on', asyn
 test('German has no first course yet: the error view with its retry', async () => {
   const opened = await signedIn(US_LEARNER);
   const { page } = opened;
-  await openFirstRun(page, { onboarding: 'world-language' });
+  await waitForOnboarding(page);
   await answerPages(page, [
     { title: 'I want to learn', option: 'German' },
     { title: 'What is your German level?', option: 'Foundation' },
@@ -161,11 +148,10 @@ test('German has no first course yet: the error view with its retry', async () =
 test('the detail-bucket learner is offered "Get Started"', async () => {
   const opened = await signedIn(BUCKET_LEARNER);
   const { page } = opened;
-  await openFirstRun(page, 'gift');
   await waitForGift(page);
   await shown(page, 'screen.Onboarding.acceptGift').filter({ hasText: 'Get Started' }).click();
-  await shown(page, 'screen.Home').waitFor();
-  // The course route itself opens from the main screen's completion of onboarding.
-  assert.equal((await firstRunRecord(page)).gift?.smartCourseId, 'course-gift-en-basics');
+  // The main screen's completion of onboarding opens the course for this bucket.
+  await shown(page, 'screen.SmartCourse').waitFor();
+  await page.getByText('Everyday English').filter({ visible: true }).first().waitFor();
   await close(opened);
 });
