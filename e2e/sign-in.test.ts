@@ -91,6 +91,50 @@ for (const window of ['narrow', 'wide'] as const) {
   });
 }
 
+// Counts the animation frames, from now until the signed-in session has loaded, in which
+// the e-mail screen is not drawn: the learner would see a blank page while signing in.
+async function watchForBlankFrames(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(`(() => {
+    const store = window.__kalvuTovaniStore;
+    const drawn = () =>
+      [...document.querySelectorAll('[data-testid="screen.EmailAuth"]')].some(
+        (element) => element.getClientRects().length > 0,
+      );
+    window.__blankFrames = 0;
+    const frame = () => {
+      const { session } = store.getState();
+      if (session.userId && !session.isLoading) return;
+      if (!drawn()) window.__blankFrames += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  return () => page.evaluate(() => (window as unknown as { __blankFrames: number }).__blankFrames);
+}
+
+test('Enter sends the code; a wrong code, then the right one typed at once, signs in', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
+  await shown(page, 'EmailAuth.emailInput').waitFor();
+  await page.keyboard.type(SEEDED_EMAIL);
+  await page.keyboard.press('Enter');
+  await page.getByText('Enter your code').waitFor();
+  await page.keyboard.type('1111');
+  await page.getByText('Incorrect code. Try again.').waitFor();
+  await shown(page, 'CodeInput.field').waitFor();
+  // The error's toast holds the focus while it shows; the code field takes it back after.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  const blankFrames = await watchForBlankFrames(page);
+  await page.keyboard.type(CODE);
+  await shown(page, 'EmailAuth.code.loading').waitFor();
+  await page.screenshot({ path: screenshotPath('sign-in-code-checking') });
+  await shown(page, 'screen.Home').waitFor();
+  assert.equal(await blankFrames(), 0);
+  await finish(opened, 'sign-in-enter-home');
+});
+
 test('a new address registers with a name', async () => {
   const opened = await open();
   const { page } = opened;

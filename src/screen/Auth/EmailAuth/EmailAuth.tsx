@@ -51,7 +51,7 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
   });
   const { blockedUntil, countSend } = useSendLimit();
   const secondsLeft = secondsUntil(blockedUntil, useClock(true, CLOCK_PERIOD_MS));
-  const showError = useEmailToast();
+  const { showError, toastShown } = useEmailToast();
   const valid = isEmail(typed);
 
   const send = async (event: TrackEvent, fromEmailPage: boolean) => {
@@ -141,11 +141,12 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
         currentKey={page}
         animationInDuration={PAGE_ANIMATION_MS}
         animationOutDuration={PAGE_ANIMATION_MS}
-        // A leaving page is drawn afresh, so only the entering one may take the focus.
+        // A leaving page is drawn afresh, so only the entering one may take the focus; it takes
+        // it again once a toast that held it has gone.
         renderPage={(key, inactive) =>
           key === EmailAuthPage.Email ? (
             <EmailPage
-              focused={!inactive}
+              focused={!inactive && !toastShown}
               initialAddress={typed}
               valid={valid}
               secondsLeft={secondsLeft}
@@ -154,7 +155,7 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
             />
           ) : (
             <CodePage
-              focused={!inactive}
+              focused={!inactive && !toastShown}
               address={address}
               code={code}
               verifyState={verifyState}

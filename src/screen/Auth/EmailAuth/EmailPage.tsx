@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
-import { AsyncButton } from '../../../component/Button';
+import { ButtonView, useAsyncPress } from '../../../component/Button';
 import { Markdown } from '../../../component/Markdown';
 import { localise } from '../../../localization';
 import { EMAIL_TEXT_KEYS, emailTexts } from './emailTexts';
@@ -28,6 +28,9 @@ export function EmailPage({
   const styles = useEmailStyles();
   const texts = emailTexts();
   const field = useRef<TextInput>(null);
+  // One press for the button and the keyboard's Enter, so both show the same progress.
+  const [status, press] = useAsyncPress({ onPress: onContinue, onFailure: () => undefined });
+  const disabled = !valid || secondsLeft > 0;
   useEffect(() => {
     if (focused) field.current?.focus();
   }, [focused]);
@@ -45,15 +48,19 @@ export function EmailPage({
           autoCorrect={false}
           spellCheck={false}
           onChangeText={onAddressChange}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!disabled) press();
+          }}
           testID="EmailAuth.emailInput"
         />
-        <AsyncButton
+        <ButtonView
           type="primary"
           text={texts.continue}
           style={styles.continue}
-          disabled={!valid || secondsLeft > 0}
-          onPress={onContinue}
-          onFailure={() => undefined}
+          disabled={disabled}
+          status={status}
+          onPress={press}
           testID="EmailAuth.continueButton"
         />
         {secondsLeft > 0 ? (
