@@ -142,6 +142,11 @@ test('a new address registers with a name', async () => {
   await emailRoad(page, 'new.learner@example.test');
   await page.getByText('Finish your profile').waitFor();
   const create = shown(page, 'screen.CreateAccount.createButton');
+  // An empty field must not look filled: its placeholder is not drawn as typed text is.
+  const colours = await shown(page, 'screen.CreateAccount.Demographics.nameInput').evaluate(
+    (input) => [getComputedStyle(input, '::placeholder').color, getComputedStyle(input).color],
+  );
+  assert.notEqual(colours[0], colours[1]);
   await shown(page, 'screen.CreateAccount.Demographics.nameInput').click();
   await page.keyboard.type('Noa');
   await page.screenshot({ path: screenshotPath('sign-in-register') });

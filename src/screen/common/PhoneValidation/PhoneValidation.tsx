@@ -106,6 +106,7 @@ export function PhoneValidation({ onValidationStateChanged }: PhoneValidationPro
           ref={codeField}
           style={styles.input}
           placeholder={texts.enterCode}
+          placeholderTextColor={styles.placeholderColor}
           keyboardType="number-pad"
           editable={!locksCodeField || codeSent}
           value={codeText}
