@@ -128,6 +128,29 @@ test('a refused permission shows where to turn reminders on, then goes on', asyn
   await close(opened);
 });
 
+test('notifications blocked for the site: told once where to allow them, then goes on', async () => {
+  backEnd = await startTestBackEnd();
+  const opened = await openOn(browser, backEnd, 'narrow');
+  const { page } = opened;
+  // This learner once blocked the site's notifications; a page can open no settings.
+  await page.addInitScript(
+    `Object.defineProperty(Notification, 'permission', { get: () => 'denied' })`,
+  );
+  await signInAs(opened, backEnd, DE_LEARNER);
+  await waitForOnboarding(page);
+  await answerPages(page, ENGLISH_PAGES);
+  await findMeACourse(page);
+  await page.getByText('Allow Notifications').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(/change the site’s permissions in your browser’s settings/).waitFor();
+  await page.screenshot({ path: screenshotPath('onboarding-reminder-blocked') });
+  assert.equal(await dialog.getByText('Go To Settings').count(), 0);
+  await dialog.getByText('OK', { exact: true }).click();
+  await waitForGift(page);
+  assert.equal(await page.getByText('Turn on in Settings').count(), 0);
+  await close(opened);
+});
+
 test('German has no first course yet: the error view with its retry', async () => {
   const opened = await signedIn(US_LEARNER);
   const { page } = opened;

@@ -5,7 +5,7 @@ import { spyLogger } from '../../api/testing/mockLogger';
 import { TEST_ID } from '../../component/Button';
 import type { NativeAlert, NativeAlertButton } from '../../platform/nativeAlert';
 import { analytics, TrackEvent } from '../../service/analytics';
-import { executeRequestPermission } from '../../service/permission';
+import { checkPermission, executeRequestPermission } from '../../service/permission';
 import { getCurrentStudyLanguage, getStudyRemindersConfig } from '../../store/selectors';
 import { createTestStore } from '../../store/testing/createTestStore';
 import Onboarding from './Onboarding';
@@ -14,6 +14,7 @@ import { renderInStack, scriptedClient, type Answer } from './testing/renderInSt
 jest.mock('../../service/permission', () => ({
   ...jest.requireActual('../../service/permission'),
   executeRequestPermission: jest.fn(),
+  checkPermission: jest.fn(async () => 'denied'),
 }));
 
 const request = jest.mocked(executeRequestPermission);
@@ -40,14 +41,23 @@ function recordingAlert() {
 async function open({
   answer = async () => ({ data: { addStudyLanguage: null } }),
   random = 0.9,
-}: { answer?: Answer; random?: number } = {}) {
+  canOpenSettings = true,
+}: { answer?: Answer; random?: number; canOpenSettings?: boolean } = {}) {
   const { store } = await createTestStore();
   const { client, sent } = scriptedClient(answer);
   const { alert, shown } = recordingAlert();
   const onDone = jest.fn();
   const track = jest.spyOn(analytics, 'track');
   function Screen(props: React.ComponentProps<typeof Onboarding>) {
-    return <Onboarding {...props} now={() => NOW} random={() => random} alert={alert} />;
+    return (
+      <Onboarding
+        {...props}
+        now={() => NOW}
+        random={() => random}
+        alert={alert}
+        canOpenSettings={canOpenSettings}
+      />
+    );
   }
   await renderInStack(Screen, {
     store,
@@ -171,3 +181,17 @@ test.each([['denied'], ['blocked'], ['unavailable'], ['a rejection']])(
     expect(getStudyRemindersConfig(store.getState())).toEqual(before);
   },
 );
+
+test.each([
+  ['blocked before the request: its own prompt told the way', 'blocked', 0],
+  ['refused at the request: this prompt tells the way', 'denied', 1],
+])('where no settings page exists, %s', async (_case, before, alerts) => {
+  const { shown, onDone } = await open({ canOpenSettings: false });
+  jest.mocked(checkPermission).mockResolvedValueOnce(before as 'blocked');
+  request.mockImplementation(() => async () => 'blocked');
+  await finishQuestions();
+  await act(async () => void fireEvent.press(screen.getByText('Allow Notifications')));
+  expect(shown).toHaveLength(alerts);
+  await act(async () => shown[0]?.buttons[0]?.onPress?.());
+  expect(onDone).toHaveBeenCalledTimes(1);
+});

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { nativeAlert } from '../../platform/nativeAlert';
+import { permissionsPlatform } from '../../platform/permissions';
 import { useDispatch } from '../../store';
 import { executeSwitchLanguage } from '../../store/thunks/appThunks';
 import { addStudyLanguage } from './addStudyLanguage';
@@ -30,6 +31,7 @@ const systemDeps: ReminderPromptDeps = {
   now: () => new Date(),
   random: Math.random,
   alert: nativeAlert,
+  canOpenSettings: permissionsPlatform.canOpenSettings !== false,
 };
 
 export default function Onboarding({ navigation, route, ...deps }: Props): React.JSX.Element {
