@@ -21,6 +21,7 @@ import {
 const US_LEARNER = 'jordan.avery@example.test';
 const DE_LEARNER = 'lena.vogt@example.test';
 const BUCKET_LEARNER = 'sam.okafor@example.test';
+const OLDER_LEARNER = 'noah.clarke@example.test';
 
 const WORLD_PAGES = [
   { title: 'I want to learn', option: 'English' },
@@ -176,5 +177,31 @@ test('the detail-bucket learner is offered "Get Started"', async () => {
   // The main screen's completion of onboarding opens the course for this bucket.
   await shown(page, 'screen.SmartCourse').waitFor();
   await page.getByText('Everyday English').filter({ visible: true }).first().waitFor();
+  await close(opened);
+});
+
+test('an older account: the welcome pages take no hidden Tab stop, centre their progress, end on the tabs', async () => {
+  const opened = await signedIn(OLDER_LEARNER);
+  const { page } = opened;
+  await page.getByText('We’ve had a makeover').waitFor();
+  // The header is hidden on the first page: Tab reaches the button first, not a back button.
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'NewLearningWelcome.button',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByText('Clearer explanations', { exact: false }).waitFor();
+  const bar = await page.getByRole('progressbar').filter({ visible: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(bar && Math.abs(bar.x + bar.width / 2 - width / 2) <= 1, JSON.stringify(bar));
+  await page.screenshot({ path: screenshotPath('welcome-page-1') });
+  await page.getByTestId('NewLearningWelcome.button').click();
+  await page.getByText('Tell us what you think').waitFor();
+  await page.getByTestId('NewLearningWelcome.button').getByText('Start Lesson').click();
+  // The main screen, its redirects passed, shows its tabs (with this account's coach modal).
+  await shown(page, 'screen.Home').waitFor();
+  await page.getByText('Got it!').waitFor();
+  assert.equal(await page.getByTestId('screen.NewLearningWelcome').count(), 0);
   await close(opened);
 });
