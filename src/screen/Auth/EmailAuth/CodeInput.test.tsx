@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 import { dark, light, StylesProvider } from '../../../theme';
 import { CodeInput } from './CodeInput';
 
@@ -16,8 +16,9 @@ test.each([
   );
   const digit = StyleSheet.flatten(screen.getByText('2').props.style);
   expect(digit).toMatchObject({ color: palette.label.primary, fontSize: 32 });
+  type Node = { props: { style?: StyleProp<ViewStyle> }; type: unknown };
   const dashes = screen.UNSAFE_root.findAll(
-    (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === palette.grey[30],
-  ).filter((node) => typeof node.type === 'string');
+    (node: Node) => StyleSheet.flatten(node.props.style)?.backgroundColor === palette.grey[30],
+  ).filter((node: Node) => typeof node.type === 'string');
   expect(dashes).toHaveLength(2);
 });
