@@ -13,15 +13,15 @@ import {
 import {
   answerPages,
   findMeACourse,
-  firstRunRecord,
-  openFirstRun,
   shown,
   waitForGift,
+  waitForOnboarding,
 } from './support/onboardingSteps';
 
 const US_LEARNER = 'jordan.avery@example.test';
 const DE_LEARNER = 'lena.vogt@example.test';
 const BUCKET_LEARNER = 'sam.okafor@example.test';
+const OLDER_LEARNER = 'noah.clarke@example.test';
 
 const WORLD_PAGES = [
   { title: 'I want to learn', option: 'English' },
@@ -51,13 +51,6 @@ async function signedIn(
   backEnd = await startTestBackEnd();
   const opened = await openOn(browser, backEnd, window, { permissions });
   await signInAs(opened, backEnd, email);
-  // The main screen sends each of these learners on to its first-run step at once.
-  const { page } = opened;
-  await Promise.any([
-    shown(page, 'screen.Home').waitFor(),
-    shown(page, 'screen.Onboarding').waitFor(),
-    page.getByText('Finding you the perfect course').waitFor(),
-  ]);
   return opened;
 }
 
@@ -71,7 +64,7 @@ for (const window of ['narrow', 'wide'] as const) {
   test(`${window}: a US learner answers four pages, skips reminders and takes the free course`, async () => {
     const opened = await signedIn(US_LEARNER, window);
     const { page } = opened;
-    await openFirstRun(page, { onboarding: 'world-language' });
+    await waitForOnboarding(page);
     await answerPages(page, WORLD_PAGES, async (index) => {
       await page.waitForTimeout(SLIDE_SETTLE_MS);
       await page.screenshot({ path: screenshotPath(`onboarding-page-${index}-${window}`) });
@@ -90,15 +83,10 @@ for (const window of ['narrow', 'wide'] as const) {
     await shown(page, 'screen.Onboarding.acceptGift')
       .filter({ hasText: 'Add to My Courses' })
       .click();
+    // Onboarding's end and the gift's both return to the main screen, whose tabs now show.
     await shown(page, 'screen.Home').waitFor();
-    assert.deepEqual(await firstRunRecord(page), {
-      onboardingDone: true,
-      gift: {
-        smartCourseId: 'course-gift-en-basics',
-        firstLessonId: 'lesson-gift-en-1',
-        analyticsName: 'everyday-english-basic',
-      },
-    });
+    await page.getByText('Everyday English').filter({ visible: true }).first().waitFor();
+    assert.equal(await shown(page, 'screen.Onboarding').count(), 0);
     await close(opened);
   });
 }
@@ -106,7 +94,7 @@ for (const window of ['narrow', 'wide'] as const) {
 test('a DE learner gets three pages naming English; a granted permission stores the reminder', async () => {
   const opened = await signedIn(DE_LEARNER, 'narrow', ['notifications']);
   const { page } = opened;
-  await openFirstRun(page, { onboarding: 'english-only' });
+  await waitForOnboarding(page);
   await answerPages(page, ENGLISH_PAGES);
   assert.equal(await page.getByText('I want to learn').filter({ visible: true }).count(), 0);
   await findMeACourse(page);
@@ -129,7 +117,7 @@ test('a refused permission shows where to turn reminders on, then goes on', asyn
   await page.evaluate(
     `Object.defineProperty(Notification, 'requestPermission', { value: () => Promise.resolve('denied') })`,
   );
-  await openFirstRun(page, { onboarding: 'english-only' });
+  await waitForOnboarding(page);
   await answerPages(page, ENGLISH_PAGES);
   await findMeACourse(page);
   await page.getByText('Allow Notifications').click();
@@ -141,10 +129,33 @@ test('a refused permission shows where to turn reminders on, then goes on', asyn
   await close(opened);
 });
 
+test('notifications blocked for the site: told once where to allow them, then goes on', async () => {
+  backEnd = await startTestBackEnd();
+  const opened = await openOn(browser, backEnd, 'narrow');
+  const { page } = opened;
+  // This learner once blocked the site's notifications; a page can open no settings.
+  await page.addInitScript(
+    `Object.defineProperty(Notification, 'permission', { get: () => 'denied' })`,
+  );
+  await signInAs(opened, backEnd, DE_LEARNER);
+  await waitForOnboarding(page);
+  await answerPages(page, ENGLISH_PAGES);
+  await findMeACourse(page);
+  await page.getByText('Allow Notifications').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(/change the site’s permissions in your browser’s settings/).waitFor();
+  await page.screenshot({ path: screenshotPath('onboarding-reminder-blocked') });
+  assert.equal(await dialog.getByText('Go To Settings').count(), 0);
+  await dialog.getByText('OK', { exact: true }).click();
+  await waitForGift(page);
+  assert.equal(await page.getByText('Turn on in Settings').count(), 0);
+  await close(opened);
+});
+
 test('German has no first course yet: the error view with its retry', async () => {
   const opened = await signedIn(US_LEARNER);
   const { page } = opened;
-  await openFirstRun(page, { onboarding: 'world-language' });
+  await waitForOnboarding(page);
   await answerPages(page, [
     { title: 'I want to learn', option: 'German' },
     { title: 'What is your German level?', option: 'Foundation' },
@@ -161,11 +172,36 @@ test('German has no first course yet: the error view with its retry', async () =
 test('the detail-bucket learner is offered "Get Started"', async () => {
   const opened = await signedIn(BUCKET_LEARNER);
   const { page } = opened;
-  await openFirstRun(page, 'gift');
   await waitForGift(page);
   await shown(page, 'screen.Onboarding.acceptGift').filter({ hasText: 'Get Started' }).click();
+  // The main screen's completion of onboarding opens the course for this bucket.
+  await shown(page, 'screen.SmartCourse').waitFor();
+  await page.getByText('Everyday English').filter({ visible: true }).first().waitFor();
+  await close(opened);
+});
+
+test('an older account: the welcome pages take no hidden Tab stop, centre their progress, end on the tabs', async () => {
+  const opened = await signedIn(OLDER_LEARNER);
+  const { page } = opened;
+  await page.getByText('We’ve had a makeover').waitFor();
+  // The header is hidden on the first page: Tab reaches the button first, not a back button.
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'NewLearningWelcome.button',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByText('Clearer explanations', { exact: false }).waitFor();
+  const bar = await page.getByRole('progressbar').filter({ visible: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(bar && Math.abs(bar.x + bar.width / 2 - width / 2) <= 1, JSON.stringify(bar));
+  await page.screenshot({ path: screenshotPath('welcome-page-1') });
+  await page.getByTestId('NewLearningWelcome.button').click();
+  await page.getByText('Tell us what you think').waitFor();
+  await page.getByTestId('NewLearningWelcome.button').getByText('Start Lesson').click();
+  // The main screen, its redirects passed, shows its tabs (with this account's coach modal).
   await shown(page, 'screen.Home').waitFor();
-  // The course route itself opens from the main screen's completion of onboarding.
-  assert.equal((await firstRunRecord(page)).gift?.smartCourseId, 'course-gift-en-basics');
+  await page.getByText('Got it!').waitFor();
+  assert.equal(await page.getByTestId('screen.NewLearningWelcome').count(), 0);
   await close(opened);
 });

@@ -57,12 +57,18 @@ async function signInScreen(page: Page): Promise<void> {
   await page.getByText('Welcome Back!').waitFor();
 }
 
-async function emailRoad(page: Page, address: string): Promise<void> {
-  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
-  await shown(page, 'EmailAuth.emailInput').fill(address);
+// The learner types straight away, into whichever field has the focus.
+async function typeAddressAndCode(page: Page, address: string): Promise<void> {
+  await shown(page, 'EmailAuth.emailInput').waitFor();
+  await page.keyboard.type(address);
   await shown(page, 'EmailAuth.continueButton').click();
   await page.getByText('Enter your code').waitFor();
-  await shown(page, 'CodeInput.field').fill(CODE);
+  await page.keyboard.type(CODE);
+}
+
+async function emailRoad(page: Page, address: string): Promise<void> {
+  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
+  await typeAddressAndCode(page, address);
 }
 
 async function finish(opened: Opened, name: string): Promise<void> {
@@ -85,6 +91,50 @@ for (const window of ['narrow', 'wide'] as const) {
   });
 }
 
+// Counts the animation frames, from now until the signed-in session has loaded, in which
+// the e-mail screen is not drawn: the learner would see a blank page while signing in.
+async function watchForBlankFrames(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(`(() => {
+    const store = window.__kalvuTovaniStore;
+    const drawn = () =>
+      [...document.querySelectorAll('[data-testid="screen.EmailAuth"]')].some(
+        (element) => element.getClientRects().length > 0,
+      );
+    window.__blankFrames = 0;
+    const frame = () => {
+      const { session } = store.getState();
+      if (session.userId && !session.isLoading) return;
+      if (!drawn()) window.__blankFrames += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  return () => page.evaluate(() => (window as unknown as { __blankFrames: number }).__blankFrames);
+}
+
+test('Enter sends the code; a wrong code, then the right one typed at once, signs in', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await signInScreen(page);
+  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
+  await shown(page, 'EmailAuth.emailInput').waitFor();
+  await page.keyboard.type(SEEDED_EMAIL);
+  await page.keyboard.press('Enter');
+  await page.getByText('Enter your code').waitFor();
+  await page.keyboard.type('1111');
+  await page.getByText('Incorrect code. Try again.').waitFor();
+  await shown(page, 'CodeInput.field').waitFor();
+  // The error's toast holds the focus while it shows; the code field takes it back after.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  const blankFrames = await watchForBlankFrames(page);
+  await page.keyboard.type(CODE);
+  await shown(page, 'EmailAuth.code.loading').waitFor();
+  await page.screenshot({ path: screenshotPath('sign-in-code-checking') });
+  await shown(page, 'screen.Home').waitFor();
+  assert.equal(await blankFrames(), 0);
+  await finish(opened, 'sign-in-enter-home');
+});
+
 test('a new address registers with a name', async () => {
   const opened = await open();
   const { page } = opened;
@@ -92,7 +142,13 @@ test('a new address registers with a name', async () => {
   await emailRoad(page, 'new.learner@example.test');
   await page.getByText('Finish your profile').waitFor();
   const create = shown(page, 'screen.CreateAccount.createButton');
-  await shown(page, 'screen.CreateAccount.Demographics.nameInput').fill('Noa');
+  // An empty field must not look filled: its placeholder is not drawn as typed text is.
+  const colours = await shown(page, 'screen.CreateAccount.Demographics.nameInput').evaluate(
+    (input) => [getComputedStyle(input, '::placeholder').color, getComputedStyle(input).color],
+  );
+  assert.notEqual(colours[0], colours[1]);
+  await shown(page, 'screen.CreateAccount.Demographics.nameInput').click();
+  await page.keyboard.type('Noa');
   await page.screenshot({ path: screenshotPath('sign-in-register') });
   await create.click();
   // A new account has no study language yet: the main screen sends it to onboarding.
@@ -118,13 +174,17 @@ test('Start Now makes an anonymous account and opens the main screen', async () 
 async function phoneRoad(page: Page, country: string, number: string): Promise<void> {
   await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Phone' }).click();
   await shown(page, 'CountryCodePicker.box').click();
-  await page.getByPlaceholder('Search').filter({ visible: true }).fill(country);
+  await page.getByPlaceholder('Search').filter({ visible: true }).click();
+  await page.keyboard.type(country);
   await page.getByText(new RegExp(`^${country}: \\d+$`)).click();
   await page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
-  await shown(page, 'component.FormField.PhoneNumber.phoneInput').fill(number);
+  await shown(page, 'component.FormField.PhoneNumber.phoneInput').click();
+  await page.keyboard.type(number);
   await shown(page, 'screen.common.PhoneValidation.sendCodeButton').click();
   await shown(page, 'PhoneValidation.countdown').waitFor();
-  await shown(page, 'screen.common.PhoneValidation.codeInput').fill(CODE);
+  // A sent code moves the focus to the code field.
+  await page.keyboard.type(CODE);
+  assert.equal(await shown(page, 'screen.common.PhoneValidation.codeInput').inputValue(), CODE);
   await shown(page, 'screen.PhoneAuth.continueButton').click();
 }
 
@@ -147,6 +207,10 @@ test('an unknown number is told so and offered registration', async () => {
   await page.getByText('Create an account', { exact: true }).click();
   await page.getByText('Claim your account').waitFor();
   assert.equal(await shown(page, 'screen.Auth.phoneButton').count(), 1);
+  // The sign-in choice was taken back, not stacked again: back leaves sign-in altogether.
+  await page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
+  await shown(page, 'screen.Landing').waitFor();
+  assert.equal(await page.getByText('Enter your number').filter({ visible: true }).count(), 0);
   await finish(opened, 'sign-in-phone-register-header');
 });
 
@@ -201,9 +265,7 @@ test('a phone-only learner adds an address from the Home prompt', async () => {
   await page.getByText('Finish setting up your account').waitFor();
   await page.screenshot({ path: screenshotPath('sign-in-add-email-prompt') });
   await page.getByText('Add Email Address').click();
-  await shown(page, 'EmailAuth.emailInput').fill('tomas.reyes@example.test');
-  await shown(page, 'EmailAuth.continueButton').click();
-  await shown(page, 'CodeInput.field').fill(CODE);
+  await typeAddressAndCode(page, 'tomas.reyes@example.test');
   await shown(page, 'screen.AuthAddSourceSuccess').waitFor();
   await page.getByText('Success!').waitFor();
   await page.screenshot({ path: screenshotPath('sign-in-add-email-success') });

@@ -119,7 +119,7 @@ test('a failed start is logged and still reaches the signed-out first screen', a
   expect(await screen.findByTestId(TEST_ID.Landing)).toBeTruthy();
 });
 
-test('a store reset hides the navigator; the next load mounts a signed-out one', async () => {
+test('a store reset keeps the last screen drawn; the next load mounts a signed-out navigator', async () => {
   renderApp();
   await act(async () => mockFinishStart());
   await act(async () => {
@@ -131,8 +131,8 @@ test('a store reset hides the navigator; the next load mounts a signed-out one',
   act(() => {
     store.dispatch(resetStore());
   });
-  expect(screen.queryByTestId(TEST_ID.Home)).toBeNull();
-  expect(screen.queryByTestId(TEST_ID.Landing)).toBeNull();
+  // Never a blank page: the old navigator, now without the signed-in routes, stays drawn.
+  expect(screen.queryByTestId(TEST_ID.Landing)).not.toBeNull();
   act(() => {
     store.dispatch(loadSessionFailed());
   });
@@ -140,6 +140,23 @@ test('a store reset hides the navigator; the next load mounts a signed-out one',
   // The new navigator takes navigation requests made from anywhere.
   act(() => navigateTo('UpdateApp'));
   expect(await screen.findByTestId('UpdateApp')).toBeTruthy();
+});
+
+test('a log-in keeps the signed-out screen drawn while the session restarts', async () => {
+  renderApp();
+  await act(async () => {
+    mockFinishStart();
+    store.dispatch(loadSessionFailed());
+  });
+  expect(await screen.findByTestId(TEST_ID.Landing)).toBeTruthy();
+  act(() => void store.dispatch(resetStore()));
+  expect(screen.queryByTestId(TEST_ID.Landing)).not.toBeNull();
+  await act(async () => {
+    store.dispatch(loadSessionSuccess('user-1'));
+    store.dispatch(fetchViewerSuccess({ me: { id: 'user-1', isIdentified: true } } as Viewer));
+  });
+  expect(await screen.findByTestId(TEST_ID.Home)).toBeTruthy();
+  expect(screen.queryByTestId(TEST_ID.Landing)).toBeNull();
 });
 
 test('a crash shows the error and its event id; retrying runs the start-up effects again', async () => {

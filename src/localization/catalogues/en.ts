@@ -319,6 +319,8 @@ const en = {
   instabug_thank_you_title: 'Thank you!',
   instabug_thank_you_title_account_deletion: 'Request received',
   permissions_allow: 'Allow',
+  permissions_blocked_in_browser_message:
+    'This is blocked for this site. To allow it, change the site’s permissions in your browser’s settings.',
   permissions_camera_message: 'This is so you can send your own pictures',
   permissions_camera_title: 'Camera Permission',
   permissions_deny: 'Deny',

@@ -53,6 +53,7 @@ const browserPermissions = {
     hasNotifications() ? NOTIFICATION_STATE[await Notification.requestPermission()] : 'unavailable',
   // A page cannot open the browser's settings; the prompt's text tells the way.
   openSettings: async () => undefined,
+  canOpenSettings: false,
 } satisfies PermissionsPlatform;
 
 export const permissionsPlatform: PermissionsPlatform = browserPermissions;

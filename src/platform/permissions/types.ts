@@ -20,6 +20,8 @@ export interface PermissionsPlatform {
   requestNotifications(options: readonly NotificationOption[]): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
+  /** False where no settings page can be opened for the app (the browser); true if absent. */
+  readonly canOpenSettings?: boolean;
 }
 
 export type { PermissionStatus };

@@ -119,6 +119,13 @@ test('a current language the account does not study switches to its oldest one',
   expect(getCurrentStudyLanguage(main.store.getState())).toBe(StudyLanguage.En);
 });
 
+test('an empty stored list and an answer without En: the answered language, then the tabs', async () => {
+  const data = answerWith({}, ['FR']);
+  const main = await renderMain(() => ({ data }), { studyLanguages: [] } as never);
+  await screen.findByText('tabs');
+  expect(getCurrentStudyLanguage(main.store.getState())).toBe(StudyLanguage.Fr);
+});
+
 test('the chat bucket after onboarding: one completion, the lesson chat, nothing on refocus', async () => {
   const track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   const data = answerWith();

@@ -25,7 +25,11 @@ export function MainScreen(props: MainScreenProps): React.JSX.Element | null {
     () => getMainScreenRedirect(data, language, welcomeSeen),
     [data, language, welcomeSeen],
   );
-  useRedirectAction(redirect, props);
+  const answeredLanguages = useMemo(
+    () => data?.viewer?.studyLanguages.map(({ language }) => language),
+    [data],
+  );
+  useRedirectAction(redirect, props, answeredLanguages);
 
   if (
     redirect === MainScreenRedirect.Main ||

@@ -12,11 +12,19 @@ import {
   OnboardingRedirectBucket,
 } from './mainTexts';
 
-/** The current language is not one the account studies: fall back to its oldest one. */
-export const executeEnsureStudyLanguage = (): AppThunk => (dispatch, getState) => {
-  const [oldest] = getStudyLanguages(getState());
-  dispatch(executeSwitchLanguage(oldest ?? StudyLanguage.En));
-};
+/**
+ * The current language is not one the account studies: fall back to its oldest one.
+ * `answered` is the account's list as the main screen's query gave it; the stored viewer
+ * may lag behind it, and a pick outside it would leave the redirect, and the screen, as
+ * they were.
+ */
+export const executeEnsureStudyLanguage =
+  (answered: readonly StudyLanguage[] = []): AppThunk =>
+  (dispatch, getState) => {
+    const stored = getStudyLanguages(getState());
+    const studied = answered.length ? stored.filter((l) => answered.includes(l)) : stored;
+    dispatch(executeSwitchLanguage(studied[0] ?? answered[0] ?? StudyLanguage.En));
+  };
 
 export interface CompletedOnboarding {
   smartCourseId: string;

@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { GiftedCourseResult, RootStackParamList } from '../../navigation/routes';
 import { isWideScreen } from '../../hooks/useWideScreen';
 import { logger } from '../../service/logger';
 import { useDispatch } from '../../store/hooks';
+import type { StudyLanguage } from '../../store/types';
 import {
   COMPLETE_ONBOARDING_ERROR_LOG,
   INVALID_STATE_LOG,
@@ -14,6 +15,8 @@ import {
 import { executeCompleteOnboarding, executeEnsureStudyLanguage } from './mainThunks';
 
 export type MainScreenProps = NativeStackScreenProps<RootStackParamList, 'Main'>;
+
+const NO_LANGUAGES: readonly StudyLanguage[] = [];
 
 const CLEARED_ONBOARDING = {
   smartCourseId: undefined,
@@ -25,8 +28,14 @@ const CLEARED_ONBOARDING = {
 export function useRedirectAction(
   redirect: MainScreenRedirect | undefined,
   { navigation, route }: MainScreenProps,
+  answeredLanguages: readonly StudyLanguage[] = NO_LANGUAGES,
 ): void {
   const dispatch = useDispatch();
+  // Read when acting, not a reason to act again: a fresh answer alone must not repeat a push.
+  const answered = useRef(answeredLanguages);
+  useLayoutEffect(() => {
+    answered.current = answeredLanguages;
+  });
   const { key, params } = route;
   const act = useCallback(() => {
     const done = (result?: Partial<GiftedCourseResult>) =>
@@ -43,7 +52,7 @@ export function useRedirectAction(
       case MainScreenRedirect.Auth:
         return navigation.replace('Auth', { onRegisterSuccess: onDone });
       case MainScreenRedirect.EnsureStudyLanguage:
-        return void dispatch(executeEnsureStudyLanguage());
+        return void dispatch(executeEnsureStudyLanguage(answered.current));
       case MainScreenRedirect.OnboardingWorldLanguage:
         return navigation.replace('Onboarding', { mode: OnboardingMode.WorldLanguage, onDone });
       case MainScreenRedirect.OnboardingEnglish:

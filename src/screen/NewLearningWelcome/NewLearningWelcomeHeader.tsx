@@ -7,7 +7,8 @@ const BAR = { width: 208, height: 4, borderRadius: 2 };
 
 interface Props {
   progress: number;
-  onBackPress: () => void;
+  /** Absent while the header is hidden: a hidden back button must take no focus. */
+  onBackPress?: () => void;
 }
 
 export function NewLearningWelcomeHeader({ progress, onBackPress }: Props): React.JSX.Element {
@@ -16,6 +17,7 @@ export function NewLearningWelcomeHeader({ progress, onBackPress }: Props): Reac
     <ScreenHeader
       backgroundColor="transparent"
       bottomBorder={false}
+      titleAlign="center"
       tintColor={theme.system.grey[50]}
       onBackPress={onBackPress}
       title={

@@ -34,6 +34,8 @@ test('pages 0 → 1 → 2 and back; "Start Lesson" sets the flag and leaves', as
   const button = () => screen.getByTestId(NEW_LEARNING_WELCOME_TEST_ID.button);
   const header = () => screen.getByTestId(NEW_LEARNING_WELCOME_TEST_ID.header);
   expect(header()).toHaveProp('pointerEvents', 'none');
+  // Hidden, the header has no back button to reach by the keyboard.
+  expect(screen.queryByTestId(TEST_ID.Header_BackButton)).toBeNull();
   expect(button()).toHaveTextContent(BUTTON_TEXTS.next);
 
   await user.press(button());
@@ -51,6 +53,13 @@ test('pages 0 → 1 → 2 and back; "Start Lesson" sets the flag and leaves', as
   await user.press(screen.getByTestId(TEST_ID.Header_BackButton));
   settle();
   expect(screen.getByTestId(NEW_LEARNING_WELCOME_TEST_ID.page(1))).toBeTruthy();
+  // Back on page 0 the back button stays while the header fades, then goes.
+  await user.press(screen.getByTestId(TEST_ID.Header_BackButton));
+  expect(screen.queryByTestId(TEST_ID.Header_BackButton)).not.toBeNull();
+  settle();
+  expect(screen.queryByTestId(TEST_ID.Header_BackButton)).toBeNull();
+  await user.press(button());
+  settle();
   await user.press(button());
   settle();
   await user.press(button());

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AnimatablePager, AnimatedView } from '../../component/Animated';
@@ -73,7 +73,15 @@ export function NewLearningWelcomeScreen({ route }: Props): React.JSX.Element {
   const [page, setPage] = useState(0);
   const previous = usePrevious(page);
   const forward = previous === undefined || page >= previous;
+  // The header keeps its back button while it fades out, and drops it once hidden.
+  const [headerHidden, setHeaderHidden] = useState(true);
+  useEffect(() => {
+    if (page !== 0) return undefined;
+    const timer = setTimeout(() => setHeaderHidden(true), HEADER_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [page]);
   const onButton = () => {
+    setHeaderHidden(false);
     if (page < LAST_PAGE) return setPage(page + 1);
     dispatch(setNewLearningWelcomeSeen(true));
     route.params.onDone();
@@ -113,7 +121,10 @@ export function NewLearningWelcomeScreen({ route }: Props): React.JSX.Element {
           pointerEvents={page === 0 ? 'none' : 'box-none'}
           testID={NEW_LEARNING_WELCOME_TEST_ID.header}
         >
-          <NewLearningWelcomeHeader progress={progressOf(page)} onBackPress={onBack} />
+          <NewLearningWelcomeHeader
+            progress={progressOf(page)}
+            onBackPress={page === 0 && headerHidden ? undefined : onBack}
+          />
         </AnimatedView>
         <Button
           style={styles.button}

@@ -5,7 +5,7 @@ import { spyLogger } from '../../api/testing/mockLogger';
 import { TEST_ID } from '../../component/Button';
 import type { NativeAlert, NativeAlertButton } from '../../platform/nativeAlert';
 import { analytics, TrackEvent } from '../../service/analytics';
-import { executeRequestPermission } from '../../service/permission';
+import { checkPermission, executeRequestPermission } from '../../service/permission';
 import { getCurrentStudyLanguage, getStudyRemindersConfig } from '../../store/selectors';
 import { createTestStore } from '../../store/testing/createTestStore';
 import Onboarding from './Onboarding';
@@ -14,6 +14,7 @@ import { renderInStack, scriptedClient, type Answer } from './testing/renderInSt
 jest.mock('../../service/permission', () => ({
   ...jest.requireActual('../../service/permission'),
   executeRequestPermission: jest.fn(),
+  checkPermission: jest.fn(async () => 'denied'),
 }));
 
 const request = jest.mocked(executeRequestPermission);
@@ -40,14 +41,23 @@ function recordingAlert() {
 async function open({
   answer = async () => ({ data: { addStudyLanguage: null } }),
   random = 0.9,
-}: { answer?: Answer; random?: number } = {}) {
+  canOpenSettings = true,
+}: { answer?: Answer; random?: number; canOpenSettings?: boolean } = {}) {
   const { store } = await createTestStore();
   const { client, sent } = scriptedClient(answer);
   const { alert, shown } = recordingAlert();
   const onDone = jest.fn();
   const track = jest.spyOn(analytics, 'track');
   function Screen(props: React.ComponentProps<typeof Onboarding>) {
-    return <Onboarding {...props} now={() => NOW} random={() => random} alert={alert} />;
+    return (
+      <Onboarding
+        {...props}
+        now={() => NOW}
+        random={() => random}
+        alert={alert}
+        canOpenSettings={canOpenSettings}
+      />
+    );
   }
   await renderInStack(Screen, {
     store,
@@ -107,6 +117,28 @@ test('"Not now": dismissed, skipped, done', async () => {
   expect(request).not.toHaveBeenCalled();
 });
 
+test.each<['Allow Notifications' | 'Not now', 'Allow Notifications' | 'Not now']>([
+  ['Allow Notifications', 'Allow Notifications'],
+  ['Allow Notifications', 'Not now'],
+  ['Not now', 'Not now'],
+  ['Not now', 'Allow Notifications'],
+])('"%s" then "%s" while the prompt closes: one answer, one onDone', async (first, second) => {
+  const { onDone, track } = await open();
+  request.mockClear().mockImplementation(() => async () => 'granted');
+  await finishQuestions();
+  const buttons = {
+    'Allow Notifications': screen.getByText('Allow Notifications'),
+    'Not now': screen.getByTestId(TEST_ID.Onboarding_SkipNotification),
+  };
+  await act(async () => {
+    fireEvent.press(buttons[first]);
+    fireEvent.press(buttons[second]);
+  });
+  expect(request.mock.calls.length).toBe(first === 'Not now' ? 0 : 1);
+  expect(events(track)).toHaveLength(2);
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   [0.5, 'nasty'],
   [0.51, 'nice'],
@@ -149,3 +181,17 @@ test.each([['denied'], ['blocked'], ['unavailable'], ['a rejection']])(
     expect(getStudyRemindersConfig(store.getState())).toEqual(before);
   },
 );
+
+test.each([
+  ['blocked before the request: its own prompt told the way', 'blocked', 0],
+  ['refused at the request: this prompt tells the way', 'denied', 1],
+])('where no settings page exists, %s', async (_case, before, alerts) => {
+  const { shown, onDone } = await open({ canOpenSettings: false });
+  jest.mocked(checkPermission).mockResolvedValueOnce(before as 'blocked');
+  request.mockImplementation(() => async () => 'blocked');
+  await finishQuestions();
+  await act(async () => void fireEvent.press(screen.getByText('Allow Notifications')));
+  expect(shown).toHaveLength(alerts);
+  await act(async () => shown[0]?.buttons[0]?.onPress?.());
+  expect(onDone).toHaveBeenCalledTimes(1);
+});

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { nativeAlert } from '../../platform/nativeAlert';
+import { permissionsPlatform } from '../../platform/permissions';
 import { useDispatch } from '../../store';
 import { executeSwitchLanguage } from '../../store/thunks/appThunks';
 import { addStudyLanguage } from './addStudyLanguage';
@@ -30,6 +31,7 @@ const systemDeps: ReminderPromptDeps = {
   now: () => new Date(),
   random: Math.random,
   alert: nativeAlert,
+  canOpenSettings: permissionsPlatform.canOpenSettings !== false,
 };
 
 export default function Onboarding({ navigation, route, ...deps }: Props): React.JSX.Element {
@@ -45,13 +47,23 @@ export default function Onboarding({ navigation, route, ...deps }: Props): React
     setPhase('notification');
   };
 
+  // The prompt stays pressable while it closes: only its first answer counts.
+  const answered = useRef(false);
+  const firstAnswer = () => {
+    if (answered.current) return false;
+    answered.current = true;
+    return true;
+  };
+
   const allow = async () => {
+    if (!firstAnswer()) return;
     setPhase('notificationClosing');
     await dispatch(executeAllowReminders({ ...systemDeps, ...deps }));
     onDone?.();
   };
 
   const deny = () => {
+    if (!firstAnswer()) return;
     trackRemindersSkipped();
     setPhase('notificationClosing');
     onDone?.();

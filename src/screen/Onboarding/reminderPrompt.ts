@@ -1,7 +1,12 @@
 import { localise } from '../../localization';
 import type { NativeAlert } from '../../platform/nativeAlert';
 import { analytics, TrackEvent } from '../../service/analytics';
-import { executeRequestPermission, Permission } from '../../service/permission';
+import {
+  checkPermission,
+  executeRequestPermission,
+  Permission,
+  type PermissionStatus,
+} from '../../service/permission';
 import { studyReminderConfigChanged } from '../../store/actions';
 import type { AppThunk } from '../../store/thunk';
 import type { ReminderTone } from '../../store/types';
@@ -12,6 +17,8 @@ export interface ReminderPromptDeps {
   /** Uniform in [0, 1). */
   random: () => number;
   alert: NativeAlert;
+  /** False in the browser, where a blocked permission's own prompt tells the way instead. */
+  canOpenSettings: boolean;
 }
 
 /** Today at the reminder hour, local time; the milliseconds stay as the clock had them. */
@@ -36,21 +43,25 @@ function showSettingsAlert(alert: NativeAlert): Promise<void> {
 
 /** "Allow Notifications": ask, keep the reminder on a yes, else tell where to turn it on. */
 export const executeAllowReminders =
-  ({ now, random, alert }: ReminderPromptDeps): AppThunk<Promise<void>> =>
+  ({ now, random, alert, canOpenSettings }: ReminderPromptDeps): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const time = reminderTime(now());
     analytics.track(TrackEvent.OnboardingNotificationsDismissed);
     analytics.track(TrackEvent.OnboardingNotificationsEnabled);
-    let granted = false;
+    // Where no settings page exists, a permission blocked already gets its own prompt, which
+    // says where to allow it; this prompt's alert would say it a second time.
+    const explained =
+      !canOpenSettings &&
+      (await checkPermission(Permission.PushNotification).catch(() => undefined)) === 'blocked';
+    let status: PermissionStatus | undefined;
     try {
-      granted =
-        (await dispatch(executeRequestPermission(Permission.PushNotification))) === 'granted';
+      status = await dispatch(executeRequestPermission(Permission.PushNotification));
     } catch {
       // A request that fails is a refusal: the learner must still get past this prompt.
     }
-    if (granted) {
+    if (status === 'granted') {
       dispatch(studyReminderConfigChanged({ enabled: true, tone: pickTone(random()), time }));
-    } else {
+    } else if (!explained) {
       await showSettingsAlert(alert);
     }
   };

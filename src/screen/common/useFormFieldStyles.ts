@@ -26,4 +26,6 @@ export const useFormFieldStyles = makeThemedStyles((theme) => ({
   dropdown: { marginRight: 8 } satisfies ViewStyle,
   icon: { width: 20, height: 20 } satisfies ViewStyle,
   cursorColor: theme.colors.tovaniIndigo,
+  // Apart from typed text, so an empty field does not look filled.
+  placeholderColor: theme.system.grey[50],
 }));

@@ -5,7 +5,9 @@ import { TrackEvent } from '../analytics/TrackEvent';
 import type { EventProperties } from '../analytics/types';
 import { Permission } from './Permission';
 import {
+  BLOCKED_IN_BROWSER_KEY,
   BUTTON_KEYS,
+  OK_KEY,
   LOG_UNKNOWN_PERMISSION,
   rationaleMessageKey,
   rationaleTitleKey,
@@ -62,6 +64,14 @@ export function createPermissions(deps: PermissionsDependencies) {
   async function showSettingsPrompt(permission: Permission): Promise<PermissionStatus> {
     const { title, message } = rationale(permission);
     const { cancel, goToSettings } = buttonTexts();
+    if (platform.canOpenSettings === false) {
+      await new Promise<void>((resolve) => {
+        deps.nativeAlert.alert(title, localise(BLOCKED_IN_BROWSER_KEY), [
+          { text: localise(OK_KEY), style: 'cancel', onPress: () => resolve() },
+        ]);
+      });
+      return checkPermission(permission);
+    }
     await new Promise<void>((resolve, reject) => {
       deps.nativeAlert.alert(title, message, [
         { text: cancel, style: 'cancel', onPress: () => resolve() },

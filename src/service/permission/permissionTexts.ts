@@ -8,6 +8,10 @@ export const BUTTON_KEYS = {
   cancel: 'common_cancel',
 } as const;
 
+/** Where no settings page can be opened: the way to allow it, told once, with one button. */
+export const BLOCKED_IN_BROWSER_KEY = 'permissions_blocked_in_browser_message';
+export const OK_KEY = 'common_ok';
+
 export type ButtonTexts = Record<keyof typeof BUTTON_KEYS, string>;
 
 export const rationaleTitleKey = (permission: string) => `permissions_${permission}_title`;

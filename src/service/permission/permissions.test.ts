@@ -114,6 +114,24 @@ describe.each([Permission.Microphone, Permission.SpeechRecognition, Permission.P
   },
 );
 
+test('where no settings page exists, the blocked prompt tells the way once, with one button', async () => {
+  const kit = createPermissionsKit();
+  Object.assign(kit.platform, { canOpenSettings: false });
+  kit.platform.setStatus('notifications', 'blocked');
+  kit.nativeAlert.choose('en:common_ok');
+  await expect(kit.permissions.requestPermission(Permission.PushNotification)).resolves.toBe(
+    'blocked',
+  );
+  expect(kit.nativeAlert.shown).toEqual([
+    {
+      title: 'en:permissions_push_notification_title',
+      message: 'en:permissions_blocked_in_browser_message',
+      buttons: [expect.objectContaining({ text: 'en:common_ok', style: 'cancel' })],
+    },
+  ]);
+  expect(kit.platform.calls.map((call) => call.method)).not.toContain('openSettings');
+});
+
 test('the blocked prompt explains, offers Cancel first in cancel style, then checks again', async () => {
   const kit = createPermissionsKit();
   kit.platform.setStatus('notifications', 'blocked');

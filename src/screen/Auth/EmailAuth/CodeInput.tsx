@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Text,
   TextInput,
@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { makeStyles } from '../../../theme';
+import { makeStyles, makeThemedStyles } from '../../../theme';
 import { useWideScreen } from '../../../hooks/useWideScreen';
 
 export interface CodeInputProps {
@@ -20,19 +20,25 @@ export interface CodeInputProps {
 
 const NOT_DIGIT = /[^0-9]/g;
 
-const useStyles = makeStyles(useWideScreen, (wide: boolean) => ({
+const useThemed = makeThemedStyles((theme) => ({
+  digit: {
+    ...theme.fonts.title2,
+    ...theme.fonts.weightMixin[700],
+    ...theme.fonts.tabularNumbers,
+    color: theme.system.label.primary,
+  } satisfies TextStyle,
+  dash: theme.system.grey[30],
+}));
+
+const useStyles = makeStyles(useWideScreen, useThemed, (wide: boolean, themed) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' } satisfies ViewStyle,
   cell: {
     minWidth: wide ? 60 : 22,
     marginHorizontal: wide ? 24 : 9,
     alignItems: 'center',
   } satisfies ViewStyle,
-  digit: {
-    fontSize: wide ? 48 : 32,
-    fontWeight: '700',
-    fontVariant: ['tabular-nums'],
-  } satisfies TextStyle,
-  dash: { height: 4, width: wide ? 60 : 22, backgroundColor: '#C4C4C4' } satisfies ViewStyle,
+  digit: { ...themed.digit, fontSize: wide ? 48 : 32, lineHeight: undefined } satisfies TextStyle,
+  dash: { height: 4, width: wide ? 60 : 22, backgroundColor: themed.dash } satisfies ViewStyle,
   field: {
     position: 'absolute',
     top: 0,
@@ -45,6 +51,12 @@ const useStyles = makeStyles(useWideScreen, (wide: boolean) => ({
 
 export function CodeInput({ length, code, onCodeChange, style, autoFocus }: CodeInputProps) {
   const styles = useStyles();
+  const field = useRef<TextInput>(null);
+  // Focused from an effect rather than at mount: a field mounted before another page's
+  // field would lose the focus to it.
+  useEffect(() => {
+    if (autoFocus) field.current?.focus();
+  }, [autoFocus]);
   const onChange = (text: string) => {
     const digits = text.replace(NOT_DIGIT, '');
     if (digits !== code) onCodeChange(digits);
@@ -63,12 +75,12 @@ export function CodeInput({ length, code, onCodeChange, style, autoFocus }: Code
             </View>
           ))}
       <TextInput
+        ref={field}
         style={styles.field}
         keyboardType="number-pad"
         maxLength={length}
         value={code}
         selection={{ start: code?.length ?? 0, end: code?.length ?? 0 }}
-        autoFocus={autoFocus}
         onChangeText={onChange}
         testID="CodeInput.field"
       />

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AsyncButton } from '../../../component/Button';
-import { Checkmark, Close } from '../../../component/Icon';
+import { Close } from '../../../component/Icon';
+import { Tick } from '../../../component/Tick';
 import { Spinner } from '../../../component/Spinner';
 import { localise } from '../../../localization';
 import { CodeInput } from './CodeInput';
@@ -15,6 +16,8 @@ export interface CodePageProps {
   secondsLeft: number;
   onCodeChange: (code: string) => void;
   onResend: () => Promise<void>;
+  /** The page is the one entering or shown, so its field may take the focus. */
+  focused: boolean;
 }
 
 const MARK_SIZE = 32;
@@ -26,6 +29,7 @@ export function CodePage({
   secondsLeft,
   onCodeChange,
   onResend,
+  focused,
 }: CodePageProps) {
   const styles = useEmailStyles();
   const texts = emailTexts();
@@ -38,11 +42,16 @@ export function CodePage({
         </Text>
         <View style={[styles.codeBox, styles.codeHeight]} testID={`EmailAuth.code.${verifyState}`}>
           {verifyState === EmailVerifyState.Idle ? (
-            <CodeInput length={CODE_LENGTH} code={code} onCodeChange={onCodeChange} autoFocus />
+            <CodeInput
+              length={CODE_LENGTH}
+              code={code}
+              onCodeChange={onCodeChange}
+              autoFocus={focused}
+            />
           ) : verifyState === EmailVerifyState.Loading ? (
             <Spinner size={MARK_SIZE} color={styles.grey} />
           ) : verifyState === EmailVerifyState.Succeed ? (
-            <Checkmark size={MARK_SIZE} color={styles.green} />
+            <Tick size={MARK_SIZE} color={styles.green} />
           ) : (
             <Close size={MARK_SIZE} color={styles.pink} />
           )}

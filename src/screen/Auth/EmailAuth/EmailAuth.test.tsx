@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import React from 'react';
+import { TextInput } from 'react-native';
+import { Tick } from '../../../component/Tick';
 import {
   addSourceEmail,
   checkAccountStatusEmail,
@@ -215,6 +217,48 @@ describe('the code', () => {
     navigation.blur();
     expect(tracked.map(({ event }) => event)).not.toContain(TrackEvent.EmailAuthCancelled);
   });
+});
+
+describe('focus', () => {
+  // Every field shares the mocked focus; the instance it ran on names the field.
+  const focusedFields = () =>
+    jest
+      .mocked(TextInput.prototype.focus)
+      .mock.contexts.map((field) => (field as TextInput).props.testID);
+
+  test('the code field takes the focus when its page shows and again after a failed code', async () => {
+    checkStatus.mockRejectedValueOnce(new Error('Incorrect code'));
+    await open();
+    expect(focusedFields()).toEqual(['EmailAuth.emailInput']);
+    typeAddress();
+    await press('EmailAuth.continueButton');
+    await wait(1000);
+    // The e-mail page drawn again while it leaves must not take the focus back.
+    expect(focusedFields()).toEqual(['EmailAuth.emailInput', 'CodeInput.field']);
+    await typeCode('1111');
+    await wait(1500);
+    expect(focusedFields()).toEqual(['EmailAuth.emailInput', 'CodeInput.field', 'CodeInput.field']);
+    await back();
+    await wait(1000);
+    expect(focusedFields().at(-1)).toBe('EmailAuth.emailInput');
+  });
+});
+
+test('blanks around the address are neither sent nor handed on', async () => {
+  checkStatus.mockResolvedValue({ isExistingAccount: false } as never);
+  const navigation = await open();
+  typeAddress(`  ${ADDRESS} `);
+  await press('EmailAuth.continueButton');
+  expect(send).toHaveBeenCalledWith(ADDRESS);
+  expect(screen.getByText(`Your code has been sent to\n${ADDRESS}`)).toBeTruthy();
+  await typeCode('2468');
+  expect(checkStatus).toHaveBeenCalledWith(ADDRESS, '2468');
+  expect(screen.UNSAFE_getByType(Tick)).toBeTruthy();
+  await wait(1000);
+  expect(navigation.replace).toHaveBeenCalledWith(
+    'RegisterAccount',
+    expect.objectContaining({ authRegisterInput: expect.objectContaining({ email: ADDRESS }) }),
+  );
 });
 
 test('leaving before success tracks Cancelled', async () => {

@@ -39,7 +39,9 @@ export interface EmailAuthParams {
 export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): React.JSX.Element {
   const { intention, onLogin, onRegisterSuccess, onAddSource } = route.params ?? {};
   const styles = useEmailStyles();
-  const [address, setAddress] = useState('');
+  const [typed, setAddress] = useState('');
+  // The validator forgives blanks around the address, so what is sent must drop them too.
+  const address = typed.trim();
   const [page, setPage] = useState<EmailAuthPage>(EmailAuthPage.Email);
   const [code, setCode] = useState('');
   const [verifyState, setVerifyState] = useState<EmailVerifyState>(EmailVerifyState.Idle);
@@ -49,8 +51,8 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
   });
   const { blockedUntil, countSend } = useSendLimit();
   const secondsLeft = secondsUntil(blockedUntil, useClock(true, CLOCK_PERIOD_MS));
-  const showError = useEmailToast();
-  const valid = isEmail(address);
+  const { showError, toastShown } = useEmailToast();
+  const valid = isEmail(typed);
 
   const send = async (event: TrackEvent, fromEmailPage: boolean) => {
     if (!valid) return;
@@ -139,10 +141,13 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
         currentKey={page}
         animationInDuration={PAGE_ANIMATION_MS}
         animationOutDuration={PAGE_ANIMATION_MS}
-        renderPage={(key) =>
+        // A leaving page is drawn afresh, so only the entering one may take the focus; it takes
+        // it again once a toast that held it has gone.
+        renderPage={(key, inactive) =>
           key === EmailAuthPage.Email ? (
             <EmailPage
-              initialAddress={address}
+              focused={!inactive && !toastShown}
+              initialAddress={typed}
               valid={valid}
               secondsLeft={secondsLeft}
               onAddressChange={setAddress}
@@ -150,6 +155,7 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
             />
           ) : (
             <CodePage
+              focused={!inactive && !toastShown}
               address={address}
               code={code}
               verifyState={verifyState}

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
-import { AsyncButton } from '../../../component/Button';
+import { ButtonView, useAsyncPress } from '../../../component/Button';
 import { Markdown } from '../../../component/Markdown';
 import { localise } from '../../../localization';
 import { EMAIL_TEXT_KEYS, emailTexts } from './emailTexts';
@@ -13,6 +13,8 @@ export interface EmailPageProps {
   secondsLeft: number;
   onAddressChange: (address: string) => void;
   onContinue: () => Promise<void>;
+  /** The page is the one entering or shown, so its field may take the focus. */
+  focused: boolean;
 }
 
 export function EmailPage({
@@ -21,14 +23,23 @@ export function EmailPage({
   secondsLeft,
   onAddressChange,
   onContinue,
+  focused,
 }: EmailPageProps) {
   const styles = useEmailStyles();
   const texts = emailTexts();
+  const field = useRef<TextInput>(null);
+  // One press for the button and the keyboard's Enter, so both show the same progress.
+  const [status, press] = useAsyncPress({ onPress: onContinue, onFailure: () => undefined });
+  const disabled = !valid || secondsLeft > 0;
+  useEffect(() => {
+    if (focused) field.current?.focus();
+  }, [focused]);
   return (
     <View style={styles.page}>
       <View style={styles.block}>
         <Text style={[styles.title, styles.centred]}>{texts.title}</Text>
         <TextInput
+          ref={field}
           style={styles.field}
           defaultValue={initialAddress}
           autoCapitalize="none"
@@ -36,17 +47,20 @@ export function EmailPage({
           keyboardType="email-address"
           autoCorrect={false}
           spellCheck={false}
-          autoFocus
           onChangeText={onAddressChange}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!disabled) press();
+          }}
           testID="EmailAuth.emailInput"
         />
-        <AsyncButton
+        <ButtonView
           type="primary"
           text={texts.continue}
           style={styles.continue}
-          disabled={!valid || secondsLeft > 0}
-          onPress={onContinue}
-          onFailure={() => undefined}
+          disabled={disabled}
+          status={status}
+          onPress={press}
           testID="EmailAuth.continueButton"
         />
         {secondsLeft > 0 ? (

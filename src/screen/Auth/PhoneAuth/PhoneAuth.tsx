@@ -47,12 +47,13 @@ export function PhoneAuth({ navigation, route }: ScreenProps<PhoneAuthParams>): 
   const landscape = useLandscape();
   const compact = small || landscape;
   const space = compact ? 0 : 40;
+  // The Auth screen below is taken back with the new params, so back from it leaves sign-in.
   const createAccount = () =>
-    navigation.navigate(AUTH_ROUTES.Auth, {
-      intention: AuthIntention.Register,
-      onRegisterSuccess,
-      onLogin,
-    });
+    navigation.navigate(
+      AUTH_ROUTES.Auth,
+      { intention: AuthIntention.Register, onRegisterSuccess, onLogin },
+      { pop: true },
+    );
   return (
     <View style={styles.screen}>
       <ScrollView

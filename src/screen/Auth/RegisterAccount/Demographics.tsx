@@ -39,6 +39,7 @@ export function Demographics({
         <TextInput
           style={field.input}
           placeholder={texts().placeholder}
+          placeholderTextColor={field.placeholderColor}
           value={name}
           onChangeText={onNameChange}
           returnKeyType="next"

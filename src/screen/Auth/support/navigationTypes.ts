@@ -1,6 +1,7 @@
 /** The part of a stack screen's navigation object that the sign-in screens use. */
 export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
+  /** `pop` goes back to a screen of that name lower on the stack instead of pushing one. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { sendPhoneVerificationCode } from '../../../api/auth/phoneAuth';
 import { AsyncButton, TestProps, TEST_ID } from '../../../component/Button';
@@ -48,6 +48,11 @@ export function PhoneValidation({ onValidationStateChanged }: PhoneValidationPro
     });
   };
 
+  // Focused once drawn: on iOS the field only becomes editable with the render after the send.
+  useEffect(() => {
+    if (status === PhoneValidationStatus.Success) codeField.current?.focus();
+  }, [status]);
+
   const sendCode = async () => {
     setStatus(PhoneValidationStatus.Pending);
     if (!phoneNumber) return;
@@ -56,7 +61,6 @@ export function PhoneValidation({ onValidationStateChanged }: PhoneValidationPro
       await sendPhoneVerificationCode(country.dialCode, phoneNumber);
       setCodeSent(true);
       setStatus(PhoneValidationStatus.Success);
-      codeField.current?.focus();
     } catch {
       setCodeSent(false);
       setStatus(PhoneValidationStatus.Failure);
@@ -102,6 +106,7 @@ export function PhoneValidation({ onValidationStateChanged }: PhoneValidationPro
           ref={codeField}
           style={styles.input}
           placeholder={texts.enterCode}
+          placeholderTextColor={styles.placeholderColor}
           keyboardType="number-pad"
           editable={!locksCodeField || codeSent}
           value={codeText}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 import { sendPhoneVerificationCode } from '../../../api/auth/phoneAuth';
 import { TEST_ID } from '../../../component/Button';
 import { renderWithStore } from '../../Auth/testing/renderWithStore';
@@ -10,6 +11,22 @@ jest.mock('../../../service/config/platform', () => ({
   ...jest.requireActual('../../../service/config/platform'),
   os: 'IOS',
 }));
+
+test('iOS: a sent code focuses the code field once it can be typed into', async () => {
+  jest.mocked(sendPhoneVerificationCode).mockResolvedValueOnce(undefined);
+  const editableWhenFocused: unknown[] = [];
+  jest.mocked(TextInput.prototype.focus).mockImplementation(function (this: TextInput) {
+    if (this.props.testID === TEST_ID.PhoneValidation_CodeInput) {
+      editableWhenFocused.push(this.props.editable);
+    }
+  });
+  await renderWithStore(<PhoneValidation onValidationStateChanged={jest.fn()} />);
+  fireEvent.changeText(screen.getByTestId(TEST_ID.FormField_PhoneNumber_PhoneInput), '15123456789');
+  await act(
+    async () => void fireEvent.press(screen.getByTestId(TEST_ID.PhoneValidation_SendCodeButton)),
+  );
+  expect(editableWhenFocused).toEqual([true]);
+});
 
 test('iOS locks the code field until a send succeeds, and again after a failed one', async () => {
   const send = jest.mocked(sendPhoneVerificationCode);
