@@ -20,11 +20,16 @@ import { SECTIONS_PROGRESS_TEST_ID as ID } from './sectionsProgressTexts';
 import { SmartCourseSectionsProgressModal } from './SmartCourseSectionsProgressModal';
 
 const BOT = 'SmartCourseLessonBot:greetings';
-const section = (n: number, isCompleted: boolean | null, icon: string | null) => ({
+const section = (
+  n: number,
+  isCompleted: boolean | null,
+  icon: string | null,
+  color: string | null = '#FF6262',
+) => ({
   __typename: 'SmartCourseSection' as const,
   id: `s${n}`,
   progress: isCompleted === null ? null : { isCompleted },
-  content: { id: `c${n}`, title: `Section ${n}`, color: '#FF6262', icon },
+  content: { id: `c${n}`, title: `Section ${n}`, color, icon },
 });
 const lessonOf = (
   sections = [
@@ -114,12 +119,7 @@ test.each([
   ['its own colour', '#FF6262', '#FF6262'],
   ['no colour: the bar’s own', null, light.indigo],
 ])('the running bar fills in %s', (_name, color, fill) => {
-  const [first, running, last] = lessonOf().sections;
-  const lesson = lessonOf([
-    first!,
-    { ...running!, content: { ...running!.content, color } },
-    last!,
-  ]);
+  const lesson = lessonOf([section(1, true, null), section(2, null, null, color)]);
   startSession('c2', 4);
   store.dispatch(progressInStudySection('session-1', 2, { progress: 2 }));
   draw(lesson);
