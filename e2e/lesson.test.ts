@@ -205,3 +205,28 @@ test('a long lesson floats its roleplay card; the cards open roleplays and revie
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test('on the lesson page the keyboard goes from the back button down the page', async () => {
+  const { page, pageErrors } = await openCourse('wide', 'mira.okafor@example.test');
+  await exploreLesson(page);
+  await sectionRow(page, section(1)).waitFor();
+  await visibleTestId(page, 'smartCourseLesson.roleplays').waitFor();
+  // One round of Tab presses, each stop once (the clear and the solid header share a place).
+  const focused: string[] = [];
+  for (let step = 0; step < 16; step += 1) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (!id || id === focused.at(-1)) continue;
+    if (focused.includes(id)) break;
+    focused.push(id);
+  }
+  assert.deepEqual(focused, [
+    'component.Header.BackButton',
+    // The coach mark stands over the first section, which it points at.
+    'smartCourseLesson.coachmark',
+    ...[1, 2, 3, 4].map((n) => `smartCourseLesson.section.${section(n)}`),
+    'smartCourseLesson.roleplays',
+  ]);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

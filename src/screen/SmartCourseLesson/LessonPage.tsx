@@ -83,6 +83,21 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
   const measured = roleplays.length > 0 && viewLayout && contentLayout;
   return (
     <View style={styles.screen} testID={LESSON_SCREEN_TEST_ID}>
+      {/* First in the tree, so keyboard focus starts at the back button as the eye does. */}
+      <View style={styles.headers} pointerEvents="box-none">
+        <ScreenHeader
+          title={label}
+          onBackPress={onBack}
+          backgroundColor="transparent"
+          bottomBorder={false}
+        />
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
+          pointerEvents="box-none"
+        >
+          <ScreenHeader title={label} onBackPress={onBack} bottomBorder />
+        </Animated.View>
+      </View>
       <WideScreenWrapper maxWidth={600} style={styles.wrapper}>
         <Animated.ScrollView
           showsVerticalScrollIndicator={false}
@@ -131,20 +146,6 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
           </Animated.View>
         ) : null}
       </WideScreenWrapper>
-      <View style={styles.headers} pointerEvents="box-none">
-        <ScreenHeader
-          title={label}
-          onBackPress={onBack}
-          backgroundColor="transparent"
-          bottomBorder={false}
-        />
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
-          pointerEvents="box-none"
-        >
-          <ScreenHeader title={label} onBackPress={onBack} bottomBorder />
-        </Animated.View>
-      </View>
     </View>
   );
 }
