@@ -230,3 +230,39 @@ test('on the lesson page the keyboard goes from the back button down the page', 
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test('on a wide window the tall roleplay card leaves every section in view', async () => {
+  const { page, pageErrors } = await openCourse(
+    'wide',
+    'tomas.ruiz@example.test',
+    'SmartCourse:travel-english',
+  );
+  await visibleText(page, 'Lessons').waitFor();
+  // Locked on the course page, as in the phone's test: the lesson opens by its address.
+  await page.goto(at(`/lesson/${encodeURIComponent(LONG_LESSON)}`));
+  await lessonScreen(page).waitFor();
+  const card = visibleTestId(page, 'smartCourseLesson.roleplays');
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  const last = sectionRow(page, 'SmartCourseSection:long-haul-4');
+  const row = await last.boundingBox();
+  const floating = await card.boundingBox();
+  assert.ok(row && floating);
+  assert.ok(floating.y >= row.y + row.height, 'the card starts below the last section');
+  await page.screenshot({ path: screenshotPath('lesson-roleplay-wide-1024') });
+  // What the learner sees of the last section takes the press: its chat opens.
+  await page.mouse.click(row.x + 40, row.y + row.height / 2);
+  await chatHeader(page).waitFor();
+  await closeChat(page);
+
+  // Scrolled to the end, the card is in its place under the roleplay heading.
+  await page.mouse.move(512, 300);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  const heading = await visibleText(page, 'Apply what you’ve learned').boundingBox();
+  const settled = await card.boundingBox();
+  assert.ok(heading && settled);
+  assert.ok(Math.abs(heading.y + heading.height + 8 - settled.y) < 3, 'the card is in its place');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
