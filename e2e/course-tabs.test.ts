@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { baseUrl, screenshotPath } from './support/browser';
-import { openOn, signInAs, browserAndBackEnd } from './support/backEnd';
+import { openOn, proxyGraphQl, signInAs, browserAndBackEnd, WINDOWS } from './support/backEnd';
+import { visibleTestId, visibleText } from './support/lessonSteps';
 
 const EMAIL = 'mira.hoffmann@example.test';
 
@@ -42,3 +44,63 @@ test('the course page tabs page by swiping as well as by tapping', async () => {
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+// The colour a person sees at a point: the first painted background from the front.
+const backgroundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px!, py!); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`an enrolled course opens on its lessons in place, their background down to the foot (${colorScheme})`, async () => {
+    const context = await shared.browser.newContext({ viewport: WINDOWS.narrow, colorScheme });
+    await proxyGraphQl(context, shared.backEnd);
+    const opened = { page: await context.newPage(), pageErrors: [] as string[] };
+    const { page, pageErrors } = opened;
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    // Every horizontal scroll position the pages take, from the course's first paint on.
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      Object.assign(window, { horizontalScrolls: seen });
+      document.addEventListener(
+        'scroll',
+        (event) => {
+          const target = event.target as Element;
+          if (target.scrollWidth > target.clientWidth + 10) seen.push(target.scrollLeft);
+        },
+        true,
+      );
+    });
+    await signInAs(opened, shared.backEnd, 'mira.okafor@example.test');
+    await visibleTestId(page, 'screen.Home').waitFor();
+    await visibleText(page, 'Everyday English').click();
+    await visibleText(page, 'Explore Lesson').waitFor();
+    await page.waitForTimeout(800);
+    const scrolls = await page.evaluate(
+      () => (window as unknown as { horizontalScrolls: number[] }).horizontalScrolls,
+    );
+    const final = scrolls.at(-1) ?? 0;
+    assert.ok(final > 0, 'the pages rest on the lessons');
+    assert.deepEqual(
+      scrolls.filter((left) => left !== 0 && left !== final),
+      [],
+      'the pages never slide on the way there',
+    );
+
+    const card = await visibleText(page, 'Explore Lesson').boundingBox();
+    assert.ok(card);
+    const lessonsColour = await backgroundAt(page, 8, card.y);
+    const { height } = WINDOWS.narrow;
+    assert.equal(await backgroundAt(page, 8, height - 2), lessonsColour, 'no band at the foot');
+    await page.screenshot({ path: screenshotPath(`course-tabs-enrolled-${colorScheme}`) });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}

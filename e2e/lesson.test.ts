@@ -262,3 +262,64 @@ test('a long lesson floats its roleplay card; the cards open roleplays and revie
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test('on the lesson page the keyboard goes from the back button down the page', async () => {
+  const { page, pageErrors } = await openCourse('wide', 'mira.okafor@example.test');
+  await exploreLesson(page);
+  await sectionRow(page, section(1)).waitFor();
+  await visibleTestId(page, 'smartCourseLesson.roleplays').waitFor();
+  // One round of Tab presses, each stop once (the clear and the solid header share a place).
+  const focused: string[] = [];
+  for (let step = 0; step < 16; step += 1) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (!id || id === focused.at(-1)) continue;
+    if (focused.includes(id)) break;
+    focused.push(id);
+  }
+  assert.deepEqual(focused, [
+    'component.Header.BackButton',
+    // The coach mark stands over the first section, which it points at.
+    'smartCourseLesson.coachmark',
+    ...[1, 2, 3, 4].map((n) => `smartCourseLesson.section.${section(n)}`),
+    'smartCourseLesson.roleplays',
+  ]);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('on a wide window the tall roleplay card leaves every section in view', async () => {
+  const { page, pageErrors } = await openCourse(
+    'wide',
+    'tomas.ruiz@example.test',
+    'SmartCourse:travel-english',
+  );
+  await visibleText(page, 'Lessons').waitFor();
+  // Locked on the course page, as in the phone's test: the lesson opens by its address.
+  await page.goto(at(`/lesson/${encodeURIComponent(LONG_LESSON)}`));
+  await lessonScreen(page).waitFor();
+  const card = visibleTestId(page, 'smartCourseLesson.roleplays');
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  const last = sectionRow(page, 'SmartCourseSection:long-haul-4');
+  const row = await last.boundingBox();
+  const floating = await card.boundingBox();
+  assert.ok(row && floating);
+  assert.ok(floating.y >= row.y + row.height, 'the card starts below the last section');
+  await page.screenshot({ path: screenshotPath('lesson-roleplay-wide-1024') });
+  // What the learner sees of the last section takes the press: its chat opens.
+  await page.mouse.click(row.x + 40, row.y + row.height / 2);
+  await chatHeader(page).waitFor();
+  await closeChat(page);
+
+  // Scrolled to the end, the card is in its place under the roleplay heading.
+  await page.mouse.move(512, 300);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  const heading = await visibleText(page, 'Apply what you’ve learned').boundingBox();
+  const settled = await card.boundingBox();
+  assert.ok(heading && settled);
+  assert.ok(Math.abs(heading.y + heading.height + 8 - settled.y) < 3, 'the card is in its place');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

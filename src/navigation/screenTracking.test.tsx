@@ -8,6 +8,8 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { LOG_UNHANDLED_NAVIGATION_ACTION } from './navigationMessages';
 import { getNavigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { navigateTo } from './navigateTo';
+import { byId } from './screens/identityKeys';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = { prefixes: ['kalvutovani://'], config: { screens: {} } };
@@ -19,7 +21,7 @@ function Navigator() {
     <AppNavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Landing">
         <Stack.Screen name="Landing" component={Landing} />
-        <Stack.Screen name="SmartCourse" component={Course} />
+        <Stack.Screen name="SmartCourse" component={Course} getId={byId} />
       </Stack.Navigator>
     </AppNavigationContainer>
   );
@@ -57,6 +59,19 @@ test('screen views: new keys only, known parameters as text, never the first scr
   act(() => ref().goBack());
   expect(screenSpy).toHaveBeenLastCalledWith('Landing', undefined);
   expect(screenSpy).toHaveBeenCalledTimes(2);
+});
+
+test('one course after another is a new screen each time, though the route name stays', async () => {
+  render(<Navigator />);
+  await screen.findByText('landing');
+  act(() => navigateTo('SmartCourse', { id: 'c1' }));
+  act(() => navigateTo('SmartCourse', { id: 'c2' }));
+  act(() => ref().goBack());
+  expect(screenSpy.mock.calls).toEqual([
+    ['SmartCourse', { id: 'c1' }],
+    ['SmartCourse', { id: 'c2' }],
+    ['SmartCourse', { id: 'c1' }],
+  ]);
 });
 
 test('an action no navigator handles is logged with its route name and changes nothing', async () => {

@@ -57,7 +57,13 @@ export function ProgressBar(props: ProgressBarProps): React.JSX.Element {
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
-      <Animated.View style={[styles.trackBar, { width, backgroundColor: trackColor }]} />
+      <Animated.View
+        style={[
+          styles.trackBar,
+          trackColor ? { backgroundColor: trackColor } : styles.defaultTrackColor,
+          { width },
+        ]}
+      />
     </View>
   );
 }

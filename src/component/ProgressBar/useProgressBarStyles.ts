@@ -5,5 +5,6 @@ export const useProgressBarStyles = makeThemedStyles((theme) =>
     container: { overflow: 'hidden' },
     trackBar: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     defaultTrackBackgroundColor: { backgroundColor: theme.system.fill.tertiary },
+    defaultTrackColor: { backgroundColor: theme.system.indigo },
   }),
 );

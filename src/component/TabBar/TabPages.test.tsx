@@ -35,6 +35,22 @@ describe('TabPages', () => {
     expect(screen.getByText('Information page', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('opens on its page in place; only a change of tab slides', () => {
+    const scrollTo = jest.spyOn(require('react-native').ScrollView.prototype, 'scrollTo');
+    const view = (index: number) => (
+      <TabPages index={index} onIndexChange={jest.fn()} pages={pages} testID="pages" />
+    );
+    const { rerender } = render(view(1));
+    layOut(390);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 390, animated: false });
+    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    rerender(view(0));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    layOut(844);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    scrollTo.mockRestore();
+  });
+
   it('chooses the page a swipe rests on, once scrolling settles', () => {
     const onIndexChange = jest.fn();
     const view = (index: number) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -30,8 +30,14 @@ export function TabPages({ index, onIndexChange, pages, testID }: TabPagesProps)
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState<readonly number[]>([]);
-  useEffect(() => {
-    if (width > 0) ref.current?.scrollTo({ x: index * width, animated: true });
+  const placedAt = useRef<number | undefined>(undefined);
+  // Placed before the first paint, so the pages open on their tab; only a change of tab
+  // slides, a new width just moves.
+  useLayoutEffect(() => {
+    if (width === 0) return;
+    const animated = placedAt.current !== undefined && placedAt.current !== index;
+    ref.current?.scrollTo({ x: index * width, animated });
+    placedAt.current = index;
   }, [index, width]);
   useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

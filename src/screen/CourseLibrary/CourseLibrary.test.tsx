@@ -31,6 +31,7 @@ import {
   pageOf,
 } from './testing/catalogueClient';
 import { TOPIC_PLACEHOLDER_TEST_ID } from './TopicsListPlaceholder';
+import { SCREEN_LOADER_LOG } from '../../component/ScreenLoader/screenLoaderTexts';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 // Without a transform cache the first library takes seconds to draw its rows.
@@ -85,14 +86,17 @@ async function renderLibrary(catalogue: Catalogue, language = StudyLanguage.En) 
   const { store } = await createTestStore();
   store.dispatch(setStudyLanguage(language));
   const { client, requests } = catalogueClient(root(catalogue));
-  render(
+  const tree = () => (
     <Provider store={store}>
       <ApolloProvider client={client}>
         <CourseLibrary />
       </ApolloProvider>
-    </Provider>,
+    </Provider>
   );
-  return { requests, store };
+  render(tree());
+  // What any change above the library does: draw it again with the same answer.
+  const redraw = () => screen.rerender(tree());
+  return { requests, store, redraw };
 }
 
 const full: Catalogue = {
@@ -176,15 +180,25 @@ test.each`
   case                      | catalogue
   ${'learning paths alone'} | ${{ paths, recommended: collection('rec', 'Rec', []) }}
   ${'a failing query'}      | ${{ ...full, fail: true }}
-`('$case: the failure view, whose retry asks again', async ({ catalogue }) => {
-  spyLogger();
-  const { requests } = await renderLibrary(catalogue);
-  const retry = await screen.findByText(/Try again|Retry/i);
-  if (!catalogue.fail) expect(screen.getByText(new RegExp(COURSE_LIBRARY_ERROR))).toBeTruthy();
-  expect(screen.queryByText('Learning Paths')).toBeNull();
-  await userEvent.press(retry);
-  await waitFor(() => expect(requests).toHaveLength(2));
-});
+`(
+  '$case: the failure view, warned once per failure, whose retry asks again',
+  async ({ catalogue }) => {
+    const log = spyLogger();
+    const shown = () =>
+      log.warn.mock.calls.filter(([message]) => message === SCREEN_LOADER_LOG.errorShown);
+    const { requests, redraw } = await renderLibrary(catalogue);
+    const retry = await screen.findByText(/Try again|Retry/i);
+    if (!catalogue.fail) expect(screen.getByText(new RegExp(COURSE_LIBRARY_ERROR))).toBeTruthy();
+    expect(screen.queryByText('Learning Paths')).toBeNull();
+    redraw();
+    redraw();
+    expect(shown()).toHaveLength(1);
+    await userEvent.press(retry);
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await screen.findByText(/Try again|Retry/i);
+    await waitFor(() => expect(shown()).toHaveLength(2));
+  },
+);
 
 test('a wide screen starts each row with 10 courses and pages by 5 after the end cursor', async () => {
   Dimensions.set({ window: { width: 1024, height: 768, scale: 1, fontScale: 1 } });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScreenLoader } from '../../component/ScreenLoader';
 import { CourseLibraryContent } from './CourseLibraryContent';
 import { CourseLibrarySkeleton } from './CourseLibrarySkeleton';
@@ -19,6 +19,8 @@ export function hasLibraryContent(data?: CourseLibraryData): data is CourseLibra
 export function CourseLibrary(): React.JSX.Element {
   const library = useCourseLibrary();
   const { data, error, networkStatus, refetch } = library;
+  // The loader warns once per error it is given, so a redraw must not make a new one.
+  const [missing] = useState(() => new Error(COURSE_LIBRARY_ERROR));
   if (hasLibraryContent(data)) {
     return (
       <CourseLibraryContent
@@ -30,5 +32,5 @@ export function CourseLibrary(): React.JSX.Element {
     );
   }
   if (isInitialLoadOrRefetch(networkStatus)) return <CourseLibrarySkeleton />;
-  return <ScreenLoader error={error ?? new Error(COURSE_LIBRARY_ERROR)} retry={() => refetch()} />;
+  return <ScreenLoader error={error ?? missing} retry={() => refetch()} />;
 }

@@ -10,9 +10,15 @@ import { useLessonPlanStyles } from './lessonPlanStyles';
 export interface LessonPlanTabProps {
   lessons: readonly SmartCourseLessonFragment[];
   enrolled: boolean;
+  /** The page's height below the tabs, which the enrolled background fills at least. */
+  minHeight?: number;
 }
 
-export function LessonPlanTab({ lessons, enrolled }: LessonPlanTabProps): React.JSX.Element {
+export function LessonPlanTab({
+  lessons,
+  enrolled,
+  minHeight,
+}: LessonPlanTabProps): React.JSX.Element {
   const styles = useLessonPlanStyles();
   const bottom = Math.max(16, useAppTheme().safe.bottom);
   const rows = lessonRows(lessons, enrolled).map((row) => (
@@ -20,7 +26,7 @@ export function LessonPlanTab({ lessons, enrolled }: LessonPlanTabProps): React.
   ));
   if (!enrolled) return <View style={{ paddingBottom: bottom + 50 }}>{rows}</View>;
   return (
-    <View style={[styles.enrolled, { paddingBottom: BOUNCE_SPACE }]}>
+    <View style={[styles.enrolled, { paddingBottom: BOUNCE_SPACE, minHeight }]}>
       <View style={{ paddingTop: 16, paddingBottom: bottom }}>{rows}</View>
     </View>
   );

@@ -10,6 +10,7 @@ import { TabBar, TabPages } from '../../component/TabBar';
 import { NotifyToast } from '../../component/Toast';
 import { Unenroll } from '../../component/Icon';
 import { useWideScreen } from '../../hooks';
+import { useLayout } from '../../hooks/useLayout';
 import { localise } from '../../localization';
 import { feedbackService } from '../../service/feedback';
 import { FocusAwareStatusBar, useAppTheme } from '../../theme';
@@ -83,6 +84,14 @@ export function SmartCourse({
       useNativeDriver: display.nativeAnimationDriver,
     }),
   );
+  const [viewLayout, onViewLayout] = useLayout();
+  const [coverLayout, onCoverLayout] = useLayout();
+  const [barLayout, onBarLayout] = useLayout();
+  // Measured apart from the pages, so a tall page once shown never keeps a short one tall.
+  const pageRoom =
+    viewLayout && coverLayout && barLayout
+      ? viewLayout.height + 2 * BOUNCE_SPACE - coverLayout.height - barLayout.height
+      : undefined;
   const { lessons, topics } = smartCourse;
   return (
     <View style={styles.page}>
@@ -107,12 +116,13 @@ export function SmartCourse({
         contentInset={{ top: -BOUNCE_SPACE, bottom: -BOUNCE_SPACE }}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={onViewLayout}
       >
-        <View style={[styles.cover, { paddingTop: zone }]}>
+        <View style={[styles.cover, { paddingTop: zone }]} onLayout={onCoverLayout}>
           <EnrolledSmartCourseCover data={smartCourse} size="medium" />
         </View>
         <View style={styles.tabs}>
-          <View>
+          <View onLayout={onBarLayout}>
             <TabBar
               routes={ROUTES}
               index={index}
@@ -137,7 +147,7 @@ export function SmartCourse({
                 <InformationTabLoading />
               ),
               lessons ? (
-                <LessonPlanTab lessons={lessons} enrolled={enrolled} />
+                <LessonPlanTab lessons={lessons} enrolled={enrolled} minHeight={pageRoom} />
               ) : (
                 <LessonPlanTabLoading />
               ),

@@ -1,6 +1,9 @@
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Modal as NativeModal, StyleSheet } from 'react-native';
+import { BaseModal } from '../../component/Modal/BaseModal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StylesProvider } from '../../theme/StylesProvider';
 import { UnenrollmentMenu } from './UnenrollmentMenu';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -8,17 +11,23 @@ type ReactTestInstance = ReturnType<typeof screen.getByText>;
 const BUTTON = { x: 900, y: 100, width: 44, height: 44 };
 const WINDOWS = { phone: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } };
 
-function renderMenu(window: keyof typeof WINDOWS, unenrollable = true) {
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function renderMenu(window: keyof typeof WINDOWS, unenrollable = true, insets = NO_INSETS) {
   Dimensions.set({ window: { ...WINDOWS[window], scale: 1, fontScale: 1 } });
   const onFeedbackPress = jest.fn();
   const onUnenrollPress = jest.fn();
   render(
-    <UnenrollmentMenu
-      title="Café Conversations"
-      unenrollable={unenrollable}
-      onFeedbackPress={onFeedbackPress}
-      onUnenrollPress={onUnenrollPress}
-    />,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <StylesProvider>
+        <UnenrollmentMenu
+          title="Café Conversations"
+          unenrollable={unenrollable}
+          onFeedbackPress={onFeedbackPress}
+          onUnenrollPress={onUnenrollPress}
+        />
+      </StylesProvider>
+    </SafeAreaInsetsContext.Provider>,
   );
   placeButton();
   return { onFeedbackPress, onUnenrollPress };
@@ -88,4 +97,35 @@ test('a chosen item runs its action, then the menu closes', async () => {
     await jest.advanceTimersByTimeAsync(400);
   });
   expect(screen.queryByText('Unenroll')).toBeNull();
+});
+
+test.each(['phone', 'wide'] as const)(
+  '%s window: the back button closes the menu without choosing',
+  async (window) => {
+    jest.useFakeTimers();
+    const { onUnenrollPress, onFeedbackPress } = renderMenu(window);
+    await open();
+    const modal = screen.UNSAFE_getByType(NativeModal);
+    // Animations run on the native driver, off the JavaScript thread.
+    expect(screen.UNSAFE_getByType(BaseModal).props.useNativeDriver).toBe(true);
+    act(() => modal.props.onRequestClose());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByText('Give Feedback')).toBeNull();
+    expect(onUnenrollPress).not.toHaveBeenCalled();
+    expect(onFeedbackPress).not.toHaveBeenCalled();
+  },
+);
+
+test('the phone sheet reaches under the home indicator and keeps its items above it', async () => {
+  renderMenu('phone', true, { ...NO_INSETS, bottom: 34 });
+  await open();
+  let node: ReactTestInstance | null = screen.getByText('Café Conversations');
+  while (node && StyleSheet.flatten(node.props.style)?.borderTopLeftRadius !== 25)
+    node = node.parent;
+  expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+    marginBottom: -34,
+    paddingBottom: 34 + 48,
+  });
 });

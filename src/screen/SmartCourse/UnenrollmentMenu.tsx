@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Dots, RoundedDialog, Unenroll } from '../../component/Icon';
-import { BaseModal } from '../../component/Modal/BaseModal';
+import { Modal } from '../../component/Modal';
 import { useWideScreen } from '../../hooks';
 import { localise } from '../../localization';
 import { useAppTheme } from '../../theme';
@@ -43,9 +43,10 @@ export function UnenrollmentMenu(props: UnenrollmentMenuProps): React.JSX.Elemen
       setOpen(true);
     });
   };
+  const close = () => setOpen(false);
   const choose = (action: () => void) => () => {
     action();
-    setOpen(false);
+    close();
   };
   const item = (text: string, Icon: typeof Dots, action: () => void) => (
     <TouchableOpacity
@@ -74,9 +75,10 @@ export function UnenrollmentMenu(props: UnenrollmentMenuProps): React.JSX.Elemen
       >
         <Dots size={24} color={theme.system.grey[70]} />
       </TouchableOpacity>
-      <BaseModal
+      <Modal
         isVisible={open}
-        onBackdropPress={() => setOpen(false)}
+        onBackdropPress={close}
+        onBackButtonPress={close}
         backdropColor={wide ? 'rgba(0,0,0,0)' : 'rgba(0,0,0,0.4)'}
         backdropOpacity={1}
         animationIn={wide ? 'fadeInDown' : undefined}
@@ -86,12 +88,18 @@ export function UnenrollmentMenu(props: UnenrollmentMenuProps): React.JSX.Elemen
         {wide ? (
           <View style={[styles.popover, popover]}>{items}</View>
         ) : (
-          <View style={[styles.sheet, { paddingBottom: theme.safe.bottom + 48 }]}>
+          // The sheet runs on under the home indicator, so its colour reaches the window's edge.
+          <View
+            style={[
+              styles.sheet,
+              { marginBottom: -theme.safe.bottom, paddingBottom: theme.safe.bottom + 48 },
+            ]}
+          >
             <Text style={styles.title}>{title}</Text>
             {items}
           </View>
         )}
-      </BaseModal>
+      </Modal>
     </>
   );
 }

@@ -27,6 +27,7 @@ export interface LessonPageProps {
 }
 
 const ROLEPLAY_HEADING = localise('screen_smart_course_lesson_roleplay');
+const SECTIONS_MARGIN = 8;
 
 const useStyles = makeThemedStyles((theme) => ({
   screen: {
@@ -49,7 +50,7 @@ const useStyles = makeThemedStyles((theme) => ({
     marginTop: headerHeight,
   },
   review: { marginHorizontal: 24, marginVertical: 12 },
-  sections: { paddingHorizontal: 16, marginVertical: 8 },
+  sections: { paddingHorizontal: 16, marginVertical: SECTIONS_MARGIN },
   heading: {
     ...theme.fonts.subhead,
     color: theme.system.label.secondary,
@@ -69,6 +70,8 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewLayout, onViewLayout] = useLayout();
   const [contentLayout, onContentLayout] = useLayout();
+  const [roleplaysLayout, onRoleplaysLayout] = useLayout();
+  const [cardLayout, onCardLayout] = useLayout();
   const label = localise('common_lesson', { lesson: lesson.numberInCourse });
   const roleplays = lesson.roleplays ?? [];
   const bottomPadding = Math.max(theme.safe.bottom, 16);
@@ -83,6 +86,21 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
   const measured = roleplays.length > 0 && viewLayout && contentLayout;
   return (
     <View style={styles.screen} testID={LESSON_SCREEN_TEST_ID}>
+      {/* First in the tree, so keyboard focus starts at the back button as the eye does. */}
+      <View style={styles.headers} pointerEvents="box-none">
+        <ScreenHeader
+          title={label}
+          onBackPress={onBack}
+          backgroundColor="transparent"
+          bottomBorder={false}
+        />
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
+          pointerEvents="box-none"
+        >
+          <ScreenHeader title={label} onBackPress={onBack} bottomBorder />
+        </Animated.View>
+      </View>
       <WideScreenWrapper maxWidth={600} style={styles.wrapper}>
         <Animated.ScrollView
           showsVerticalScrollIndicator={false}
@@ -96,7 +114,7 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
             <Review data={lesson} style={styles.review} onPress={(id) => onReview(id, label)} />
             <SectionsList data={lesson} style={styles.sections} onSectionPress={onSection} />
             {roleplays.length > 0 ? (
-              <View style={styles.roleplays}>
+              <View style={styles.roleplays} onLayout={onRoleplaysLayout}>
                 <Text style={styles.heading}>{ROLEPLAY_HEADING}</Text>
                 <PlaceholderCard />
               </View>
@@ -105,6 +123,7 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
         </Animated.ScrollView>
         {measured ? (
           <Animated.View
+            onLayout={onCardLayout}
             style={[
               styles.floating,
               { paddingBottom: bottomPadding },
@@ -115,6 +134,9 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
                       contentHeight: contentLayout.height,
                       bottomPadding,
                       viewHeight: viewLayout.height,
+                      // The list's own foot, above the margin that parts it from the heading.
+                      listEnd: roleplaysLayout && roleplaysLayout.y - SECTIONS_MARGIN,
+                      cardHeight: cardLayout?.height,
                     }),
                   },
                 ],
@@ -131,20 +153,6 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
           </Animated.View>
         ) : null}
       </WideScreenWrapper>
-      <View style={styles.headers} pointerEvents="box-none">
-        <ScreenHeader
-          title={label}
-          onBackPress={onBack}
-          backgroundColor="transparent"
-          bottomBorder={false}
-        />
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
-          pointerEvents="box-none"
-        >
-          <ScreenHeader title={label} onBackPress={onBack} bottomBorder />
-        </Animated.View>
-      </View>
     </View>
   );
 }

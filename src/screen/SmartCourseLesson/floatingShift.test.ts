@@ -27,3 +27,24 @@ test('a short lesson puts the card over its placeholder at rest', () => {
     -(600 - 400 - 16),
   );
 });
+
+// The same lesson with a card 400 high (padding included) on a view of 600: at the foot it
+// would start 200 down, above the list's end at 500, so it waits under the list until then.
+test.each([
+  [0, 300],
+  [150, 150],
+  [300, 0],
+  [416, 0],
+  [708, -292],
+])('a tall card at offset %d shifts by %d, never over the list', (offset, shift) => {
+  const value = floatingShift(new Animated.Value(offset), {
+    contentHeight: 1000,
+    bottomPadding: 16,
+    viewHeight: 600,
+    listEnd: 500,
+    cardHeight: 400,
+  });
+  const listener = value.addListener(() => undefined);
+  expect((value as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(shift);
+  value.removeListener(listener);
+});

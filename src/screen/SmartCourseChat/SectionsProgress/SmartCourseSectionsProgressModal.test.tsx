@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal as NativeModal, TouchableWithoutFeedback } from 'react-native';
+import { Modal as NativeModal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -13,17 +13,23 @@ import {
 } from '../../../store/actions/dialogActions';
 import type { AppStore } from '../../../store/createAppStore';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { light } from '../../../theme/light';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { DOTS_TEST_ID } from './Dots';
 import { SECTIONS_PROGRESS_TEST_ID as ID } from './sectionsProgressTexts';
 import { SmartCourseSectionsProgressModal } from './SmartCourseSectionsProgressModal';
 
 const BOT = 'SmartCourseLessonBot:greetings';
-const section = (n: number, isCompleted: boolean | null, icon: string | null) => ({
+const section = (
+  n: number,
+  isCompleted: boolean | null,
+  icon: string | null,
+  color: string | null = '#FF6262',
+) => ({
   __typename: 'SmartCourseSection' as const,
   id: `s${n}`,
   progress: isCompleted === null ? null : { isCompleted },
-  content: { id: `c${n}`, title: `Section ${n}`, color: '#FF6262', icon },
+  content: { id: `c${n}`, title: `Section ${n}`, color, icon },
 });
 const lessonOf = (
   sections = [
@@ -67,6 +73,8 @@ function draw(lesson = lessonOf(), onClose = jest.fn()) {
   return { navigation, onClose, view };
 }
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
 const row = (n: number) => within(screen.getByTestId(ID.row(`c${n}`)));
 const pointsOf = (n: number) => row(n).queryByText(/XP$/)?.props.children;
 
@@ -105,6 +113,19 @@ test('the running row follows the session while the sheet is open', () => {
   });
   expect(pointsOf(2)).toBe('100XP');
   expect(screen.getByTestId(ID.bar('c2')).props.accessibilityValue.now).toBe(50);
+});
+
+test.each([
+  ['its own colour', '#FF6262', '#FF6262'],
+  ['no colour: the bar’s own', null, light.indigo],
+])('the running bar fills in %s', (_name, color, fill) => {
+  const lesson = lessonOf([section(1, true, null), section(2, null, null, color)]);
+  startSession('c2', 4);
+  store.dispatch(progressInStudySection('session-1', 2, { progress: 2 }));
+  draw(lesson);
+  const bar = screen.getByTestId(ID.bar('c2'));
+  const filled = bar.children[0] as ReactTestInstance;
+  expect(StyleSheet.flatten(filled.props.style).backgroundColor).toBe(fill);
 });
 
 test('a lesson without sections shows the end row alone', () => {

@@ -29,7 +29,8 @@ const useStyles = makeThemedStyles((theme) => ({
     marginHorizontal: 8,
     marginVertical: 4,
   },
-  coachmark: { position: 'absolute' as const },
+  // Drawn over the rows that follow it in the tree.
+  coachmark: { position: 'absolute' as const, zIndex: 1 },
 }));
 
 // An absolute child's insets count from the list's outer edge: the hint keeps inside the list's
@@ -77,28 +78,34 @@ function List({ data, style, onSectionPress }: Props): React.JSX.Element {
     [hide, onSectionPress, runningIndex, showAlert],
   );
   const count = data.sections.length;
+  const coachmarkView = (
+    <SectionCoachmark
+      visible={coachmark.visible}
+      onHide={hide}
+      style={[
+        styles.coachmark,
+        {
+          right: paddingRight(style),
+          bottom: ROW_STEP * (count - Math.max(highlightedIndex, 0)),
+        },
+      ]}
+    />
+  );
   return (
     <View style={style}>
       <Text style={styles.heading}>{HEADING}</Text>
       {data.sections.map((section, index) => (
-        <SectionItem
-          key={section.id}
-          section={section}
-          status={statuses[index] ?? 'none'}
-          onPress={() => press(section.id, index)}
-        />
+        <React.Fragment key={section.id}>
+          {/* Just before the row it points at, so the keyboard meets it where the eye does. */}
+          {index === Math.max(highlightedIndex, 0) ? coachmarkView : null}
+          <SectionItem
+            section={section}
+            status={statuses[index] ?? 'none'}
+            onPress={() => press(section.id, index)}
+          />
+        </React.Fragment>
       ))}
-      <SectionCoachmark
-        visible={coachmark.visible}
-        onHide={hide}
-        style={[
-          styles.coachmark,
-          {
-            right: paddingRight(style),
-            bottom: ROW_STEP * (count - Math.max(highlightedIndex, 0)),
-          },
-        ]}
-      />
+      {count === 0 ? coachmarkView : null}
     </View>
   );
 }
