@@ -1,6 +1,7 @@
-// Cold start to the first screen of the production build against a bare react-native-web
-// page built the same way, on this machine's CPU and with the CPU slowed four times (a
-// mid-range phone); run after `npm run build:web`.
+// Cold start of the production build against a bare react-native-web page built the same
+// way, on this machine's CPU and with the CPU slowed four times (a mid-range phone), on an
+// English device: the first paint (the page's launch screen) and the landing screen; run
+// after `npm run build:web`.
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startBackend } from './backend.mjs';
@@ -9,6 +10,7 @@ import { startStaticServer } from './serve.mjs';
 const PORT = 8096;
 const RUNS = 7;
 const BUDGET = 1.5;
+const FIRST_PAINT_BUDGET = 1.2;
 // ONLY=fast or ONLY=slowed runs one mode, for a quicker look while changing things.
 const MODES = [
   { name: 'fast', cpuRate: 1 },
@@ -36,7 +38,7 @@ const OBSERVE_LONG_TASKS = `
 `;
 
 async function sample(browser: Browser, path: string, cpuRate: number): Promise<Sample> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ locale: 'en-US' });
   const page = await context.newPage();
   await page.addInitScript(OBSERVE_LONG_TASKS);
   if (cpuRate !== 1) {
@@ -44,14 +46,17 @@ async function sample(browser: Browser, path: string, cpuRate: number): Promise<
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
   await page.goto(`http://127.0.0.1:${PORT}${path}`);
-  // The app's landing screen, or the bare page's one view, once it takes up room on screen.
+  // The app's landing screen, or the bare page's one view, once it is what shows in the
+  // middle of the page: laid out and no longer under the launch screen.
   await page.waitForFunction(
     () => {
       const view = document.querySelector(
         '[data-testid="screen.Landing"], [data-testid="first-screen"]',
       );
       const box = view?.getBoundingClientRect();
-      return box !== undefined && box.width > 0 && box.height > 0;
+      if (!view || !box || box.width === 0 || box.height === 0) return false;
+      const shown = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return shown !== null && view.contains(shown);
     },
     null,
     { polling: 'raf', timeout: 60000 },
@@ -90,9 +95,9 @@ const summary = (samples: Sample[]): Sample => ({
   longestTask: median(samples.map((s) => s.longestTask)),
 });
 
-const describe = (label: string, s: Sample): string =>
-  `${label} ${s.firstScreen.toFixed(0)} ms (first paint ${s.firstContentfulPaint.toFixed(0)} ms, ` +
-  `${s.longTasks} long tasks, longest ${s.longestTask.toFixed(0)} ms)`;
+const describe = (label: string, screen: string, s: Sample): string =>
+  `${label} first paint ${s.firstContentfulPaint.toFixed(0)} ms, ${screen} ` +
+  `${s.firstScreen.toFixed(0)} ms (${s.longTasks} long tasks, longest ${s.longestTask.toFixed(0)} ms)`;
 
 async function main(): Promise<void> {
   const server = await startStaticServer(PORT);
@@ -108,10 +113,12 @@ async function main(): Promise<void> {
       }
       const a = summary(app);
       const b = summary(bare);
+      const paintRatio = a.firstContentfulPaint / b.firstContentfulPaint;
       const ratio = a.firstScreen / b.firstScreen;
       console.log(
-        `first screen, ${name}: ${describe('app', a)}; ${describe('bare page', b)}; ` +
-          `ratio ${ratio.toFixed(2)} (budget ${BUDGET})`,
+        `${name}: ${describe('app', 'landing screen', a)}; ${describe('bare page', 'its view', b)}; ` +
+          `first paint ratio ${paintRatio.toFixed(2)} (budget ${FIRST_PAINT_BUDGET}), ` +
+          `landing screen ratio ${ratio.toFixed(2)} (budget ${BUDGET})`,
       );
     }
   } finally {

@@ -1,15 +1,18 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatError } from '../api/errors';
 import { Button, ButtonType } from '../component/Button';
 import { Close, ReloadIcon } from '../component/Icon';
 import type { FallbackProps } from '../platform/errorReporting';
+import { launchScreen } from '../platform/launchScreen';
 import { instabug } from '../service/feedback/instabug';
 import { localise } from '../localization';
 import { colors, fonts } from '../theme';
 
 // Drawn in place of the crashed tree, outside the theme provider: fixed tokens only.
 export function AppFallback({ error, eventId, resetError }: FallbackProps): React.JSX.Element {
+  // A crash before the navigator is ready would otherwise stay under the launch screen.
+  useEffect(() => launchScreen.hide(), []);
   return (
     <View style={styles.screen} testID="app.Fallback">
       <View style={styles.centre}>

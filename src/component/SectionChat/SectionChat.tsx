@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { BotCreator } from '../../bot/host/botCreator';
 import { retryHost } from '../../bot/host/hostRules';
@@ -8,6 +9,7 @@ import { localise } from '../../localization';
 import type { AppStore } from '../../store/createAppStore';
 import { useSelector } from '../../store/hooks';
 import { getIsBackendReachable } from '../../store/selectors/networkSelectors';
+import { makeThemedStyles } from '../../theme';
 import { useScreenFocus } from '../../theme/useScreenFocus';
 import { ErrorBanner } from '../ChatBot/ErrorBanner';
 import { Connectivity } from '../Connectivity';
@@ -28,9 +30,16 @@ export interface SectionChatProps {
   onHeaderMenuPress?: () => void;
 }
 
+// The chat's own ground: on wide screens it opens as a card over a dimming overlay, which
+// belongs over the screen below, never over the chat.
+const useStyles = makeThemedStyles((theme) => ({
+  chat: { flex: 1, backgroundColor: theme.system.backgroundInverted.primary },
+}));
+
 /** The slide-style host of one running bot, with the courseware header and banners. */
 export function SectionChat(props: SectionChatProps): React.JSX.Element {
   const { botKey, botCreator, onRestart, onSave, onDone, disabled, onHeaderMenuPress } = props;
+  const styles = useStyles();
   const store = useStore() as AppStore;
   const reachable = useSelector(getIsBackendReachable);
   const focused = useScreenFocus();
@@ -59,7 +68,7 @@ export function SectionChat(props: SectionChatProps): React.JSX.Element {
   );
   const hasError = error !== undefined;
   return (
-    <>
+    <View style={styles.chat}>
       <CoursewareHeader
         presenterKey={botKey}
         currentStep={currentStep}
@@ -82,6 +91,6 @@ export function SectionChat(props: SectionChatProps): React.JSX.Element {
           disabled={Boolean(disabled) || !focused || hasError || !reachable}
         />
       ) : null}
-    </>
+    </View>
   );
 }

@@ -23,6 +23,8 @@ const useStyles = makeThemedStyles((theme) => ({
     justifyContent: 'center' as const,
     minHeight: 40,
     minWidth: 88,
+    // A long answer wraps its words rather than running out of its row.
+    flexShrink: 1,
     margin: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,

@@ -1,4 +1,12 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   View,
@@ -17,7 +25,8 @@ import { Chevron } from '../../Icon';
 import { DelayedContainer } from '../../ScreenLoader';
 import { device } from '../../../platform/device';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../../platform/haptics';
-import { colors } from '../../../theme';
+import { keyboardFocus } from '../../../platform/keyboardFocus';
+import { colors, useAppTheme } from '../../../theme';
 import { Entrance } from '../slideshow/Entrance';
 import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
 import type { SlideMessage } from '../slides/groupSlides';
@@ -43,6 +52,9 @@ export interface BotTranscriptProps {
 }
 
 export const DEFER_ABOVE = 10;
+const FOOTER_SPACE = 42 + 80;
+// The answer area with one row: its padding, the row's and the buttons' margins, a button.
+const ONE_ROW_ANSWERS = 32 * 2 + 8 * 2 + 8 * 2 + 40;
 
 /** What the bot said on the slide, revealed line by line, with its suggestions at the end. */
 export function BotTranscript(props: BotTranscriptProps): React.JSX.Element {
@@ -65,11 +77,23 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
   const [adding, setAdding] = useState(() => (animated && lines.length > 0) || disabled);
   const metrics = useRef<Partial<ScrollMetrics>>({ offset: 0 });
   const list = useRef<ScrollView>(null);
+  const { safe } = useAppTheme();
+  // Answers that wrap onto more rows take more room at the end, so the last line stays clear.
+  const [answerHeight, setAnswerHeight] = useState(ONE_ROW_ANSWERS);
+  const extra = Math.max(0, answerHeight - ONE_ROW_ANSWERS);
+  const extraRoom = useRef(extra);
+  const footerStyle = { marginBottom: safe.bottom + FOOTER_SPACE + extra };
+  useLayoutEffect(() => {
+    extraRoom.current = extra;
+    if (extra > 0) list.current?.scrollToEnd({ animated: true });
+  }, [extra]);
 
   const check = useCallback(() => {
     const { height, contentHeight, offset = 0 } = metrics.current;
     if (height === undefined || contentHeight === undefined) return;
-    const next = decideAtBottom({ height, contentHeight, offset });
+    // The room kept for wrapped answers is not part of what the learner has to read.
+    const read = contentHeight - extraRoom.current;
+    const next = decideAtBottom({ height, contentHeight: read, offset });
     if (next !== undefined) setBottom(next);
   }, []);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -91,6 +115,16 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
     await onSend(message, input);
   };
 
+  // An answer takes its buttons away: the focus goes on to the newest lines, then to the
+  // next answers, unless the learner has put it somewhere else meanwhile.
+  const answers = useRef<View>(null);
+  const answering = bottom === true && !adding && !disabled;
+  useEffect(() => {
+    if (!answering || !keyboardFocus.moveIfLost(answers.current, list.current)) {
+      keyboardFocus.moveIfLost(list.current);
+    }
+  }, [answering, response]);
+
   const duration = animated ? LAYER_MS : 0;
   return (
     <Entrance
@@ -101,6 +135,7 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
     >
       <ScrollingTextList
         listRef={list}
+        tabIndex={-1}
         data={lines}
         speed="slow"
         animated={animated}
@@ -114,7 +149,7 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
         onScroll={onScroll}
         onAddingBegin={() => setAdding(true)}
         onAddingEnd={() => setAdding(false)}
-        footer={FooterComponent ? <View style={styles.footer}>{FooterComponent}</View> : null}
+        footer={FooterComponent ? <View style={footerStyle}>{FooterComponent}</View> : null}
       />
       <View pointerEvents="none" style={styles.topFade}>
         <EdgeFade edge="top" />
@@ -145,7 +180,16 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
             style={styles.suggestions}
           >
             {bottom ? (
-              <BotTranscriptInput hint={response} onInput={onInput} disabled={disabled || adding} />
+              <View
+                ref={answers}
+                onLayout={(event) => setAnswerHeight(event.nativeEvent.layout.height)}
+              >
+                <BotTranscriptInput
+                  hint={response}
+                  onInput={onInput}
+                  disabled={disabled || adding}
+                />
+              </View>
             ) : null}
           </SlidingLayer>
         </View>

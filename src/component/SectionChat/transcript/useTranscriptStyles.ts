@@ -12,7 +12,6 @@ export const useTranscriptStyles = makeThemedStyles((theme) => ({
     lineHeight: LINE_HEIGHT,
   },
   line: { marginTop: LINE_HEIGHT, paddingHorizontal: 43 },
-  footer: { marginBottom: theme.safe.bottom + 42 + 80 },
   topFade: { position: 'absolute' as const, top: 0, left: 0, right: 0, height: 56 },
   bottom: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
   bottomFade: { height: 48 },
