@@ -121,7 +121,9 @@ test('each revealed line taps only while the panel is visible', async () => {
   const { show, UNSAFE_root } = panel();
   await settle();
   // Three lines of 40 once measured.
-  for (const node of UNSAFE_root.findAll((each) => typeof each.props.onLayout === 'function')) {
+  for (const node of UNSAFE_root.findAll(
+    (each: { props: Record<string, unknown> }) => typeof each.props.onLayout === 'function',
+  )) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } } });
   }
   await act(async () => {
