@@ -215,20 +215,21 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
   });
 }
 
-// Stands in for the question set screen until it lands: the set is marked done, then back.
+// The question sets have their own test; here the development skip (a long press on the
+// progress bar) finishes the set and the screen goes back to the chat.
 async function finishQuestionSet(page: Page) {
   await page.getByTestId('question-set-button').click();
-  const standIn = page.getByTestId('screen.SmartCourseQuestionSet');
-  await standIn.waitFor();
-  const [, key] = /questionSetKey: (\S+)/.exec(await standIn.innerText()) ?? [];
-  assert.ok(key);
-  await page.evaluate((questionSetKey) => {
-    const handle = (window as unknown as Record<string, { dispatch(action: object): void }>)
-      .__kalvuTovaniStore;
-    handle?.dispatch({ type: 'exercise/FINISH_QUESTION_SET', payload: { key: questionSetKey } });
-  }, key);
-  await page.goBack();
-  await standIn.waitFor({ state: 'detached' });
+  const questionSet = page.getByTestId('screen.SmartCourseQuestionSet');
+  await questionSet.waitFor();
+  const bar = page.getByTestId('questionSet.ProgressTouchable');
+  await bar.waitFor();
+  const box = await bar.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  await page.mouse.up();
+  await questionSet.waitFor({ state: 'detached' });
 }
 
 // A long transcript shows its answers once scrolled to its end, as a learner would.

@@ -18,6 +18,18 @@ test('a word not said grades between 0.6 and 0.95, the same every time', () => {
   expect(first.wordGrades[0]?.phonemeGrades.map((grade) => grade.letters).join('')).toBe('gracias');
 });
 
+test.each([
+  ['Good evening', 0.85, true, 0],
+  ['Thank you very much indeed', 0.996, true, 0],
+  ['I would like a quiet room', 0.667, false, 2],
+])('the seeded sentence "%s" grades %s whatever the tone', (sentence, score, isCorrect, wrong) => {
+  const tone = base64('\u0000\u0001\u007ftone');
+  const grade = gradeRecording(tone, sentence);
+  expect(grade).toMatchObject({ score, isCorrect });
+  expect(grade.wordGrades.filter((word) => !word.isCorrect)).toHaveLength(wrong);
+  expect(gradeRecording('', sentence)).toMatchObject({ score: 0, isCorrect: false });
+});
+
 describe('the gradeSpeech field', () => {
   let server: TestServer;
   beforeAll(async () => {

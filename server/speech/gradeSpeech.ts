@@ -7,6 +7,10 @@ import { createHash } from 'node:crypto';
  * - any other word grades 0.60 to 0.95, fixed by a hash of the recording and the word.
  * A word is correct at 0.7 or more; the sentence's score is the mean and is correct at 0.7
  * or more. Each letter of a word is one phoneme with the word's grade.
+ *
+ * The seeded question set's sentences grade by their own fixed word grades whatever a
+ * non-empty recording holds, since a browser's fake microphone records only a test tone:
+ * one right at 0.85, one right at 0.996 (a bonus), one wrong with two wrong words.
  */
 export const CORRECT_FROM = 0.7;
 
@@ -19,8 +23,18 @@ function wordScore(bytes: Buffer, said: string, word: string): number {
   return round(0.6 + ((digest[0] ?? 0) % 36) / 100);
 }
 
+export const FIXED_GRADES: ReadonlyMap<string, readonly number[]> = new Map([
+  ['Good evening', [0.85, 0.85]],
+  ['Thank you very much indeed', [1, 1, 1, 1, 0.98]],
+  ['I would like a quiet room', [0.9, 0.3, 0.9, 0.8, 0.2, 0.9]],
+]);
+
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
 export function gradeRecording(base64: string, expected: string) {
   const bytes = Buffer.from(base64, 'base64');
+  const fixed = bytes.length > 0 ? FIXED_GRADES.get(expected.trim()) : undefined;
+  if (fixed) return fixedGrade(bytes, expected, fixed);
   const said = bytes.toString('utf8').toLowerCase();
   const words = expected
     .split(/\s+/)
@@ -42,6 +56,22 @@ export function gradeRecording(base64: string, expected: string) {
   const score = wordGrades.length
     ? round(wordGrades.reduce((sum, grade) => sum + grade.score, 0) / wordGrades.length)
     : 0;
+  const assetId = createHash('sha256').update(bytes).update(expected).digest('hex').slice(0, 16);
+  return { score, isCorrect: score >= CORRECT_FROM, wordGrades, assetId };
+}
+
+function fixedGrade(bytes: Buffer, expected: string, scores: readonly number[]) {
+  const wordGrades = expected.split(/\s+/).map((word, index) => {
+    const score = scores[index] ?? 0;
+    const isCorrect = score >= CORRECT_FROM;
+    return {
+      word,
+      score,
+      isCorrect,
+      phonemeGrades: [...word].map((letters) => ({ letters, score, isCorrect })),
+    };
+  });
+  const score = round3(scores.reduce((sum, each) => sum + each, 0) / scores.length);
   const assetId = createHash('sha256').update(bytes).update(expected).digest('hex').slice(0, 16);
   return { score, isCorrect: score >= CORRECT_FROM, wordGrades, assetId };
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import type { AppTheme } from '../../theme';
 import {
   modalTransition,
@@ -34,6 +33,10 @@ const SmartCourseTopicCollectionScreen = lazyScreen(
   loadCollection,
   'SmartCourseTopicCollectionScreen',
 );
+const SmartCourseQuestionSetScreen = lazyScreen(
+  () => import('../../screen/common/QuestionSetPresenter'),
+  'SmartCourseQuestionSetScreen',
+);
 const NewLearningWelcomeScreen = lazyScreen(
   () => import('../../screen/NewLearningWelcome'),
   'NewLearningWelcomeScreen',
@@ -66,7 +69,7 @@ export function smartCourseScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="SmartCourseQuestionSet"
-        component={RouteStandIn}
+        component={SmartCourseQuestionSetScreen}
         options={{ headerShown: false, ...modalTransition }}
         getId={byQuestionSetKey}
       />

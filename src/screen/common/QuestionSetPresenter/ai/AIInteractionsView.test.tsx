@@ -1,0 +1,141 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAIExplanation, getAIHint } from '../../../../bot/ai/aiApi';
+import { display } from '../../../../platform/display';
+import {
+  clearRecordedHaptics,
+  HapticFeedbackType,
+  recordedHaptics,
+} from '../../../../platform/haptics';
+import analytics, { TrackEvent } from '../../../../service/analytics';
+import { logger } from '../../../../service/logger';
+import { multipleChoice, text } from '../testing/fixtures';
+import {
+  AI_PANEL_LOG,
+  AI_PANEL_TEST_ID,
+  AIInteractionsView,
+  NO_CONTENT,
+} from './AIInteractionsView';
+
+jest.mock('../../../../bot/ai/aiApi', () => ({
+  getAIHint: jest.fn(),
+  getAIExplanation: jest.fn(),
+  getAIExplanationForVocab: jest.fn(),
+}));
+
+const hint = getAIHint as jest.Mock;
+const explain = getAIExplanation as jest.Mock;
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(
+    display as { nativeAnimationDriver: boolean },
+    'nativeAnimationDriver',
+    false,
+  );
+  track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
+  hint.mockReset();
+  explain.mockReset();
+  clearRecordedHaptics();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const question = multipleChoice('t', ['A', 'B', 'C'], [1]);
+const instructions = [text('Pick one.')];
+
+function panel(props: Partial<React.ComponentProps<typeof AIInteractionsView>> = {}) {
+  const onAIResultLoaded = jest.fn();
+  const view = (visible: boolean) => (
+    <AIInteractionsView
+      type="hint"
+      instructions={instructions}
+      question={question}
+      responseIndexes={[]}
+      visible={visible}
+      onClose={jest.fn()}
+      onAIResultLoaded={onAIResultLoaded}
+      {...props}
+    />
+  );
+  const utils = render(view(props.visible ?? true));
+  return { ...utils, onAIResultLoaded, show: (visible: boolean) => utils.rerender(view(visible)) };
+}
+const settle = () => act(async () => undefined);
+
+test.each([
+  ['a hint', 'hint', [], hint, { correctChoices: ['B'], wrongChoices: [] }],
+  [
+    'an explanation',
+    'explain',
+    [2, 0],
+    explain,
+    { correctChoices: ['B'], wrongChoices: ['C', 'A'] },
+  ],
+] as const)(
+  '%s asks with the right and wrong choices, in press order',
+  async (_, type, picks, api, choices) => {
+    api.mockResolvedValue('Think of the middle one.');
+    const { onAIResultLoaded } = panel({ type, responseIndexes: picks });
+    await settle();
+    expect(api).toHaveBeenCalledWith({
+      instruction: 'Pick one.',
+      text: 'Question t',
+      ...choices,
+    });
+    expect(onAIResultLoaded).toHaveBeenCalled();
+    expect(screen.getByText(type === 'hint' ? 'AI Hint' : 'AI Explain')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith(TrackEvent.AIInteractionModalSucceeded, { type });
+  },
+);
+
+test('reopened with its text, the panel asks nothing more', async () => {
+  hint.mockResolvedValue('A hint.');
+  const { show } = panel();
+  await settle();
+  show(false);
+  show(true);
+  await settle();
+  expect(hint).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['spaces only', () => hint.mockResolvedValue(''), NO_CONTENT, false],
+  ['a rejection', () => hint.mockRejectedValue(new Error('Bad gateway')), 'Bad gateway', true],
+])('%s: the failure event, the typing dots stay', async (_, answer, error, warned) => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  answer();
+  const { onAIResultLoaded } = panel();
+  await settle();
+  expect(track).toHaveBeenCalledWith(TrackEvent.AIInteractionModalFailed, { type: 'hint', error });
+  expect(onAIResultLoaded).not.toHaveBeenCalled();
+  expect(screen.queryByTestId(AI_PANEL_TEST_ID.pill)).toBeNull();
+  if (warned) expect(warn).toHaveBeenCalledWith(AI_PANEL_LOG.failed, { error: expect.any(Error) });
+  else expect(warn).not.toHaveBeenCalled();
+});
+
+test('each revealed line taps only while the panel is visible', async () => {
+  hint.mockResolvedValue('One.\nTwo.\nThree.');
+  const { show, UNSAFE_root } = panel();
+  await settle();
+  // Three lines of 40 once measured.
+  for (const node of UNSAFE_root.findAll(
+    (each: { props: Record<string, unknown> }) => typeof each.props.onLayout === 'function',
+  )) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } } });
+  }
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  const medium = () =>
+    recordedHaptics().filter(({ type }) => type === HapticFeedbackType.ImpactMedium).length;
+  const whileOpen = medium();
+  expect(whileOpen).toBeGreaterThan(0);
+  show(false);
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  expect(medium()).toBe(whileOpen);
+});

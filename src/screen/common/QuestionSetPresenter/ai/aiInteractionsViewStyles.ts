@@ -1,0 +1,48 @@
+import { colors, makeThemedStyles } from '../../../../theme';
+
+export const aiInteractionsViewStyles = makeThemedStyles((theme) => ({
+  touchArea: { position: 'absolute' as const, top: -200, left: 0, right: 0, bottom: 0 },
+  panel: {
+    position: 'absolute' as const,
+    left: 16,
+    right: 16,
+    top: 8,
+    bottom: Math.max(theme.safe.bottom, 16),
+    borderRadius: 16,
+    overflow: 'hidden' as const,
+    backgroundColor: colors.tovaniIndigo,
+  },
+  pill: {
+    alignSelf: 'flex-start' as const,
+    backgroundColor: colors.indigo[50],
+    borderRadius: 24,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 32,
+    marginLeft: 32,
+  },
+  pillText: { ...theme.fonts.footnoteBold, color: colors.white },
+  text: {
+    ...theme.fonts.body,
+    fontSize: 24,
+    lineHeight: 40,
+    color: colors.white,
+    marginHorizontal: 32,
+    marginTop: 16,
+  },
+  typing: { marginTop: 24, marginLeft: 24, backgroundColor: 'transparent' },
+  dots: { backgroundColor: colors.white },
+  thumbs: { marginLeft: 20, marginTop: 24, marginBottom: 32 },
+  end: { height: 80 },
+  close: {
+    position: 'absolute' as const,
+    bottom: 16,
+    alignSelf: 'center' as const,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));

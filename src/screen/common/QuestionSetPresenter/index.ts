@@ -1,0 +1,1 @@
+export { SmartCourseQuestionSetScreen } from './SmartCourseQuestionSetScreen';

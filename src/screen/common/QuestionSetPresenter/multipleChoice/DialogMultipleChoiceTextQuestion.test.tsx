@@ -1,0 +1,163 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { studySessionApi } from '../../../../bot/studySession';
+import { REWARD_TEST_ID } from '../../../../component/RewardAnimationContainer';
+import { display } from '../../../../platform/display';
+import type { AppStore } from '../../../../store/createAppStore';
+import { getStudySession } from '../../../../store/selectors/dialogSelectors';
+import { createTestStore } from '../../../../store/testing/createTestStore';
+import { answerAttempt } from '../answerAttempt';
+import { MATERIALS_BUTTON_TEST_ID } from '../statements';
+import { audio, multipleChoice, SESSION, segmentOf, startSet, text } from '../testing/fixtures';
+import type { MultipleChoiceQuestion, QuestionSetAttempt, Statement } from '../types';
+import { ANSWER_TEST_ID } from './AnswerAnimation';
+import { AI_BUTTON_TEST_ID } from './AIButton';
+import { choiceTestId } from './ChoiceButton';
+import { DialogMultipleChoiceTextQuestion } from './DialogMultipleChoiceTextQuestion';
+
+let store: AppStore;
+beforeEach(async () => {
+  ({ store } = await createTestStore());
+  jest.spyOn(studySessionApi, 'recordStudyResponse').mockResolvedValue(undefined);
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  jest.useFakeTimers();
+  jest.replaceProperty(
+    display as { nativeAnimationDriver: boolean },
+    'nativeAnimationDriver',
+    false,
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const FOUR = ['uno', 'dos', 'tres', 'cuatro'];
+
+function show(question: MultipleChoiceQuestion, streak = 0, instructions: Statement[] = []) {
+  startSet(store, segmentOf([]), streak);
+  const attempts: QuestionSetAttempt[] = [];
+  const onContinue = jest.fn(async () => undefined);
+  render(
+    <DialogMultipleChoiceTextQuestion
+      question={question}
+      instructions={instructions}
+      onContinue={onContinue}
+      onQuestionAttempt={(attempt, token) => {
+        attempts.push(attempt);
+        return answerAttempt(store, SESSION, attempt, token);
+      }}
+    />,
+  );
+  return { attempts, onContinue };
+}
+const press = (...indices: number[]) => {
+  for (const index of indices) fireEvent.press(screen.getByTestId(choiceTestId(index)));
+};
+const pressedOf = (index: number) =>
+  screen.getByTestId(choiceTestId(index)).props.accessibilityState.selected;
+const facts = (attempts: QuestionSetAttempt[]) =>
+  attempts.map(({ attemptNum, isFinalAttempt, isCorrect }) => [
+    attemptNum,
+    isFinalAttempt,
+    isCorrect,
+  ]);
+
+test('right on the first press at streak 2: the flash with 300, a bolt and 3, gone after 700 ms', () => {
+  const { attempts } = show(multipleChoice('t', FOUR, [1]), 2);
+  press(1);
+  expect(facts(attempts)).toEqual([[0, false, true]]);
+  expect(screen.getByTestId(ANSWER_TEST_ID.flash)).toBeTruthy();
+  expect(screen.getByText('Correct')).toBeTruthy();
+  expect(screen.getByText('+300')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  // The flash speaks for the right choice, which stays uncoloured.
+  expect(pressedOf(1)).toBe(false);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId(ANSWER_TEST_ID.flash)).toBeNull();
+});
+
+test.each([
+  [
+    'wrong then right of four',
+    { maxAttempts: null },
+    [0, 1],
+    [
+      [0, false, false],
+      [1, false, true],
+    ],
+    90,
+  ],
+  [
+    'three wrong then right of four',
+    { maxAttempts: null },
+    [0, 2, 3, 1],
+    [
+      [0, false, false],
+      [1, false, false],
+      [2, false, false],
+      [3, true, true],
+    ],
+    0,
+  ],
+  [
+    'maxAttempts 2: the second press is final, a right third one is not',
+    { maxAttempts: 2 },
+    [0, 2, 1],
+    [
+      [0, false, false],
+      [1, true, false],
+      [2, false, true],
+    ],
+    80,
+  ],
+])('%s', (_, extra, presses, expected, points) => {
+  const { attempts } = show(multipleChoice('t', FOUR, [1], extra));
+  press(...presses);
+  expect(facts(attempts)).toEqual(expected);
+  expect(screen.getByTestId(ANSWER_TEST_ID.bubble)).toBeTruthy();
+  expect(getStudySession(store.getState(), SESSION)?.pointsEarned).toBe(points);
+  if (points > 0) {
+    expect(screen.getByTestId(REWARD_TEST_ID.label).props.children).toBe(`＋${points}`);
+  }
+  expect(pressedOf(0)).toBe(true);
+  expect(pressedOf(1)).toBe(true);
+});
+
+test('two right choices turn green together; the set moves on 1000 ms after the press', () => {
+  const { onContinue } = show(multipleChoice('t', FOUR, [1, 3]));
+  press(3);
+  expect([pressedOf(1), pressedOf(3), pressedOf(0)]).toEqual([true, true, false]);
+  act(() => jest.advanceTimersByTime(999));
+  expect(onContinue).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onContinue).toHaveBeenCalledTimes(1);
+});
+
+test('after "Explain my mistake" the answers show no points, though they are earned', () => {
+  show(multipleChoice('t', ['yes', 'no', 'maybe'], [1]));
+  expect(screen.getByText('I’d like a hint')).toBeTruthy();
+  press(0);
+  fireEvent.press(screen.getByText('Explain my mistake'));
+  press(1);
+  expect(screen.getByTestId(ANSWER_TEST_ID.bubble)).toBeTruthy();
+  expect(screen.queryByTestId(REWARD_TEST_ID.label)).toBeNull();
+});
+
+test('a hint turns into an explanation in place, without the jump', () => {
+  const blockOffset = () =>
+    JSON.stringify(screen.getByTestId(AI_BUTTON_TEST_ID).parent?.parent?.props.style);
+  show(multipleChoice('t', ['yes', 'no'], [1]));
+  const before = blockOffset();
+  press(0);
+  expect(screen.getByText('Explain my mistake')).toBeTruthy();
+  expect(blockOffset()).toBe(before);
+});
+
+test.each([
+  ['with materials', [audio('https://cdn.test/a.mp3'), text('Listen, then answer')], true],
+  ['without', [text('Answer')], false],
+])('the materials row %s', (_, instructions, shown) => {
+  show(multipleChoice('t', FOUR, [1]), 0, instructions);
+  expect(screen.queryByTestId(MATERIALS_BUTTON_TEST_ID) !== null).toBe(shown);
+});

@@ -1,0 +1,182 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { studySessionApi } from '../../../../bot/studySession';
+import { gradeSpeech } from '../../../../bot/speech/gradeSpeech';
+import { AlertContext } from '../../../../component/Alert/AlertContext';
+import { display } from '../../../../platform/display';
+import { scriptedRecorder } from '../../../../platform/audioRecorder/scripted';
+import { logger } from '../../../../service/logger';
+import type { AppStore } from '../../../../store/createAppStore';
+import { getStudySession } from '../../../../store/selectors/dialogSelectors';
+import { createTestStore } from '../../../../store/testing/createTestStore';
+import { StudyLanguage } from '../../../../store/types';
+import { answerAttempt } from '../answerAttempt';
+import { ANSWER_TEST_ID } from '../multipleChoice/AnswerAnimation';
+import { LanguageProvider } from '../statements';
+import { audio, SESSION, segmentOf, startSet, text } from '../testing/fixtures';
+import type { QuestionSetAttempt, SpeakingQuestion } from '../types';
+import { DialogSpeakingQuestion, SPEAKING_LOG, SPEAKING_TEST_ID } from './DialogSpeakingQuestion';
+import { levelFromDb, RECORD_TEST_ID } from './SpeakingRecordButton';
+import { AUDIO_ITEM_TEST_ID, NO_DURATION, timeLine } from './SpeakingQuestionAudioItem';
+
+jest.mock('../../../../bot/speech/gradeSpeech', () => ({ gradeSpeech: jest.fn() }));
+const grade = gradeSpeech as jest.Mock;
+
+let store: AppStore;
+const showToast = jest.fn(async () => undefined);
+beforeEach(async () => {
+  ({ store } = await createTestStore());
+  jest.spyOn(studySessionApi, 'recordStudyResponse').mockResolvedValue(undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  jest.useFakeTimers();
+  jest.replaceProperty(
+    display as { nativeAnimationDriver: boolean },
+    'nativeAnimationDriver',
+    false,
+  );
+  scriptedRecorder.reset();
+  grade.mockReset();
+  showToast.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SENTENCE = 'Buenos días';
+const question = (statements = [text('Say it.')]): SpeakingQuestion => ({
+  __typename: 'DialogSpeakingQuestion',
+  studyToken: 'speak-1',
+  statements,
+  content: { __typename: 'DialogSpeakingContent', text: SENTENCE },
+  maxAttempts: null,
+});
+const result = (score: number, isCorrect: boolean) => ({
+  score,
+  isCorrect,
+  userAsset: { id: 'UserAsset:1' },
+  wordGrades: SENTENCE.split(' ').map((word) => ({ word, score, isCorrect })),
+});
+
+function show(q = question()) {
+  startSet(store, segmentOf([]));
+  const attempts: QuestionSetAttempt[] = [];
+  render(
+    <AlertContext.Provider value={{ showAlert: jest.fn(), showToast } as never}>
+      <LanguageProvider value={StudyLanguage.Es}>
+        <DialogSpeakingQuestion
+          question={q}
+          instructions={[]}
+          onContinue={jest.fn(async () => undefined)}
+          onQuestionAttempt={(attempt, token) => {
+            attempts.push(attempt);
+            return answerAttempt(store, SESSION, attempt, token);
+          }}
+        />
+      </LanguageProvider>
+    </AlertContext.Provider>,
+  );
+  return attempts;
+}
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+async function speak(heldMs = 1200) {
+  const button = screen.getByTestId(RECORD_TEST_ID.button);
+  await act(async () => {
+    fireEvent(button, 'pressIn');
+  });
+  await advance(heldMs);
+  await act(async () => {
+    fireEvent(button, 'pressOut');
+  });
+  await advance(0);
+}
+const points = () => getStudySession(store.getState(), SESSION)?.pointsEarned;
+
+test.each([
+  [0.85, 85, '+85', false],
+  [0.996, 200, '+100', true],
+])(
+  'right at %s: %i points, the flash, the sentence after 1000 ms',
+  async (score, total, shown, bonus) => {
+    grade.mockResolvedValue(result(score, true));
+    const attempts = show();
+    await speak();
+    expect(grade).toHaveBeenCalledWith('file://recordings/take.m4a', StudyLanguage.Es, SENTENCE);
+    expect(attempts).toEqual([
+      expect.objectContaining({
+        attemptNum: 0,
+        score,
+        userAssetId: 'UserAsset:1',
+        isCorrect: true,
+      }),
+    ]);
+    expect(points()).toBe(total);
+    expect(screen.getByTestId(ANSWER_TEST_ID.flash)).toBeTruthy();
+    // The bonus follows the points as a second "+100".
+    expect(screen.getAllByText(shown)).toHaveLength(bonus ? 2 : 1);
+    const graded = () => screen.getByTestId(SPEAKING_TEST_ID.graded).props.style;
+    await advance(900);
+    expect(JSON.stringify(graded())).toContain('"opacity":0');
+    await advance(500);
+    expect(JSON.stringify(graded())).toContain('"opacity":1');
+  },
+);
+
+test('wrong, Try again, right: the second try is attempt 1, shown in a bubble', async () => {
+  grade.mockResolvedValueOnce(result(0.5, false)).mockResolvedValueOnce(result(0.9, true));
+  const attempts = show();
+  await speak();
+  fireEvent.press(screen.getByTestId(SPEAKING_TEST_ID.tryAgain));
+  await speak();
+  expect(attempts.map(({ attemptNum, isCorrect }) => [attemptNum, isCorrect])).toEqual([
+    [0, false],
+    [1, true],
+  ]);
+  expect(screen.getByTestId(ANSWER_TEST_ID.bubble)).toBeTruthy();
+});
+
+test('a failed grading: the toast, Try again, no attempt', async () => {
+  const error = new Error('There was a problem grading speech: offline');
+  grade.mockRejectedValue(error);
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const attempts = show();
+  await speak();
+  expect(showToast).toHaveBeenCalledWith({
+    text: 'There was a problem analyzing your recording. Please try again.',
+    icon: 'failed',
+    placement: 'top',
+    hasBackdrop: false,
+  });
+  expect(logged).toHaveBeenCalledWith(SPEAKING_LOG.analyseFailed, { error });
+  expect(attempts).toEqual([]);
+  expect(screen.getByTestId(SPEAKING_TEST_ID.tryAgain)).toBeTruthy();
+});
+
+test('a press of 300 ms records nothing and stays ready', async () => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  show();
+  await speak(300);
+  expect(grade).not.toHaveBeenCalled();
+  expect(screen.getByTestId(RECORD_TEST_ID.button)).toBeTruthy();
+});
+
+test.each([
+  [-70, 0],
+  [-90, 0],
+  [-50, 1],
+  [-30, 2],
+])('%i dB grows the halo to %i', (db, level) => {
+  expect(levelFromDb(db)).toBe(level);
+});
+
+test('the audio item: no duration shows dashes; 400 ms counts as one second', () => {
+  expect(timeLine(0, null)).toBe(NO_DURATION);
+  expect(timeLine(0, 400)).toBe('00:00/00:01');
+  show(question([audio('https://cdn.test/q.mp3', null), text('Say it.')]));
+  expect(screen.getByTestId(AUDIO_ITEM_TEST_ID.time).props.children).toBe('- - : - -');
+  expect(screen.getByText('Question Materials')).toBeTruthy();
+});
