@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { baseUrl } from './support/browser';
-import { browserAndBackEnd, openOn, setAuthPath, type WindowName } from './support/backEnd';
+import { browserAndBackEnd, openLessonAs, openOn, type WindowName } from './support/backEnd';
 import { lessonScreen, playUntil, sectionRow, visibleTestId } from './support/lessonSteps';
 
 const shared = browserAndBackEnd();
@@ -15,13 +14,7 @@ const options = (page: Page) =>
 async function openSection(window: WindowName, lesson: string, section: string) {
   const opened = await openOn(shared.browser, shared.backEnd, window);
   const { page } = opened;
-  const userId = shared.backEnd.store.seededUserId;
-  const pair = shared.backEnd.tokens.issue(userId);
-  await page.goto(
-    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
-  );
-  await page.getByTestId('screen.Home').waitFor();
-  await page.goto(new URL(`/lesson/${encodeURIComponent(lesson)}`, baseUrl()).toString());
+  await openLessonAs(page, shared.backEnd, lesson);
   await lessonScreen(page).waitFor();
   await sectionRow(page, section).click();
   await visibleTestId(page, 'sectionChat.Header').waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserAndBackEnd, config, openOn, setAuthPath } from './support/backEnd';
-import { baseUrl, openApp, screenshotPath } from './support/browser';
+import { browserAndBackEnd, config, openOn, signInSeededLearner } from './support/backEnd';
+import { openApp, screenshotPath } from './support/browser';
 
 const shared = browserAndBackEnd();
 
@@ -59,12 +59,7 @@ test('a back end that stops answering while the browser stays online is noticed,
     (url) => api.includes(url.origin),
     (route) => (dead ? route.abort('connectionrefused') : route.fallback()),
   );
-  const userId = shared.backEnd.store.seededUserId;
-  const pair = shared.backEnd.tokens.issue(userId);
-  await page.goto(
-    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
-  );
-  await page.getByTestId('screen.Home').waitFor();
+  await signInSeededLearner(page, shared.backEnd);
   await page.waitForLoadState('networkidle');
   assert.equal(await connectivityState(page), 'online');
 

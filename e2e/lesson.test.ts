@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { baseUrl, screenshotPath } from './support/browser';
-import { openOn, setAuthPath, signInAs, browserAndBackEnd } from './support/backEnd';
+import { openLessonAs, openOn, signInAs, browserAndBackEnd } from './support/backEnd';
 import {
   exploreLesson,
   lessonScreen,
@@ -27,13 +27,7 @@ const suggestion = (page: Page, text: string) =>
 test('a lesson page opens a section chat, which plays to the reward and back', async () => {
   const opened = await openOn(shared.browser, shared.backEnd);
   const { page, pageErrors } = opened;
-  const userId = shared.backEnd.store.seededUserId;
-  const pair = shared.backEnd.tokens.issue(userId);
-  await page.goto(
-    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
-  );
-  await page.getByTestId('screen.Home').waitFor();
-  await page.goto(new URL(`/lesson/${encodeURIComponent(LESSON)}`, baseUrl()).toString());
+  await openLessonAs(page, shared.backEnd, LESSON);
   await page.getByTestId('smartCourseLesson.screen').waitFor();
   await page.getByText('Lesson 1').first().waitFor();
   await page.getByText('Lesson Plan').waitFor();
@@ -84,13 +78,7 @@ test('on a question a hint shows its text, and a wrong pick keeps the question w
   await page.addInitScript(() => {
     Math.random = () => 0.1;
   });
-  const userId = shared.backEnd.store.seededUserId;
-  const pair = shared.backEnd.tokens.issue(userId);
-  await page.goto(
-    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
-  );
-  await page.getByTestId('screen.Home').waitFor();
-  await page.goto(new URL(`/lesson/${encodeURIComponent(HOTEL)}`, baseUrl()).toString());
+  await openLessonAs(page, shared.backEnd, HOTEL);
   await sectionRow(page, HOTEL_SECTION).click();
   const question = visibleText(page, 'The receptionist is waiting for your answer.');
   const wrong = suggestion(page, 'Yes, I have a bus.');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { baseUrl, screenshotPath } from './support/browser';
-import { browserAndBackEnd, openOn, setAuthPath } from './support/backEnd';
+import { screenshotPath } from './support/browser';
+import { browserAndBackEnd, openLessonAs, openOn } from './support/backEnd';
 import { lessonScreen, sectionRow, visibleTestId, visibleText } from './support/lessonSteps';
 
 const LESSON = 'SmartCourseLesson:airport';
@@ -15,13 +15,7 @@ const shared = browserAndBackEnd();
 async function openLessonPage() {
   const opened = await openOn(shared.browser, shared.backEnd);
   const { page } = opened;
-  const userId = shared.backEnd.store.seededUserId;
-  const pair = shared.backEnd.tokens.issue(userId);
-  await page.goto(
-    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
-  );
-  await page.getByTestId('screen.Home').waitFor();
-  await page.goto(new URL(`/lesson/${encodeURIComponent(LESSON)}`, baseUrl()).toString());
+  await openLessonAs(page, shared.backEnd, LESSON);
   await lessonScreen(page).waitFor();
   await sectionRow(page, SECTION).waitFor();
   // The connectivity probe settles after the first screen.

@@ -93,6 +93,22 @@ export async function openOn(
 export const setAuthPath = (userId: string, accessToken: string, refreshToken: string): string =>
   `/test/set-auth/${encodeURIComponent(userId)}/${encodeURIComponent(accessToken)}/${encodeURIComponent(refreshToken)}`;
 
+/** Signs the back end's seeded learner in through the set-auth link and waits for Home. */
+export async function signInSeededLearner(page: Page, backEnd: BackEnd): Promise<void> {
+  const userId = backEnd.store.seededUserId;
+  const pair = backEnd.tokens.issue(userId);
+  await page.goto(
+    new URL(setAuthPath(userId, pair.accessToken, pair.refreshToken), baseUrl()).toString(),
+  );
+  await page.getByTestId('screen.Home').waitFor();
+}
+
+/** The seeded learner on a lesson page, reached by its address. */
+export async function openLessonAs(page: Page, backEnd: BackEnd, lessonId: string): Promise<void> {
+  await signInSeededLearner(page, backEnd);
+  await page.goto(new URL(`/lesson/${encodeURIComponent(lessonId)}`, baseUrl()).toString());
+}
+
 interface Session {
   userId: string;
   accessToken: string;

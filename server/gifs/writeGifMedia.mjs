@@ -6,8 +6,8 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withMediaPage } from '../../scripts/mediaPage.mjs';
 /* global VideoEncoder, VideoFrame, OffscreenCanvas -- the clips are encoded inside the page */
-import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixtures = path.resolve(here, '..', 'fixtures');
@@ -149,22 +149,8 @@ function clipsOf(gifs) {
   });
 }
 
-const findChromium = () =>
-  process.env.CHROMIUM_PATH ??
-  (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)))
-    .find((file) => fs.existsSync(file));
-
 async function encode(clips) {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const page = await browser.newPage();
-    // WebCodecs needs a secure context; a loopback address is one.
-    await page.route('http://localhost/blank', (route) =>
-      route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
-    );
-    await page.goto('http://localhost/blank');
+  return withMediaPage(async (page) => {
     return await page.evaluate(
       async ({ list, frameMs, count }) => {
         const encodeOne = async ({ width, height, rising, background, accent, seed }) => {
@@ -229,9 +215,7 @@ async function encode(clips) {
       },
       { list: clips, frameMs: FRAME_MS, count: FRAMES },
     );
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 const gifs = JSON.parse(fs.readFileSync(path.join(fixtures, 'gifs.json'), 'utf8'));

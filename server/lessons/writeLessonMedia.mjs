@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 /* global VideoEncoder, VideoFrame, OffscreenCanvas -- the clips are encoded inside the page */
-import { chromium } from 'playwright-core';
 import { encodePng, rgb } from '../../scripts/png.mjs';
+import { withMediaPage } from '../../scripts/mediaPage.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '..', 'fixtures', 'cdn', 'lessons');
@@ -164,22 +164,8 @@ function webm({ width, height, frameMs, frames }) {
   return many(header, element(0x18538067, many(info, tracks, cuesOf(positions), ...clusters)));
 }
 
-const findChromium = () =>
-  process.env.CHROMIUM_PATH ??
-  (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)))
-    .find((file) => fs.existsSync(file));
-
 async function encodeClips(clips) {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const page = await browser.newPage();
-    // WebCodecs needs a secure context; a loopback address is one.
-    await page.route('http://localhost/blank', (route) =>
-      route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
-    );
-    await page.goto('http://localhost/blank');
+  return withMediaPage(async (page) => {
     return await page.evaluate(async (list) => {
       const encodeOne = async ({ width, height, frameMs, count, colours }) => {
         const frames = [];
@@ -222,9 +208,7 @@ async function encodeClips(clips) {
       for (const clip of list) results.push(await encodeOne(clip));
       return results;
     }, clips);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 const TONES = {
