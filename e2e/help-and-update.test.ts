@@ -73,16 +73,17 @@ test('help, update and the settings prompt on the gallery page', async () => {
   await withoutLink.getByText('Update available!').waitFor();
   assert.equal(await withoutLink.getByText('Get update now').count(), 0);
 
-  // A blocked permission's settings prompt on the browser's own alert dialog.
+  // A blocked permission's prompt on the browser's own alert dialog: a browser opens no
+  // settings page for a site, so it says where the setting is and offers only OK.
   await page.getByTestId('dev.Gallery.settingsPrompt').click();
   const dialog = page.getByRole('alertdialog', { name: 'Microphone Permission' });
   await dialog.waitFor();
-  await dialog.getByText('This is so you can record your speech to answer questions').waitFor();
-  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Cancel', 'Go To Settings']);
+  await dialog.getByText('This is blocked for this site.', { exact: false }).waitFor();
+  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['OK']);
   await page.screenshot({ path: screenshotPath('settings-prompt') });
   await page.keyboard.press('Escape');
   assert.equal(await dialog.count(), 1, 'the prompt wants a choice');
-  await dialog.getByRole('button', { name: 'Go To Settings' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
   await page
     .getByTestId('dev.Gallery.promptAnswer')
