@@ -176,7 +176,7 @@ test('the detail-bucket learner is offered "Get Started"', async () => {
   await shown(page, 'screen.Onboarding.acceptGift').filter({ hasText: 'Get Started' }).click();
   // The main screen's completion of onboarding opens the course for this bucket.
   await shown(page, 'screen.SmartCourse').waitFor();
-  await page.getByText('Everyday English').filter({ visible: true }).first().waitFor();
+  await page.getByText('First Steps in English').filter({ visible: true }).first().waitFor();
   await close(opened);
 });
 
