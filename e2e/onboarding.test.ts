@@ -35,11 +35,14 @@ const SLIDE_SETTLE_MS = 600;
 
 let browser: Browser;
 let backEnd: BackEnd;
+// A journey that fails before its close leaves its back end open, which would keep the file running.
+const openBackEnds = new Set<BackEnd>();
 before(async () => {
   browser = await launchBrowser();
 });
 after(async () => {
   await browser?.close();
+  await Promise.all([...openBackEnds].map((open) => open.close()));
 });
 
 // Each journey changes its learner, so each gets a back end of its own.
@@ -49,6 +52,7 @@ async function signedIn(
   permissions?: string[],
 ): Promise<OpenedPage> {
   backEnd = await startTestBackEnd();
+  openBackEnds.add(backEnd);
   const opened = await openOn(browser, backEnd, window, { permissions });
   await signInAs(opened, backEnd, email);
   return opened;
@@ -57,6 +61,7 @@ async function signedIn(
 async function close(opened: OpenedPage): Promise<void> {
   assert.deepEqual(opened.pageErrors, []);
   await opened.page.context().close();
+  openBackEnds.delete(backEnd);
   await backEnd.close();
 }
 
@@ -131,6 +136,7 @@ test('a refused permission shows where to turn reminders on, then goes on', asyn
 
 test('notifications blocked for the site: told once where to allow them, then goes on', async () => {
   backEnd = await startTestBackEnd();
+  openBackEnds.add(backEnd);
   const opened = await openOn(browser, backEnd, 'narrow');
   const { page } = opened;
   // This learner once blocked the site's notifications; a page can open no settings.
