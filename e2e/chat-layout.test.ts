@@ -133,11 +133,25 @@ test('answering with the keyboard keeps the focus in the chat, on to the next an
       true,
       `the focus left the chat after answer ${answer}`,
     );
-    await page.waitForFunction(
-      () => document.activeElement?.closest('[data-testid^="chat.Suggestion."]') != null,
-      undefined,
-      { timeout: 30_000 },
+    // Lines that overflow the panel hold the answers back until the learner has read to the
+    // end: from the lines, Tab reaches the scroll button, and Enter on it shows the answers.
+    const onAnswers = () =>
+      page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid^="chat.Suggestion."]') != null,
+        undefined,
+        { timeout: 5_000 },
+      );
+    const reached = await onAnswers().then(
+      () => true,
+      () => false,
     );
+    if (!reached) {
+      await visibleTestId(page, 'sectionChat.ScrollToEnd').waitFor();
+      await page.keyboard.press('Tab');
+      assert.equal(await focusIn(page, 'sectionChat.ScrollToEnd'), true);
+      await page.keyboard.press('Enter');
+      await onAnswers();
+    }
   }
   assert.deepEqual(pageErrors, []);
   await page.context().close();

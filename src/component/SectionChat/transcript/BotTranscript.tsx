@@ -117,12 +117,16 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
 
   // An answer takes its buttons away: the focus goes on to the newest lines, then to the
   // next answers, unless the learner has put it somewhere else meanwhile.
+  // The scroll button hides once the end is reached, so the focus it held moves on as well.
   const answers = useRef<View>(null);
+  const scrollButton = useRef<View>(null);
   const answering = bottom === true && !adding && !disabled;
   useEffect(() => {
-    if (!answering || !keyboardFocus.moveIfLost(answers.current, list.current)) {
-      keyboardFocus.moveIfLost(list.current);
-    }
+    const moved =
+      answering &&
+      (keyboardFocus.moveIfLost(answers.current, list.current) ||
+        keyboardFocus.moveIfLost(answers.current, scrollButton.current));
+    if (!moved) keyboardFocus.moveIfLost(list.current);
   }, [answering, response]);
 
   const duration = animated ? LAYER_MS : 0;
@@ -164,6 +168,7 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
         <View pointerEvents="box-none" style={styles.answerArea}>
           <SlidingLayer shown={!bottom} from="above" duration={duration} style={styles.scrollLayer}>
             <Pressable
+              ref={scrollButton}
               testID={SECTION_CHAT_TEST_ID.scrollToEnd}
               accessibilityRole="button"
               disabled={bottom}
