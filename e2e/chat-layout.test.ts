@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { screenshotPath } from './support/browser';
 import { browserAndBackEnd, openLessonAs, openOn, type WindowName } from './support/backEnd';
 import { lessonScreen, playUntil, sectionRow, visibleTestId } from './support/lessonSteps';
 
 const shared = browserAndBackEnd();
-const SHOTS = '/work/wt/shots';
 
 const options = (page: Page) =>
   page.locator('[data-testid^="chat.Suggestion."]').filter({ visible: true });
@@ -82,7 +82,7 @@ test('on a tablet the slide chat keeps its answers in the card and no overlay ov
   // Beside the slides, below the header: the chat's own light ground, not a dimmed one.
   const ground = await colourAt(page, 20, 740);
   assert.ok(Math.min(...ground) > 200, `the chat is dimmed: ${ground.join(',')}`);
-  await page.screenshot({ path: `${SHOTS}/tablet-chat.png` });
+  await page.screenshot({ path: screenshotPath('tablet-chat') });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
@@ -102,7 +102,7 @@ test('on a phone every answer shows whole, wrapped within the row', async () => 
   const question = await page.getByText('How do you order politely?').boundingBox();
   const first = await options(page).first().boundingBox();
   assert.ok(question && first && question.y + question.height <= first.y);
-  await page.screenshot({ path: `${SHOTS}/phone-answers.png` });
+  await page.screenshot({ path: screenshotPath('phone-answers') });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
