@@ -39,6 +39,8 @@ const asStart = (section: typeof sectionsOf extends (n: number) => (infer S)[] ?
 
 let backEnd: RunningBackEnd;
 beforeEach(async () => {
+  // The seeds date their check-ins from the back end's clock at start: the same fixed day.
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: Date.UTC(2026, 11, 28, 9, 0, 5) });
   backEnd = await startServer({
     ports: { global: 0, china: 0 },
     authenticitySecret: get('AUTHENTICITY_SECRET'),
@@ -46,7 +48,6 @@ beforeEach(async () => {
     now: () => Date.now(),
     log: () => undefined,
   });
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: Date.UTC(2026, 11, 28, 9, 0, 5) });
   spyLogger();
   const tokens = backEnd.tokens.issue(backEnd.store.seededUserId);
   await authStorage.setAuth({
