@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
 // The browser has no keyboard events: the on-screen keyboard shrinks the visual viewport,
-// so the height it covers is what the layout viewport has beyond it.
-function coveredHeight(): number {
+// so the height it covers is what the layout viewport has beyond it. A pinch-zoom shrinks the
+// visual viewport too, but covers nothing: only a shrink at scale 1 is a keyboard.
+export function coveredHeight(): number {
   const viewport = window.visualViewport;
-  if (!viewport) return 0;
+  if (!viewport || Math.abs(viewport.scale - 1) > 0.01) return 0;
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 

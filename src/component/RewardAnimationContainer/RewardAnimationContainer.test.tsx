@@ -41,6 +41,15 @@ test.each([
     true,
   ],
   [
+    'a bonus over no points shows no multiplier',
+    { points: 0, bonus: 50, streak: 2 },
+    '＋0',
+    light.label.quaternary,
+    null,
+    false,
+    false,
+  ],
+  [
     'bonus 0 keeps the badge',
     { points: 10, bonus: 0, streak: 1 },
     '＋10',

@@ -80,7 +80,8 @@ export function RewardAnimationContainer(props: RewardAnimationContainerProps) {
           >
             {`${PLUS}${Math.round(points)}`}
           </Text>
-          {hasBonus ? (
+          {/* A bonus over no points has no ratio to show (it would read ×Infinity). */}
+          {hasBonus && points !== 0 ? (
             <Text
               testID={REWARD_TEST_ID.multiplier}
               allowFontScaling={false}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Card, CARD_TEST_ID } from './Card';
 import type { CardData } from './cardTypes';
@@ -37,3 +38,16 @@ test('a fitting text has no View More and no modal; a cut one has both', () => {
   // The modal keeps the body's emphasis as markdown.
   expect(screen.getByText('emphasis')).toBeTruthy();
 });
+
+test.each([
+  ['reading', 'rgba(255, 255, 255, 0.8)'],
+  ['vocab', undefined],
+] as const)(
+  'a %s card draws its body in colour %s, the heading in its own',
+  (displayType, body) => {
+    render(<Card data={data} width={300} maxContentHeight={100} displayType={displayType} />);
+    const bodyText = screen.getByTestId(CARD_TEST_ID.body);
+    expect(bodyText.props.children).toBe('Body with emphasis');
+    expect(StyleSheet.flatten(bodyText.props.style)?.color).toBe(body);
+  },
+);

@@ -12,7 +12,7 @@ import { colors, makeThemedStyles } from '../../../theme';
 import { useLocalized } from '../contexts';
 import { CardAudio } from './CardAudio';
 import { CardModal } from './CardModal';
-import { cardText, lineLimit } from './cardText';
+import { cardText, cardTextParts, lineLimit } from './cardText';
 import type { CardData, CardDisplayType } from './cardTypes';
 
 export interface CardProps {
@@ -23,7 +23,11 @@ export interface CardProps {
 }
 
 export const VIEW_MORE_KEY = 'common_view_more';
-export const CARD_TEST_ID = { card: 'card-item', viewMore: 'card-view-more' } as const;
+export const CARD_TEST_ID = {
+  card: 'card-item',
+  viewMore: 'card-view-more',
+  body: 'card-body',
+} as const;
 const DEFAULT_CARD_IMAGE_ASPECT = 1.2765957446808511;
 
 // Looked up once, in the interface language of the first card.
@@ -42,6 +46,8 @@ const useStyles = makeThemedStyles((theme) => ({
   vocabText: { color: theme.system.label.primary },
   reading: { backgroundColor: colors.green[70] },
   readingText: { color: '#FFF' },
+  // Nested texts ignore opacity, so the body's 80 % is in its colour.
+  readingBody: { color: 'rgba(255, 255, 255, 0.8)' },
 }));
 
 /** The classic card, cut to its height by measuring its lines, with the whole card in a modal. */
@@ -51,6 +57,7 @@ export function Card({ data, width, maxContentHeight, displayType }: CardProps) 
   const [limit, setLimit] = useState<number>();
   const [open, setOpen] = useState(false);
   const text = cardText(data, localized);
+  const { head, body } = cardTextParts(data, localized);
   const vocab = displayType === 'vocab';
   const textColor = vocab ? styles.vocabText : styles.readingText;
   const onMeasure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
@@ -80,7 +87,10 @@ export function Card({ data, width, maxContentHeight, displayType }: CardProps) 
             {text}
           </Text>
           <Text style={[styles.text, textColor]} numberOfLines={limit} ellipsizeMode="tail">
-            {text}
+            {head}
+            <Text style={vocab ? undefined : styles.readingBody} testID={CARD_TEST_ID.body}>
+              {body}
+            </Text>
           </Text>
           {limit !== undefined ? (
             <Pressable onPress={() => setOpen(true)} testID={CARD_TEST_ID.viewMore}>

@@ -9,11 +9,17 @@ export const plainText = (record: TextRecord, localized: boolean): string =>
 export const plainBody = (items: CardData['items'], localized: boolean): string =>
   (items ?? []).map((item) => (isBodyText(item) ? plainText(item, localized) : '')).join('\n');
 
-/** Title, subtitle and body as the one text of a classic card. */
-export function cardText(data: CardData, localized: boolean): string {
+/** The heading lines (title and subtitle, each ending in a line break) and the body of a classic card. */
+export function cardTextParts(data: CardData, localized: boolean): { head: string; body: string } {
   const title = data.title ? `${plainText(data.title, localized)}\n` : '';
   const subtitle = data.subtitle ? `${plainText(data.subtitle, localized)}\n` : '';
-  return `${title}${subtitle}${plainBody(data.items, localized)}`;
+  return { head: `${title}${subtitle}`, body: plainBody(data.items, localized) };
+}
+
+/** Title, subtitle and body as the one text of a classic card. */
+export function cardText(data: CardData, localized: boolean): string {
+  const { head, body } = cardTextParts(data, localized);
+  return `${head}${body}`;
 }
 
 export const VIEW_MORE_ROOM = 44;

@@ -31,11 +31,14 @@ const styles = StyleSheet.create({
   retry: { ...fonts.caption1, marginTop: 6, color: legacyColors.grey[70] },
 });
 
+// Looked up once, in the interface language of the first cover that loads.
+let retryLabel: string | undefined;
+const retryText = () => (retryLabel ??= localise(TAP_TO_RETRY_KEY));
+
 /** Spinner or retry over a picture while it loads or after it failed; touches pass through. */
 export function Cover({ isLoading, isError, style }: CoverProps): React.JSX.Element {
   const shown = isLoading || isError;
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  const [retryText] = useState(() => localise(TAP_TO_RETRY_KEY));
   const mounted = useRef(false);
   useEffect(() => {
     // At mount the cover already stands at the right opacity.
@@ -61,7 +64,7 @@ export function Cover({ isLoading, isError, style }: CoverProps): React.JSX.Elem
       {isError ? (
         <View style={{ alignItems: 'center' }} testID={MEDIA_TEST_ID.coverError}>
           <ReloadIcon size={30} color={legacyColors.grey[70]} />
-          <Text style={styles.retry}>{retryText}</Text>
+          <Text style={styles.retry}>{retryText()}</Text>
         </View>
       ) : isLoading ? (
         <View testID={MEDIA_TEST_ID.coverLoading}>

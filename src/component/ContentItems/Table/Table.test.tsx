@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Table, type TableProps } from './Table';
+import { TABLE_MODAL_SCROLLER_TEST_ID, TableModal } from './TableModal';
 import { TABLE_TEST_ID } from './tableTexts';
 
 const t = (text: string) => ({ text });
@@ -51,4 +52,17 @@ test('cells wrap within 64 to 260 points, and a new row count starts afresh', ()
   expect(widthOf(1, 1)).toBe(90);
   view.rerender(<Table data={table([null, null, null])} />);
   expect(widthOf(1, 1)).toBe(64);
+});
+
+test.each([
+  ['wider than the room', 420, true],
+  ['within the room', 300, false],
+])('the modal scrolls sideways only with a table %s', (_, tableWidth, scrolls) => {
+  render(<TableModal data={table(['x'])} isVisible onClose={jest.fn()} />);
+  const scroller = () => screen.getByTestId(TABLE_MODAL_SCROLLER_TEST_ID);
+  fireEvent(scroller(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 400 } },
+  });
+  fireEvent(scroller(), 'contentSizeChange', tableWidth, 200);
+  expect(scroller().props.scrollEnabled).toBe(scrolls);
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { OptimisticScrollView } from '../../Layout/OptimisticScrollView';
 import { ScreenAdaptableModal } from '../ScreenAdaptableModal';
 import { Table, type TableProps } from './Table';
 
@@ -8,6 +9,8 @@ export interface TableModalProps {
   isVisible: boolean;
   onClose: () => void;
 }
+
+export const TABLE_MODAL_SCROLLER_TEST_ID = 'table-modal-scroller';
 
 const styles = StyleSheet.create({
   scroller: { overflow: 'visible' },
@@ -23,12 +26,17 @@ export function TableModal({ data, isVisible, onClose }: TableModalProps): React
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
     >
-      <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.content}>
+      <OptimisticScrollView
+        horizontal
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        testID={TABLE_MODAL_SCROLLER_TEST_ID}
+      >
         {/* A touch target without action, so drags reach the scroll view. */}
         <Pressable>
           <Table data={data} />
         </Pressable>
-      </ScrollView>
+      </OptimisticScrollView>
     </ScreenAdaptableModal>
   );
 }
