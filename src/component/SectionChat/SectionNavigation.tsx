@@ -54,7 +54,7 @@ function PageButton(props: {
       accessibilityState={{ disabled: !onPress }}
       style={[styles.button, !onPress && styles.off]}
     >
-      <Arrow direction={direction} size={20} color={styles.arrow} />
+      <Arrow direction={direction} color={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordedHaptics, clearRecordedHaptics } from '../../platform/haptics';
 import { SECTION_COMPLETE_TEST_IDS as IDS } from './sectionCompleteTypes';
@@ -29,6 +29,12 @@ const doneLesson = (course = sampleCourse()) => ({
 
 const continueDisabled = () =>
   screen.getByTestId(IDS.continue).props.accessibilityState.disabled as boolean;
+const buttonShift = () =>
+  (
+    StyleSheet.flatten(screen.getByTestId(IDS.backToCourseSlide).props.style).transform as {
+      translateY: number;
+    }[]
+  )[0]!.translateY;
 const rows = () =>
   ['points', 'checkIn', 'note'].filter((kind) => screen.queryByTestId(IDS.row(kind)));
 const pointsShown = () =>
@@ -122,8 +128,14 @@ test('a completed lesson with rows: no button, fade 500 ms after the rows, then 
   await stepAsync(300);
   await stepAsync(600);
   expect(recordedHaptics().map((play) => play.type)).toEqual(['impactMedium']);
+  // "Back to Course" slides up into place, and down again on its press.
+  expect(buttonShift()).toBe(200);
+  step(800);
+  expect(buttonShift()).toBe(0);
   fireEvent.press(screen.getByTestId(IDS.backToCourse));
-  step(300);
+  step(150);
+  expect(buttonShift()).toBeGreaterThan(0);
+  step(150);
   expect(calls).toEqual(['goBack', 'onContinue']);
 });
 

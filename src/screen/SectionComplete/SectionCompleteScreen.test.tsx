@@ -58,11 +58,15 @@ test('a hardware back press is consumed and leads nowhere', async () => {
 });
 
 test.each([
-  ['a wide window: the body in the centred card', { width: 768, height: 1024 }, '60%'],
+  ['a tall wide window: 60 % wide', { width: 768, height: 1024 }, [460.8, 751.6]],
+  ['a short wide window: 90 % high, narrower', { width: 1024, height: 768 }, [423.7, 691.2]],
   ['a phone: the body fills the screen', { width: 390, height: 844 }, undefined],
-])('%s', async (_case, window, cardWidth) => {
+])('%s', async (_case, window, cardSize) => {
   await mount(window);
   const card = screen.queryByTestId(IDS.wideCard);
-  expect(card ? StyleSheet.flatten(card.props.style).width : undefined).toBe(cardWidth);
+  const style = card ? StyleSheet.flatten(card.props.style) : undefined;
+  expect(style && [style.width, style.height].map((n) => Math.round(Number(n) * 10) / 10)).toEqual(
+    cardSize,
+  );
   expect(screen.getByTestId(IDS.rewards)).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { Button } from '../../component/Button';
 import { Confetti } from '../../component/Confetti';
 import { localise } from '../../localization';
@@ -8,7 +8,7 @@ import { HapticFeedbackType, triggerHapticFeedback } from '../../platform/haptic
 import { fonts, useAppTheme } from '../../theme';
 import { EnrolledSmartCourseCover } from '../common/SmartCourseCover';
 import { progressBefore, type LessonCompleteStage } from './lessonCompleteProgress';
-import { run } from './rewardAnimations';
+import { BUTTON_SLIDE_MS, run } from './rewardAnimations';
 import {
   SECTION_COMPLETE_TEST_IDS as IDS,
   SECTION_COMPLETE_TEXT_KEYS as KEYS,
@@ -16,6 +16,8 @@ import {
 } from './sectionCompleteTypes';
 
 export const LAYER_FADE_MS = 300;
+// Far enough below the bottom edge to be out of sight.
+const BUTTON_DROP = 200;
 
 interface Props {
   data: SectionCompleteSmartCourseSectionProgress;
@@ -39,6 +41,8 @@ export function SmartCourseLessonComplete({ data, onContinue }: Props) {
     course ? progressBefore(course, sectionsLength) : null,
   );
   const [opacity] = useState(() => new Animated.Value(0));
+  // 0 below the screen, 1 in place, 2 below again: the button slides up in and down out.
+  const [buttonSlide] = useState(() => new Animated.Value(0));
   const [texts] = useState(() => ({
     title: localise(course?.progress?.isCompleted ? KEYS.courseCompleted : KEYS.lessonCompleted),
     button: localise(KEYS.backToCourse),
@@ -49,8 +53,9 @@ export function SmartCourseLessonComplete({ data, onContinue }: Props) {
   const celebrate = useCallback(() => {
     setShown((now) => now && { ...now, isCompleted: course?.progress?.isCompleted === true });
     setStage('confetti');
+    run(buttonSlide, 1, BUTTON_SLIDE_MS, { native: false }).start();
     triggerHapticFeedback(HapticFeedbackType.ImpactMedium);
-  }, [course]);
+  }, [course, buttonSlide]);
 
   useEffect(() => {
     // Without a course record to animate there is nothing to show: the learner goes on at once.
@@ -77,10 +82,11 @@ export function SmartCourseLessonComplete({ data, onContinue }: Props) {
   const leave = useCallback(() => {
     if (stage !== 'confetti') return;
     setStage('out');
+    run(buttonSlide, 2, BUTTON_SLIDE_MS, { native: false }).start();
     run(opacity, 0, LAYER_FADE_MS, { native: false }).start(({ finished }) => {
       if (finished) onContinue();
     });
-  }, [stage, opacity, onContinue]);
+  }, [stage, opacity, buttonSlide, onContinue]);
 
   if (!course || !shown) return null;
   const celebrating = stage === 'confetti' || stage === 'out';
@@ -105,9 +111,24 @@ export function SmartCourseLessonComplete({ data, onContinue }: Props) {
       />
       {celebrating ? <Confetti /> : null}
       {celebrating ? (
-        <View style={styles.button}>
+        <Animated.View
+          style={[
+            styles.button,
+            {
+              transform: [
+                {
+                  translateY: buttonSlide.interpolate({
+                    inputRange: [0, 1, 2],
+                    outputRange: [BUTTON_DROP, 0, BUTTON_DROP],
+                  }),
+                },
+              ],
+            },
+          ]}
+          testID={IDS.backToCourseSlide}
+        >
           <Button text={texts.button} onPress={leave} testID={IDS.backToCourse} />
-        </View>
+        </Animated.View>
       ) : null}
     </Animated.View>
   );

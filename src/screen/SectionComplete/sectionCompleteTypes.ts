@@ -38,4 +38,5 @@ export const SECTION_COMPLETE_TEST_IDS = {
   continue: 'screen.SectionComplete.continueButton',
   lessonComplete: 'screen.SectionComplete.lessonComplete',
   backToCourse: 'screen.SectionComplete.backToCourseButton',
+  backToCourseSlide: 'screen.SectionComplete.backToCourseSlide',
 } as const;
