@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { display } from '../../platform/display';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { LOG_IMAGE_FAILED, RemoteImage } from './RemoteImage';
@@ -13,4 +14,30 @@ test('a picture that fails to load is logged and leaves its place empty', () => 
   expect(log.error).toHaveBeenCalledWith(LOG_IMAGE_FAILED, { extra: { error: 'HTTP 404' } });
   expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   jest.restoreAllMocks();
+});
+
+test('a reused view given a new picture after a failure draws it', () => {
+  spyLogger();
+  const view = render(<RemoteImage data={{ url: 'https://cdn.test/missing.png' }} />);
+  act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: '404' } }));
+  expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  view.rerender(<RemoteImage data={{ url: 'https://cdn.test/cover.png' }} />);
+  expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({
+    uri: 'https://cdn.test/cover.png',
+  });
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['where the platform image fades by itself, it is given the duration', true, 1, 250],
+  ['elsewhere the view starts transparent', false, 0, undefined],
+])('%s', (_, imageFadesIn, opacity, fadeDuration) => {
+  const writable = display as { imageFadesIn: boolean };
+  const before = writable.imageFadesIn;
+  writable.imageFadesIn = imageFadesIn;
+  render(<RemoteImage data={{ url: 'https://cdn.test/cover.png' }} fadeDuration={250} />);
+  const image = screen.UNSAFE_getByType(Image);
+  expect(StyleSheet.flatten(image.props.style).opacity ?? 1).toBe(opacity);
+  expect(image.props.fadeDuration).toBe(fadeDuration);
+  writable.imageFadesIn = before;
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
+  Image,
   type ImageErrorEvent,
   type ImageLoadEvent,
   type ImageProps,
@@ -41,11 +42,17 @@ export function RemoteImage(props: RemoteImageProps): React.JSX.Element | null {
   const { data, style, fadeDuration = DEFAULT_FADE_MS, onLoad, ...image } = props;
   const source = useMemo(() => imageSource(data), [data]);
   const [opacity] = useState(() => new Animated.Value(0));
-  const [failed, setFailed] = useState(false);
+  // The failure belongs to one source: a reused view given a new picture tries again.
+  const [failedSource, setFailedSource] = useState<ReturnType<typeof imageSource>>();
   const ratio: ImageStyle | undefined =
     data.width && data.height ? { aspectRatio: data.width / data.height } : undefined;
+  const platformFade = display.imageFadesIn;
   const loaded = useCallback(
     (event: ImageLoadEvent) => {
+      if (platformFade) {
+        onLoad?.(event);
+        return;
+      }
       Animated.timing(opacity, {
         toValue: 1,
         duration: fadeDuration,
@@ -54,13 +61,28 @@ export function RemoteImage(props: RemoteImageProps): React.JSX.Element | null {
       }).start();
       onLoad?.(event);
     },
-    [opacity, fadeDuration, onLoad],
+    [platformFade, opacity, fadeDuration, onLoad],
   );
-  const errored = useCallback((event: ImageErrorEvent) => {
-    logger.error(LOG_IMAGE_FAILED, { extra: { error: event.nativeEvent.error } });
-    setFailed(true);
-  }, []);
-  if (failed) return null;
+  const errored = useCallback(
+    (event: ImageErrorEvent) => {
+      logger.error(LOG_IMAGE_FAILED, { extra: { error: event.nativeEvent.error } });
+      setFailedSource(source);
+    },
+    [source],
+  );
+  if (failedSource === source) return null;
+  if (platformFade) {
+    return (
+      <Image
+        {...image}
+        source={source}
+        style={[style, ratio]}
+        fadeDuration={fadeDuration}
+        onLoad={loaded}
+        onError={errored}
+      />
+    );
+  }
   return (
     <Animated.Image
       {...image}

@@ -7,5 +7,6 @@ export const display = {
   nativeAnimationDriver: true,
   // Android cannot pick a weight out of one family.
   typefacePerWeight: Platform.OS === 'android',
+  imageFadesIn: Platform.OS === 'android',
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

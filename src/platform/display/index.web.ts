@@ -7,5 +7,6 @@ export type { Display } from './types';
 export const display = {
   nativeAnimationDriver: false,
   typefacePerWeight: false,
+  imageFadesIn: false,
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

@@ -3,6 +3,8 @@ export interface Display {
   readonly nativeAnimationDriver: boolean;
   /** Whether each font weight needs its own typeface file instead of one family. */
   readonly typefacePerWeight: boolean;
+  /** Whether the platform's image fades a loaded picture in by itself (Android does). */
+  readonly imageFadesIn: boolean;
   /** The layout direction, which changes only with a restart of the app. */
   isRightToLeft(): boolean;
 }

@@ -38,7 +38,8 @@ function trackedEvent(status: PermissionStatus): TrackEvent {
 
 export function createPermissions(deps: PermissionsDependencies) {
   const { platform, localise } = deps;
-  // The buttons keep the interface language of the first use; rationales follow changes.
+  // The buttons keep the interface language of the module's first use (any call, a check too);
+  // rationales follow changes.
   let buttons: ButtonTexts | undefined;
   const buttonTexts = (): ButtonTexts =>
     (buttons ??= {
@@ -53,6 +54,7 @@ export function createPermissions(deps: PermissionsDependencies) {
   });
 
   async function checkPermission(permission: Permission): Promise<PermissionStatus> {
+    buttonTexts();
     if (permission === Permission.PushNotification) return platform.checkNotifications();
     const device = DEVICE_PERMISSION[permission];
     if (device) return platform.check(device);
@@ -62,6 +64,7 @@ export function createPermissions(deps: PermissionsDependencies) {
 
   /** For a blocked permission: explains, offers the system settings, then checks again. */
   async function showSettingsPrompt(permission: Permission): Promise<PermissionStatus> {
+    buttonTexts();
     const { title, message } = rationale(permission);
     const { cancel, goToSettings } = buttonTexts();
     if (platform.canOpenSettings === false) {
@@ -106,6 +109,7 @@ export function createPermissions(deps: PermissionsDependencies) {
   }
 
   async function requestPermission(permission: Permission): Promise<PermissionStatus> {
+    buttonTexts();
     const status = await askForStatus(permission);
     deps.track(trackedEvent(status), { permission });
     return status;

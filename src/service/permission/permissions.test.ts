@@ -172,10 +172,12 @@ test('the system requests carry the options and the rationale; speech asks for t
   ]);
 });
 
-test('a language change alters the rationale but not the button texts', async () => {
+test('a language change alters the rationale but not the button texts, fixed at the first use', async () => {
   const kit = createPermissionsKit();
-  await kit.permissions.requestPermission(Permission.Camera);
+  // A check is a use too, though it shows no button.
+  await kit.permissions.checkPermission(Permission.Camera);
   kit.language.current = 'de';
+  await kit.permissions.requestPermission(Permission.Camera);
   await kit.permissions.requestPermission(Permission.Camera);
   const rationales = kit.platform.calls.flatMap((call) =>
     call.method === 'request' ? [call.rationale] : [],
