@@ -8,5 +8,6 @@ export const display = {
   // Android cannot pick a weight out of one family.
   typefacePerWeight: Platform.OS === 'android',
   imageFadesIn: Platform.OS === 'android',
+  scrollersClip: false,
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

@@ -8,5 +8,6 @@ export const display = {
   nativeAnimationDriver: false,
   typefacePerWeight: false,
   imageFadesIn: false,
+  scrollersClip: true,
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

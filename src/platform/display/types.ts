@@ -5,6 +5,8 @@ export interface Display {
   readonly typefacePerWeight: boolean;
   /** Whether the platform's image fades a loaded picture in by itself (Android does). */
   readonly imageFadesIn: boolean;
+  /** Whether a scroller must clip its content to scroll at all (the browser's must). */
+  readonly scrollersClip: boolean;
   /** The layout direction, which changes only with a restart of the app. */
   isRightToLeft(): boolean;
 }

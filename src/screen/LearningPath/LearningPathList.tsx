@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { display } from '../../platform/display';
 import { LearningPathCard } from './LearningPathCard';
 import { CARD_SPACING, CARD_STEP } from './learningPathConstants';
 import { LearningPathCardPlaceholder } from './LearningPathPlaceholders';
@@ -15,9 +16,9 @@ interface Props<T extends LearningPathCardData> {
 }
 
 const styles = StyleSheet.create({
-  // Visible overflow would stop a browser from scrolling the row; the card margins leave
-  // the shadows their room.
-  list: { flexGrow: 0 },
+  // The row lets the card shadows show beyond it; a browser cannot scroll a row that does not
+  // clip, and there the card margins leave the shadows their room.
+  list: { flexGrow: 0, ...(display.scrollersClip ? null : { overflow: 'visible' as const }) },
   content: { paddingHorizontal: 16 },
   card: { marginHorizontal: CARD_SPACING / 2, marginBottom: 16 },
 });

@@ -1,10 +1,15 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SmartCourseDifficulty } from '../../api/__generated__/graphql';
 import { PROGRESS_BAR_TEST_ID } from '../../component/ProgressBar';
 import { CARD_GRADIENT_TEST_ID } from './CardGradient';
 import { PATH_COMPLETE_TEST_ID } from './CoursesLine';
-import { LearningPathCard, LEARNING_PATH_PICTURE_TEST_ID } from './LearningPathCard';
+import {
+  LearningPathCard,
+  LEARNING_PATH_CARD_SHADOW_TEST_ID,
+  LEARNING_PATH_PICTURE_TEST_ID,
+} from './LearningPathCard';
 import { titleFontSize } from './learningPathConstants';
 import { LEARNING_PATH_LIST_TEST_ID, LearningPathList } from './LearningPathList';
 import { PATH_CARD_PLACEHOLDER_TEST_ID, placeholderCount } from './LearningPathPlaceholders';
@@ -77,6 +82,18 @@ const connection = (hasNextPage: boolean, endCursor: string | null = 'c2') => ({
     { node: null },
     { node: path({ id: 'b', cover: { title: 'Second' } }) },
   ],
+});
+
+test('the card casts its shadow outside its clipped body, and the phone row lets it show', () => {
+  render(<LearningPathList data={connection(false)} onPress={jest.fn()} />);
+  const shadow = StyleSheet.flatten(
+    screen.getAllByTestId(LEARNING_PATH_CARD_SHADOW_TEST_ID)[0]!.props.style,
+  );
+  expect(shadow).toMatchObject({ shadowRadius: 8, shadowOpacity: 0.07, elevation: 2 });
+  expect(shadow.overflow).toBeUndefined();
+  expect(
+    StyleSheet.flatten(screen.getByTestId(LEARNING_PATH_LIST_TEST_ID).props.style).overflow,
+  ).toBe('visible');
 });
 
 test('the list skips null edges and nodes, keeps order and hands the pressed record', async () => {

@@ -2,6 +2,8 @@ import { legacyColors, makeThemedStyles } from '../../theme';
 import { CARD_HEIGHT, CARD_WIDTH } from './learningPathConstants';
 
 export const useLearningPathCardStyles = makeThemedStyles((theme) => ({
+  // The shadow sits outside the clipping body, which would cut it off.
+  shadow: { borderRadius: 12, backgroundColor: theme.system.grey[10], ...theme.shadows.card },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
