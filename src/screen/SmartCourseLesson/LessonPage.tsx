@@ -68,6 +68,12 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
   const styles = useStyles();
   const theme = useAppTheme();
   const [scrollY] = useState(() => new Animated.Value(0));
+  // Made once: a native-driven mapping made anew at each drawing is attached again each time.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: display.nativeAnimationDriver,
+    }),
+  );
   const [viewLayout, onViewLayout] = useLayout();
   const [contentLayout, onContentLayout] = useLayout();
   const [roleplaysLayout, onRoleplaysLayout] = useLayout();
@@ -79,9 +85,6 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
     inputRange: [0, headerHeight],
     outputRange: [0, 1],
     extrapolate: 'clamp',
-  });
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: display.nativeAnimationDriver,
   });
   const measured = roleplays.length > 0 && viewLayout && contentLayout;
   return (

@@ -184,6 +184,10 @@ test('scrolling by half the header height makes the solid header half opaque', a
     return StyleSheet.flatten(node?.props.style).opacity;
   };
   expect(solidLayer()).toBe(0);
+  const scrollMapping = screen.UNSAFE_getByType(ScrollView).props.onScroll;
+  // Redrawn by a layout, the page keeps the mapping it attached.
+  layout(screen.UNSAFE_getByType(ScrollView), 600);
+  expect(screen.UNSAFE_getByType(ScrollView).props.onScroll).toBe(scrollMapping);
   scrollTo(headerHeight / 2);
   expect(solidLayer()).toBeCloseTo(0.5);
   scrollTo(headerHeight * 2);
