@@ -34,7 +34,12 @@ test.each([
   ['audio', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue,<Explain>]', '[Audio] Hi'],
   ['silentVideo', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue]', undefined],
   ['picture', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue,<Explain>]', '[VOCAB]'],
-  ['noInstructions', 'ask:[Hello,Table,Blue]', 'ask:[Hello,Table,Blue]', undefined],
+  [
+    'noInstructions',
+    'ask:[Hello,Table,Blue,<Hint>]',
+    'ask:[Hello,Table,Blue,<Explain>]',
+    'Which one?',
+  ],
 ] as const)(
   'a %s question offers its AI help by the rules',
   async (kind, first, afterWrong, text) => {

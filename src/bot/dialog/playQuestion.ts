@@ -70,16 +70,13 @@ async function* attempts(
 function multipleChoice(q: QuestionOf<'DialogMultipleChoiceTextQuestion'>, h: DialogHandlers) {
   const wrongPicks: number[] = [];
   const instructions = instructionStatements(q.instructions);
-  // An explanation once the learner has gone wrong, else a hint, where the rules allow;
-  // the AI is only asked about a question that has its instructions.
+  // An explanation once the learner has gone wrong, else a hint, where the rules allow.
   const aiSuggestion = () =>
-    !q.instructions
-      ? undefined
-      : wrongPicks.length > 0 && isQuestionExplainable('explain', q, instructions)
-        ? h.createAISuggestion('explain')
-        : isQuestionExplainable('hint', q, instructions)
-          ? h.createAISuggestion('hint')
-          : undefined;
+    wrongPicks.length > 0 && isQuestionExplainable('explain', q, instructions)
+      ? h.createAISuggestion('explain')
+      : isQuestionExplainable('hint', q, instructions)
+        ? h.createAISuggestion('hint')
+        : undefined;
   const questionText = () =>
     isQuestionExplainable('explain', q, instructions)
       ? (getDataForExplanation(q, wrongPicks, instructions)?.questionText ?? '')

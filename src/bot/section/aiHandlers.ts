@@ -15,8 +15,9 @@ import {
   SummarySuggestion,
 } from '../../component/ChatBot/AISuggestion';
 
+// A question's data carries its instruction text, empty for a question without instructions.
 const questionRequest = (data: AIRequestData): AIQuestionRequest | undefined =>
-  'instructionText' in data && data.instructionText
+  'instructionText' in data && typeof data.instructionText === 'string'
     ? {
         instructionText: data.instructionText,
         questionText: data.questionText,

@@ -116,10 +116,12 @@ test('progress without a presenter fails; with one it is stored under the sequen
   expect(getStudySession(store.getState(), sessionId)?.currentProgress).toBe(1);
 });
 
-test('AI requests: a summary with an empty token does nothing; a hint without instructions neither', async () => {
+test('AI requests: a summary with an empty token does nothing; a question without instructions is still answered', async () => {
   const { handlers, drive } = await setUp();
   const query = jest.spyOn(running.client, 'query');
   const empty = await drive(handlers.respondToAIRequest('summary', { sessionToken: '' }));
+  expect(empty.transcript).toStrictEqual([]);
+  expect(query).not.toHaveBeenCalled();
   const noInstruction = await drive(
     handlers.respondToAIRequest('hint', {
       instructionText: '',
@@ -129,8 +131,7 @@ test('AI requests: a summary with an empty token does nothing; a hint without in
       studyToken: 't',
     }),
   );
-  expect([empty.transcript, noInstruction.transcript]).toStrictEqual([[], []]);
-  expect(query).not.toHaveBeenCalled();
+  expect(noInstruction.transcript).toStrictEqual(['put:AIHintDisplayItem']);
   const summary = await drive(
     handlers.respondToAIRequest('summary', { sessionToken: 'section-greetings-1' }),
   );
