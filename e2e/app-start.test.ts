@@ -115,3 +115,40 @@ test('an optional update asks in the native alert, with "Ask later" and "Update"
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test('the update check is asked at start, before the first screen is drawn', async () => {
+  const backEnd = await startBackEnd();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // In-page times on one clock: the check's request and the landing screen's first drawing.
+  await context.addInitScript(() => {
+    const marks: Record<string, number> = {};
+    Object.assign(window, { __startMarks: marks });
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (typeof init?.body === 'string' && init.body.includes('"CheckUpdate"')) {
+        marks.update ??= performance.now();
+      }
+      return send(input, init);
+    };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen.Landing"]')) {
+        marks.landing ??= performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await proxyGraphQl(context, backEnd);
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.getByTestId('screen.Landing').waitFor();
+  await page.waitForFunction(
+    () => 'update' in (window as never as { __startMarks: object }).__startMarks,
+  );
+  const marks = await page.evaluate(
+    () => (window as never as { __startMarks: { update: number; landing: number } }).__startMarks,
+  );
+  assert.ok(
+    marks.update < marks.landing,
+    `update at ${marks.update} ms, landing at ${marks.landing} ms`,
+  );
+  await context.close();
+});

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import apiClient from '../api';
-import { afterFirstScreen } from '../platform/startIdle';
 import { appleAuthService } from '../service/auth/appleAuthService';
 import { googleAuthService } from '../service/auth/googleSignIn';
 import { connectivityListener } from '../service/connectivity';
@@ -27,13 +26,9 @@ export function useAppStart(): void {
       // Without this the session stays loading and the app blank for the whole run.
       dispatch(loadSessionFailed());
     });
-    // Its answer is not needed to draw the first screen; a forced update still resets to the
-    // update screen when it comes.
-    afterFirstScreen(() =>
-      checkForAppUpdate().catch((error: unknown) =>
-        logger.warn(LOG_UPDATE_CHECK_FAILED, { error }),
-      ),
-    );
+    // Asked at once, so a forced update can answer before the navigator is ready: the reset
+    // to the update screen is then held until it is.
+    checkForAppUpdate().catch((error: unknown) => logger.warn(LOG_UPDATE_CHECK_FAILED, { error }));
     return () => connectivityListener.stop();
   }, [dispatch]);
 }

@@ -11,6 +11,8 @@ import { fetchViewerSuccess, loadSessionFailed, loadSessionSuccess } from '../st
 import { createTestStore } from '../store/testing/createTestStore';
 import type { Viewer } from '../store/types';
 import { isDevelopment } from '../service/config';
+import { loggedOutLinking } from '../service/linking';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppNavigator } from './AppNavigator';
 import { LOG_UNHANDLED_NAVIGATION_ACTION } from './navigationMessages';
 import { getNavigationRef } from './navigationRef';
@@ -74,6 +76,17 @@ test.each`
   expect(names.includes('SmartCourse')).toBe(viewer !== undefined);
   expect(names).toEqual(expect.arrayContaining(['Auth', 'SectionComplete', 'WebView']));
   expect(names.includes('DevSettings')).toBe(isDevelopment);
+});
+
+test('the link configuration is the one chosen at mount, whatever the session becomes', async () => {
+  const store = await mount(undefined);
+  const linkingShown = () => screen.UNSAFE_getByType(AppNavigationContainer).props.linking;
+  expect(linkingShown()).toBe(loggedOutLinking);
+  act(() => {
+    store.dispatch(loadSessionSuccess('user-1'));
+    store.dispatch(fetchViewerSuccess(anonymousStudying));
+  });
+  expect(linkingShown()).toBe(loggedOutLinking);
 });
 
 test('once the account is identified Landing is no longer registered and opening it is unhandled', async () => {

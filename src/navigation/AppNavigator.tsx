@@ -30,7 +30,10 @@ export function AppNavigator(): React.JSX.Element {
   const theme = useAppTheme();
   // Chosen once per mount: a store reset mounts a new navigator.
   const initialRouteName = useSelectorMemo(firstRoute, []);
-  const config = authenticated ? linking : loggedOutLinking;
+  const config = useSelectorMemo(
+    (state) => (isAuthenticated(state) ? linking : loggedOutLinking),
+    [],
+  );
   return (
     <AppNavigationContainer linking={config as never}>
       <Stack.Navigator

@@ -1,6 +1,5 @@
 import { navEventEmitter } from './navEventEmitter';
 import { launchScreen } from '../platform/launchScreen';
-import { markFirstScreen } from '../platform/startIdle';
 
 /**
  * The library drops actions dispatched before the container is ready, so requests stay held
@@ -10,5 +9,4 @@ export function onNavigationReady(): void {
   navEventEmitter.setBuffering(false);
   navEventEmitter.drain();
   launchScreen.hide();
-  markFirstScreen();
 }
