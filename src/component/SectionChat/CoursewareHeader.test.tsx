@@ -1,4 +1,5 @@
 import React from 'react';
+import { Rect } from 'react-native-svg';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -82,9 +83,10 @@ test.each([
       nativeEvent: { layout: { x: 0, y: 0, width: 236, height: 8 } },
     });
   });
-  expect([0, 1, 2].map((index) => background(SECTION_CHAT_TEST_ID.segment(index)))).toEqual([
-    track,
-    track,
-    track,
-  ]);
+  const trackLayer = screen
+    .UNSAFE_getAllByType(Rect)
+    .find((rect) => rect.props.testID === SECTION_CHAT_TEST_ID.segmentTrack);
+  expect(trackLayer?.props.fill).toBe(track);
+  // The fills would go on moving after the test.
+  screen.unmount();
 });

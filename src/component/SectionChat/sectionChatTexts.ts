@@ -37,6 +37,7 @@ export const SECTION_CHAT_TEST_ID = {
   segment: (index: number) => `sectionChat.Segment.${index}`,
   solidFill: 'sectionChat.SolidFill',
   faintFill: 'sectionChat.FaintFill',
+  segmentTrack: 'sectionChat.SegmentTrack',
   navigation: 'sectionChat.Navigation',
   back: 'sectionChat.Back',
   forward: 'sectionChat.Forward',

@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useId, useMemo, useState } from 'react';
+import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
 import {
   Animated,
   Easing,
@@ -7,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { timing } from '../ChatBot/animation';
 import { useLayout } from '../../hooks';
 import { makeThemedStyles } from '../../theme';
 import { SECTION_CHAT_TEST_ID } from '../SectionChat/sectionChatTexts';
@@ -27,15 +27,7 @@ export interface SegmentedProgressBarProps {
 }
 
 const useStyles = makeThemedStyles((theme) => ({
-  bar: { height: BAR_HEIGHT, overflow: 'hidden' as const },
-  cell: {
-    position: 'absolute' as const,
-    top: 0,
-    height: BAR_HEIGHT,
-    borderRadius: BAR_HEIGHT / 2,
-    overflow: 'hidden' as const,
-  },
-  layer: { position: 'absolute' as const, top: 0, height: BAR_HEIGHT },
+  bar: { height: BAR_HEIGHT },
   defaultTrack: theme.system.background.tertiary,
 }));
 
@@ -44,10 +36,13 @@ function useFill(position: number | undefined): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (position === undefined) return undefined;
-    const run = timing(value, {
+    // Drawing props of the mask's layers have no native driver: each frame is drawn from here.
+    const run = Animated.timing(value, {
       toValue: position,
       duration: FILL_MS,
       easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+      isInteraction: false,
     });
     run.start();
     return () => run.stop();
@@ -55,13 +50,16 @@ function useFill(position: number | undefined): Animated.Value {
   return value;
 }
 
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
 /**
  * A bar of unequal segments with the furthest point reached (faint) and the point on screen
- * (solid). Each segment cell clips a full-width fill, so the gaps stay empty.
+ * (solid): full-width layers shifted left, cut by a mask of the segments, so the gaps stay empty.
  */
 export function SegmentedProgressBar(props: SegmentedProgressBarProps): React.JSX.Element {
   const { segments, currentStep, maxStep, style, trackBackgroundColor, trackColor } = props;
   const styles = useStyles();
+  const clipId = `segments-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [layout, onLayout] = useLayout();
   const width = layout?.width ?? 0;
   const widths = useMemo(() => segmentWidths(segments, width), [segments, width]);
@@ -69,42 +67,60 @@ export function SegmentedProgressBar(props: SegmentedProgressBarProps): React.JS
   const solid = useFill(layout ? stepPosition(segments, widths, currentStep) : undefined);
   const faint = useFill(layout ? stepPosition(segments, widths, maxStep) : undefined);
   const background = trackBackgroundColor ?? styles.defaultTrack;
-  const shift = (fill: Animated.Value) => [{ translateX: Animated.subtract(fill, width) }];
+  const radius = layout ? BAR_HEIGHT / 2 : 0;
   return (
     <View
       testID={SECTION_CHAT_TEST_ID.segmentedBar}
       onLayout={onLayout}
       style={[styles.bar, !layout && { backgroundColor: background }, style]}
     >
-      {layout
-        ? widths.map((segmentWidth, index) => {
-            const x = offsets[index] ?? 0;
-            const layer = [styles.layer, { left: -x, width }];
-            return (
-              <View
-                key={index}
-                testID={SECTION_CHAT_TEST_ID.segment(index)}
-                style={[styles.cell, { left: x, width: segmentWidth, backgroundColor: background }]}
-              >
-                <Animated.View
-                  testID={index === 0 ? SECTION_CHAT_TEST_ID.faintFill : undefined}
-                  style={[
-                    layer,
-                    {
-                      backgroundColor: trackColor,
-                      opacity: FAINT_OPACITY,
-                      transform: shift(faint),
-                    },
-                  ]}
+      {layout ? (
+        <Svg width={width} height={BAR_HEIGHT}>
+          <Defs>
+            <ClipPath id={clipId}>
+              {widths.map((segmentWidth, index) => (
+                <Rect
+                  key={index}
+                  testID={SECTION_CHAT_TEST_ID.segment(index)}
+                  x={offsets[index] ?? 0}
+                  y={0}
+                  width={segmentWidth}
+                  height={BAR_HEIGHT}
+                  rx={radius}
+                  ry={radius}
                 />
-                <Animated.View
-                  testID={index === 0 ? SECTION_CHAT_TEST_ID.solidFill : undefined}
-                  style={[layer, { backgroundColor: trackColor, transform: shift(solid) }]}
-                />
-              </View>
-            );
-          })
-        : null}
+              ))}
+            </ClipPath>
+          </Defs>
+          <G clipPath={`url(#${clipId})`}>
+            <Rect
+              testID={SECTION_CHAT_TEST_ID.segmentTrack}
+              x={0}
+              y={0}
+              width={width}
+              height={BAR_HEIGHT}
+              fill={background}
+            />
+            <AnimatedRect
+              testID={SECTION_CHAT_TEST_ID.faintFill}
+              x={Animated.subtract(faint, width)}
+              y={0}
+              width={width}
+              height={BAR_HEIGHT}
+              fill={trackColor}
+              opacity={FAINT_OPACITY}
+            />
+            <AnimatedRect
+              testID={SECTION_CHAT_TEST_ID.solidFill}
+              x={Animated.subtract(solid, width)}
+              y={0}
+              width={width}
+              height={BAR_HEIGHT}
+              fill={trackColor}
+            />
+          </G>
+        </Svg>
+      ) : null}
     </View>
   );
 }
