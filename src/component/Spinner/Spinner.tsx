@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ACCESSIBILITY_LABEL } from '../../localization';
+import { ACCESSIBILITY_LABEL } from '../../localization/accessibilityLabels';
 import { display } from '../../platform/display';
 import { DEFAULT_COLOR, DEFAULT_SIZE } from '../Icon/constants';
 

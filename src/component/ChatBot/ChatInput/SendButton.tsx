@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { ACCESSIBILITY_LABEL } from '../../../localization';
+import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { makeThemedStyles } from '../../../theme';
 import { Send } from '../SendIcon';
 

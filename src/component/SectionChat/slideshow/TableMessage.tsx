@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ACCESSIBILITY_LABEL } from '../../../localization';
+import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { Table, TableModal } from '../../ContentItems';
 import { makeThemedStyles } from '../../../theme';
 import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';

@@ -21,7 +21,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { ChatMessage } from '../../../bot/messages/chatMessage';
 import { USER_ID } from '../../../bot/messages/ids';
 import type { BotResponse, UserInput } from '../../../bot/protocol/inputs';
-import { ACCESSIBILITY_LABEL } from '../../../localization';
+import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { Chevron } from '../../Icon';
 import { DelayedContainer } from '../../ScreenLoader';
 import { device } from '../../../platform/device';
