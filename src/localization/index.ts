@@ -38,3 +38,4 @@ export type {
   UILanguage,
 } from './types';
 export { localiseLanguage } from './localiseLanguage';
+export { ACCESSIBILITY_LABEL } from './accessibilityLabels';

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { makeThemedStyles, useAppTheme } from '../../theme';
 import { Close } from '../Icon';
+import { localise } from '../../localization';
 
 export interface FloatingPanelProps {
   /** The backdrop and the close button; absent, both are inert. */
@@ -53,6 +54,8 @@ export function FloatingPanel(props: FloatingPanelProps): React.JSX.Element {
           style={styles.close}
           onPress={onClose}
           testID={closeTestID}
+          accessibilityRole="button"
+          accessibilityLabel={localise('common_close')}
         >
           <Close size={12} color={theme.system.grey[70]} />
         </TouchableOpacity>

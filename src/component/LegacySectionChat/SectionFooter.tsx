@@ -72,6 +72,7 @@ export function SectionFooter({ presenterKey, style, onMenuPress }: SectionFoote
           >
             <ProgressBar
               progress={fraction}
+              accessibilityLabel={studySectionTitle ?? ''}
               trackColor={session.studySectionColor}
               style={styles.progress}
             />

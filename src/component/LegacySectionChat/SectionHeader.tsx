@@ -81,6 +81,7 @@ export function SectionHeader({
         >
           <ProgressBar
             progress={fraction}
+            accessibilityLabel={studySectionTitle ?? ''}
             trackColor={session.studySectionColor}
             style={styles.progress}
           />

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { hiddenFromReaders } from '../Accessibility';
 import { BAND_PATH, BUBBLE_PATH, LOGO_COLORS, LOGO_HEIGHT, LOGO_WIDTH } from './logoArtwork';
 
 export interface LogoProps {
@@ -24,7 +25,8 @@ export function Logo({
       height={(size * LOGO_HEIGHT) / LOGO_WIDTH}
       viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}
       style={style}
-      accessibilityRole="image"
+      // The brand mark only decorates: the app's name is always in the texts beside it.
+      {...hiddenFromReaders}
     >
       <Path
         d={BAND_PATH}

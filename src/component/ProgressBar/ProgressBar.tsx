@@ -14,6 +14,8 @@ export const PROGRESS_BAR_TEST_ID = 'component.ProgressBar';
 
 export interface ProgressBarProps {
   progress: number;
+  /** What the bar measures, read by screen readers: the screen's or the item's title. */
+  accessibilityLabel: string;
   trackColor?: ColorValue;
   trackBackgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
@@ -55,6 +57,7 @@ export function ProgressBar(props: ProgressBarProps): React.JSX.Element {
       ]}
       testID={props.testID ?? PROGRESS_BAR_TEST_ID}
       accessibilityRole="progressbar"
+      accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
       <Animated.View

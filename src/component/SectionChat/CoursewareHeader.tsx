@@ -24,7 +24,12 @@ type Styles = ReturnType<typeof useCoursewareHeaderStyles>;
 
 function CloseButton({ onPress, styles }: { onPress?: () => void; styles: Styles }) {
   return (
-    <Pressable testID={SECTION_CHAT_TEST_ID.headerClose} onPress={onPress} hitSlop={8}>
+    <Pressable
+      testID={SECTION_CHAT_TEST_ID.headerClose}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={8}
+    >
       <Text style={styles.close}>{CLOSE}</Text>
     </Pressable>
   );
@@ -35,6 +40,8 @@ function MenuButton({ props, styles }: { props: CoursewareHeaderProps; styles: S
   return (
     <Pressable
       testID={SECTION_CHAT_TEST_ID.headerMenu}
+      accessibilityRole="button"
+      accessibilityLabel={localise(SectionChatKey.Sections)}
       onPress={props.onMenuPress}
       onLongPress={props.onLongPress}
       style={styles.menu}

@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { ProgressEvent } from '../../bot/types';
 import { useWideScreen } from '../../hooks';
+import { localise } from '../../localization';
 import { Markdown } from '../Markdown';
 import { makeThemedStyles } from '../../theme';
 import { Arrow, type ArrowDirection } from './Arrow';
-import { SECTION_CHAT_TEST_ID } from './sectionChatTexts';
+import { SECTION_CHAT_TEST_ID, SectionChatKey } from './sectionChatTexts';
 
 export interface SectionNavigationProps {
   progressEvent?: ProgressEvent;
@@ -51,6 +52,9 @@ function PageButton(props: {
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={localise(
+        direction === 'back' ? SectionChatKey.Back : SectionChatKey.Forward,
+      )}
       accessibilityState={{ disabled: !onPress }}
       style={[styles.button, !onPress && styles.off]}
     >

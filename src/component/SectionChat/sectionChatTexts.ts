@@ -12,6 +12,9 @@ export const SectionChatLog = {
 export const SectionChatKey = {
   ErrorBanner: 'screen_courseware_chat_error_banner_text',
   Close: 'common_close',
+  Sections: 'screen_smart_course_lesson_title',
+  Back: 'common_previous',
+  Forward: 'common_next',
   Points: 'common_points',
   MessageTypeError: 'bot_message_type_error',
 } as const;

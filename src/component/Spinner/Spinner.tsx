@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { ACCESSIBILITY_LABEL } from '../../localization/accessibilityLabels';
 import { display } from '../../platform/display';
 import { DEFAULT_COLOR, DEFAULT_SIZE } from '../Icon/constants';
 
@@ -40,7 +41,9 @@ export function Spinner({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={ACCESSIBILITY_LABEL.loading}
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">

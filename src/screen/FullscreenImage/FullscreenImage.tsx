@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-n
 import { Close } from '../../component/Icon';
 import { FocusAwareStatusBar, safe } from '../../theme';
 import { CLOSE_OFFSET, CLOSE_SIZE, FULLSCREEN_IMAGE_TEST_ID } from './fullscreenImageTexts';
+import { localise } from '../../localization';
 
 export interface FullscreenImageParams {
   source: ImageURISource & { uri: string };
@@ -40,6 +41,7 @@ export function FullscreenImage({ route, navigation }: FullscreenImageProps): Re
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         testID={FULLSCREEN_IMAGE_TEST_ID.close}
+        accessibilityLabel={localise('common_close')}
       >
         <Close size={CLOSE_SIZE} color="#FFF" />
       </Pressable>

@@ -80,6 +80,7 @@ export function LanguageSwitchModal({ isVisible, onClose }: Props): React.JSX.El
           onPress={onClose}
           accessibilityRole="button"
           testID={LANGUAGE_SWITCH_TEST_ID.close}
+          accessibilityLabel={localise('common_close')}
         >
           <Close size={10} strokeWidth={5} color={theme.system.label.secondary} />
         </Pressable>

@@ -6,6 +6,7 @@ import { useSelector } from '../../store/hooks';
 import { getCurrentStudyLanguage, isWorldLanguageAvailable } from '../../store/selectors';
 import { LANGUAGE_SWITCH_TEST_ID } from './languageSwitchTexts';
 import { LanguageSwitchModal } from './LanguageSwitchModal';
+import { localiseLanguage } from '../../localization';
 
 /** The current study language's flag; opens the sheet of study languages. */
 export function LanguageSwitcher({
@@ -28,6 +29,7 @@ export function LanguageSwitcher({
         style={style}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={localiseLanguage(language)}
         testID={LANGUAGE_SWITCH_TEST_ID.switcher}
       >
         <Flag language={language} />

@@ -33,20 +33,26 @@ export function CoursesLine({
     );
   }
   const share = coursesLength ? progress.completedCourseCount / coursesLength : 0;
+  const line = localise('screen_home_learning_path_card_courses_length_with_progress', {
+    complete: progress.completedCourseCount,
+    number: coursesLength,
+  });
   return (
     <View style={styles.row}>
       <Text style={[textStyle, styles.text]} numberOfLines={1}>
-        {localise('screen_home_learning_path_card_courses_length_with_progress', {
-          complete: progress.completedCourseCount,
-          number: coursesLength,
-        })}
+        {line}
       </Text>
       {progress.isCompleted ? (
         <View testID={PATH_COMPLETE_TEST_ID} style={styles.icon}>
           <Complete size={16} color={legacyColors.white[100]} />
         </View>
       ) : (
-        <ProgressBar progress={share} trackColor={legacyColors.white[100]} style={styles.bar} />
+        <ProgressBar
+          progress={share}
+          accessibilityLabel={line}
+          trackColor={legacyColors.white[100]}
+          style={styles.bar}
+        />
       )}
     </View>
   );

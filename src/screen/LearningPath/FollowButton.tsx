@@ -46,16 +46,15 @@ export function FollowButton({ data, onFollowPress, onFollowSuccess, inset }: Fo
       data.progress.completedCourseCount,
       data.coursesLength,
     );
+    const completed = localise('screen_learning_path_progress_completed', {
+      percentage,
+      completedCourseCount: data.progress.completedCourseCount,
+      coursesLength: data.coursesLength ?? 0,
+    });
     return (
       <View style={[styles.progress, inset && styles.inset]} testID={PATH_TEST_ID.progress}>
-        <Text style={styles.progressText}>
-          {localise('screen_learning_path_progress_completed', {
-            percentage,
-            completedCourseCount: data.progress.completedCourseCount,
-            coursesLength: data.coursesLength ?? 0,
-          })}
-        </Text>
-        <ProgressBar progress={bar} style={styles.bar} />
+        <Text style={styles.progressText}>{completed}</Text>
+        <ProgressBar progress={bar} accessibilityLabel={completed} style={styles.bar} />
       </View>
     );
   }

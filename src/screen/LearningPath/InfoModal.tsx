@@ -10,6 +10,7 @@ import {
   PATH_TEST_ID,
   PATH_TEXT,
 } from './learningPathScreenTexts';
+import { localise } from '../../localization';
 
 export interface InfoModalProps {
   isVisible: boolean;
@@ -83,6 +84,7 @@ export function InfoModal({ isVisible, onClose }: InfoModalProps): React.JSX.Ele
             onPress={onClose}
             accessibilityRole="button"
             testID={PATH_TEST_ID.infoClose}
+            accessibilityLabel={localise('common_close')}
           >
             <Close size={12} color={theme.system.label.secondary} />
           </Pressable>

@@ -52,6 +52,7 @@ function CourseProgress({ course }: { course: Course }) {
   return (
     <ProgressBar
       progress={progress.completedSectionsCount / course.sectionsLength}
+      accessibilityLabel={course.title}
       trackColor={color}
       style={[styles.progress, styles.bar]}
     />

@@ -7,11 +7,17 @@ const BAR = { width: 208, height: 4, borderRadius: 2 };
 
 interface Props {
   progress: number;
+  /** The page's title, which names the bar for screen readers. */
+  title: string;
   /** Absent while the header is hidden: a hidden back button must take no focus. */
   onBackPress?: () => void;
 }
 
-export function NewLearningWelcomeHeader({ progress, onBackPress }: Props): React.JSX.Element {
+export function NewLearningWelcomeHeader({
+  progress,
+  title,
+  onBackPress,
+}: Props): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <ScreenHeader
@@ -23,6 +29,7 @@ export function NewLearningWelcomeHeader({ progress, onBackPress }: Props): Reac
       title={
         <ProgressBar
           progress={progress}
+          accessibilityLabel={title}
           trackColor={colors.tovaniIndigo}
           trackBackgroundColor={colors.white}
           style={BAR}

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AnimatablePager, AnimatedView } from '../../component/Animated';
 import { Button } from '../../component/Button';
 import { usePrevious, useWideScreen } from '../../hooks';
+import { localise } from '../../localization';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setNewLearningWelcomeSeen } from '../../store/actions/settingActions';
 import { useDispatch } from '../../store/hooks';
@@ -17,6 +18,7 @@ import {
   HEADER_FADE_MS,
   LAST_PAGE,
   NEW_LEARNING_WELCOME_TEST_ID,
+  PAGE_KEYS,
   progressOf,
 } from './welcomeTexts';
 
@@ -123,6 +125,7 @@ export function NewLearningWelcomeScreen({ route }: Props): React.JSX.Element {
         >
           <NewLearningWelcomeHeader
             progress={progressOf(page)}
+            title={localise((PAGE_KEYS[page] ?? PAGE_KEYS[0]).title)}
             onBackPress={page === 0 && headerHidden ? undefined : onBack}
           />
         </AnimatedView>

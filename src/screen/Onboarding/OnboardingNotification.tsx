@@ -75,6 +75,7 @@ export function OnboardingNotification({
       animationOut={wide ? 'zoomOut' : 'slideOutDown'}
       style={wide ? styles.cardModal : styles.sheetModal}
       testID="screen.Onboarding.notification"
+      accessibilityLabel={localise(KEYS.reminderTitle)}
     >
       <View style={wide ? styles.card : styles.sheet}>
         <View style={styles.picture}>

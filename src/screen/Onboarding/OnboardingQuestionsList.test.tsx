@@ -62,7 +62,7 @@ async function pick(...names: string[]) {
 const progress = () => screen.getByTestId(PROGRESS_BAR_TEST_ID).props.accessibilityValue.now;
 const finishButton = () => screen.queryByTestId(TEST_ID.Onboarding_ConfirmSelections);
 const isSelected = (name: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${name}`) }).props.accessibilityState.selected;
+  screen.getByRole('radio', { name: new RegExp(`^${name}`) }).props.accessibilityState.checked;
 const back = async () => {
   fireEvent.press(screen.getByTestId(TEST_ID.Header_BackButton));
   await settle();
@@ -160,7 +160,7 @@ test('a coming-soon language opens its panel once and never answers', async () =
 
 test('adding a language: the panel is open from the start and its rows are inert', async () => {
   const { track } = await open({ data: addingQuestions, isAddingLanguage: true });
-  const row = screen.getByRole('button', { name: /^Japanese/ });
+  const row = screen.getByRole('radio', { name: /^Japanese/ });
   expect(row.props.accessibilityState.disabled).toBe(true);
   fireEvent.press(screen.getByText('Japanese'));
   expect(track).not.toHaveBeenCalled();

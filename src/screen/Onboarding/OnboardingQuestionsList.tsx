@@ -53,10 +53,14 @@ export function OnboardingQuestionsList({
     ),
   );
 
+  const pageOf = (step: OnboardingStep | undefined) =>
+    data
+      .find((candidate) => candidate.step === step)
+      ?.getPageData(answerValues(chosen, addedStudyLanguages));
+
   const renderPage = (step: OnboardingStep, inactive: boolean) => {
-    const question = data.find((candidate) => candidate.step === step);
-    if (!question) return null;
-    const page = question.getPageData(answerValues(chosen, addedStudyLanguages));
+    const page = pageOf(step);
+    if (!page) return null;
     return (
       <SelectionList
         title={page.title}
@@ -89,7 +93,11 @@ export function OnboardingQuestionsList({
       style={[styles.screen, { backgroundColor: theme.system.background.primary }]}
       {...TestProps.Onboarding}
     >
-      <OnboardingHeader progress={pager.progress} onBackPress={pager.hasBack ? back : undefined} />
+      <OnboardingHeader
+        progress={pager.progress}
+        title={pageOf(pager.step)?.title ?? ''}
+        onBackPress={pager.hasBack ? back : undefined}
+      />
       {pager.step ? (
         <AnimatablePager
           currentKey={pager.step}

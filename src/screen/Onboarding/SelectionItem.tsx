@@ -49,8 +49,9 @@ export function SelectionItem({
       onPress={onPress}
       disabled={disabled}
       {...(testID ? testProps(testID) : undefined)}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      // One answer per page: a radio button, whose state a screen reader reads as checked.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, disabled }}
     >
       {item.icon ? (
         <OptionPicture icon={item.icon} framed={item.type !== 'LanguageListItem'} />

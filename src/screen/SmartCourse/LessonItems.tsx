@@ -45,6 +45,7 @@ export function LessonItem({ row }: { row: LessonRow }): React.JSX.Element {
       );
     case 'active':
       return (
+        // The card holds its own button, which is what a screen reader offers.
         <TouchableOpacity activeOpacity={0.6} onPress={open} style={[styles.card, styles.shadow]}>
           <View style={styles.top}>
             <View style={styles.texts}>
@@ -61,6 +62,7 @@ export function LessonItem({ row }: { row: LessonRow }): React.JSX.Element {
     case 'locked':
       return (
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={!isDevelopment}
           onPress={() => openLesson(lesson.id, false)}
           style={styles.card}

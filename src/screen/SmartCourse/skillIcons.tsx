@@ -1,13 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { hiddenFromReaders } from '../../component/Accessibility';
 import type { TagIcon, TagIconProps } from '../CourseLibrary/topicIcons';
 
+// The tag's text names the skill beside the glyph, so readers skip the glyph.
 // Same 24-unit grid as the topic glyphs, so tags line up; drawn in their own indigo,
 // which reads on both themes since skill tags are not tinted.
 const glyph = (d: string): TagIcon =>
   function SkillGlyph({ size, color = '#4D49FA' }: TagIconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromReaders}>
         <Path d={d} fill={color} fillRule="evenodd" />
       </Svg>
     );

@@ -111,6 +111,7 @@ export function AIModal({
             onPress={onClose}
             accessibilityRole="button"
             testID={DISPLAY_ITEM_TEST_ID.aiModalClose}
+            accessibilityLabel={localise('common_close')}
           >
             <Close size={10} strokeWidth={5} color={styles.closeColor} />
           </Pressable>

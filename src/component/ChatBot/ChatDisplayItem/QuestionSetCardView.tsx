@@ -93,6 +93,7 @@ export function QuestionSetCardView(props: QuestionSetCardViewProps): React.JSX.
         >
           <ProgressBar
             progress={progress}
+            accessibilityLabel={title}
             style={styles.bar}
             trackBackgroundColor={styles.track.backgroundColor}
             trackColor={progressBarColor ?? styles.fill}

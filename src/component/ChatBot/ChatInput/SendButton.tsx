@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { makeThemedStyles } from '../../../theme';
 import { Send } from '../SendIcon';
 
@@ -33,6 +34,7 @@ export function SendButton({ disabled = false, onPress, size = 42 }: SendButtonP
     <Pressable
       testID={SEND_BUTTON_TEST_ID}
       accessibilityRole="button"
+      accessibilityLabel={ACCESSIBILITY_LABEL.send}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

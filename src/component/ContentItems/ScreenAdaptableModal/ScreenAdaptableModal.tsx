@@ -12,6 +12,7 @@ import { makeThemedStyles, safe } from '../../../theme';
 import { useScreenFocus } from '../../../theme/useScreenFocus';
 import { Close } from '../../Icon';
 import { Modal, SwipeToDismissModal, type ModalProps } from '../../Modal';
+import { localise } from '../../../localization';
 
 export type ScreenAdaptableModalProps = Omit<ModalProps, 'isVisible'> & {
   isVisible: boolean;
@@ -90,7 +91,13 @@ export function ScreenAdaptableModal({
           >
             {children}
           </ScrollView>
-          <Pressable style={styles.close} onPress={onClose} testID={ADAPTABLE_MODAL_TEST_ID.close}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={localise('common_close')}
+            testID={ADAPTABLE_MODAL_TEST_ID.close}
+          >
             <Close size={10} strokeWidth={5} />
           </Pressable>
         </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { localiseLanguage } from '../../../localization';
 import { getFlagImage } from './flagImages';
 
 export interface FlagProps {
@@ -26,6 +27,8 @@ export function Flag({
       source={source}
       style={[big ? BIG : SMALL, { borderRadius: 4 }, style]}
       resizeMode="cover"
+      accessibilityRole="image"
+      accessibilityLabel={localiseLanguage(language)}
       testID={testID ?? `flag.${language}`}
     />
   );

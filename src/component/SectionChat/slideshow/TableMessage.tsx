@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { Table, TableModal } from '../../ContentItems';
 import { makeThemedStyles } from '../../../theme';
 import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
@@ -67,6 +68,7 @@ export function TableMessage({ data, style }: SlideMessageProps<'TableMessageIte
         <Pressable
           testID={SECTION_CHAT_TEST_ID.tableExpand}
           accessibilityRole="button"
+          accessibilityLabel={ACCESSIBILITY_LABEL.expandTable}
           onPress={() => setOpen(true)}
           style={styles.expand}
         >

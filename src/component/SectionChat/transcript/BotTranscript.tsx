@@ -21,6 +21,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { ChatMessage } from '../../../bot/messages/chatMessage';
 import { USER_ID } from '../../../bot/messages/ids';
 import type { BotResponse, UserInput } from '../../../bot/protocol/inputs';
+import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { Chevron } from '../../Icon';
 import { DelayedContainer } from '../../ScreenLoader';
 import { device } from '../../../platform/device';
@@ -171,6 +172,7 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
               ref={scrollButton}
               testID={SECTION_CHAT_TEST_ID.scrollToEnd}
               accessibilityRole="button"
+              accessibilityLabel={ACCESSIBILITY_LABEL.scrollToEnd}
               disabled={bottom}
               onPress={() => list.current?.scrollToEnd({ animated: true })}
               style={styles.scrollButton}

@@ -11,7 +11,12 @@ test.each([
   jest.mocked(useColorScheme).mockReturnValue(scheme);
   render(
     <StylesProvider>
-      <CodeInput length={4} code="24" onCodeChange={() => undefined} />
+      <CodeInput
+        length={4}
+        code="24"
+        onCodeChange={() => undefined}
+        accessibilityLabel="Enter your code"
+      />
     </StylesProvider>,
   );
   const digit = StyleSheet.flatten(screen.getByText('2').props.style);

@@ -16,6 +16,8 @@ export interface CodeInputProps {
   onCodeChange: (code: string) => void;
   style?: StyleProp<ViewStyle>;
   autoFocus?: boolean;
+  /** What a screen reader calls the field: the page's own title. */
+  accessibilityLabel: string;
 }
 
 const NOT_DIGIT = /[^0-9]/g;
@@ -49,7 +51,8 @@ const useStyles = makeStyles(useWideScreen, useThemed, (wide: boolean, themed) =
   } satisfies TextStyle,
 }));
 
-export function CodeInput({ length, code, onCodeChange, style, autoFocus }: CodeInputProps) {
+export function CodeInput(props: CodeInputProps) {
+  const { length, code, onCodeChange, style, autoFocus, accessibilityLabel } = props;
   const styles = useStyles();
   const field = useRef<TextInput>(null);
   // Focused from an effect rather than at mount: a field mounted before another page's
@@ -82,6 +85,7 @@ export function CodeInput({ length, code, onCodeChange, style, autoFocus }: Code
         value={code}
         selection={{ start: code?.length ?? 0, end: code?.length ?? 0 }}
         onChangeText={onChange}
+        accessibilityLabel={accessibilityLabel}
         testID="CodeInput.field"
       />
     </View>

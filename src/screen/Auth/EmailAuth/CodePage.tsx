@@ -47,6 +47,7 @@ export function CodePage({
               code={code}
               onCodeChange={onCodeChange}
               autoFocus={focused}
+              accessibilityLabel={texts.codeTitle}
             />
           ) : verifyState === EmailVerifyState.Loading ? (
             <Spinner size={MARK_SIZE} color={styles.grey} />

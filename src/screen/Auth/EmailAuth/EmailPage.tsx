@@ -49,6 +49,7 @@ export function EmailPage({
           spellCheck={false}
           onChangeText={onAddressChange}
           returnKeyType="go"
+          accessibilityLabel={texts.title}
           onSubmitEditing={() => {
             if (!disabled) press();
           }}

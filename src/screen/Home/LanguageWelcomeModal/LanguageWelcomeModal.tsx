@@ -109,6 +109,7 @@ export function LanguageWelcomeModal(): React.JSX.Element {
           onPress={close}
           accessibilityRole="button"
           testID={LANGUAGE_WELCOME_TEST_ID.close}
+          accessibilityLabel={localise('common_close')}
         >
           <View style={styles.disc}>
             <Close size={10} strokeWidth={5} color={theme.system.label.secondary} />

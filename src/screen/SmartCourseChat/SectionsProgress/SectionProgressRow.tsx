@@ -57,6 +57,7 @@ export function SectionProgressRow({ row }: { row: SectionRow }): React.JSX.Elem
       {session && total ? (
         <ProgressBar
           progress={session.currentProgress / total}
+          accessibilityLabel={row.title}
           trackColor={row.color}
           style={styles.bar}
           testID={SECTIONS_PROGRESS_TEST_ID.bar(row.id)}

@@ -47,11 +47,10 @@ export function QuestionSetHeader({
 }: QuestionSetHeaderProps): React.JSX.Element {
   const styles = useStyles();
   const questionSet = useSelector((state) => getQuestionSet(state, questionSetKey));
-  const color = useSelector((state) =>
-    questionSet
-      ? getStudySession(state, questionSet.activeSessionId)?.studySectionColor
-      : undefined,
+  const session = useSelector((state) =>
+    questionSet ? getStudySession(state, questionSet.activeSessionId) : undefined,
   );
+  const color = session?.studySectionColor;
   if (!questionSet) return <View style={[styles.container, style]} />;
   const devSkip = config.isDevelopment ? onDevSkip : undefined;
   return (
@@ -67,6 +66,7 @@ export function QuestionSetHeader({
         >
           <ProgressBar
             progress={headerProgress(questionSet.currentQuestionIndex, questionSet.totalQuestions)}
+            accessibilityLabel={session?.studySectionTitle ?? ''}
             trackColor={color}
             style={styles.bar}
             testID={QUESTION_SET_TEST_ID.bar}

@@ -51,6 +51,7 @@ export function CoverProgress({ data, large, onProgressAnimationEnd }: Props) {
   return (
     <ProgressBar
       progress={value}
+      accessibilityLabel={data.title}
       trackColor={color}
       trackBackgroundColor={TRACK_BACKGROUND}
       style={[styles.bar, { height: large ? 8 : 4 }]}

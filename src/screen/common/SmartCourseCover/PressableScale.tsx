@@ -39,6 +39,8 @@ export function PressableScale({ onPress, disabled, style, children, testID }: P
       onPressOut={() => springTo(0)}
       disabled={disabled}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>

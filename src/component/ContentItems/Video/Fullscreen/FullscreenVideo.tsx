@@ -14,6 +14,7 @@ import { Keyphrase } from './Keyphrase';
 import { KeyphrasePlaceholder } from './KeyphrasePlaceholder';
 import { Subtitle } from './Subtitle';
 import { useFullscreenPlayer } from './useFullscreenPlayer';
+import { localise } from '../../../../localization';
 
 export interface FullscreenVideoProps {
   data: VideoItemData;
@@ -108,6 +109,7 @@ export function FullscreenVideo(props: FullscreenVideoProps): React.JSX.Element 
             onPress={onClosePress}
             accessibilityRole="button"
             testID={VIDEO_TEST_ID.fullscreenClose}
+            accessibilityLabel={localise('common_close')}
           >
             <Close size={20} color={dim ? coverCloseColor : controlColor} />
           </Pressable>

@@ -157,7 +157,13 @@ export function AIInteractionsView({
           ) : null}
           <View style={styles.end} />
         </ScrollView>
-        <TouchableOpacity style={styles.close} onPress={onClose} testID={AI_PANEL_TEST_ID.close}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={localise('common_close')}
+          testID={AI_PANEL_TEST_ID.close}
+        >
           <Close size={14} strokeWidth={3.5} color={colors.tovaniGrey} />
         </TouchableOpacity>
       </Animated.View>

@@ -77,7 +77,9 @@ export function ChoiceButton({
         style={styles.touchable}
         disabled={disabled || pressed}
         onPress={() => onPress(index, choice)}
-        accessibilityState={{ selected: pressed, disabled: disabled || pressed }}
+        // A pressed choice stays marked: a checkbox, whose state a screen reader reads as checked.
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: pressed, disabled: disabled || pressed }}
         testID={choiceTestId(index)}
       >
         <Animated.Text

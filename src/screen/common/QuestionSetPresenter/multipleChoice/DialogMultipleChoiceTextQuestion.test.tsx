@@ -55,7 +55,7 @@ const press = (...indices: number[]) => {
   for (const index of indices) fireEvent.press(screen.getByTestId(choiceTestId(index)));
 };
 const pressedOf = (index: number) =>
-  screen.getByTestId(choiceTestId(index)).props.accessibilityState.selected;
+  screen.getByTestId(choiceTestId(index)).props.accessibilityState.checked;
 const facts = (attempts: QuestionSetAttempt[]) =>
   attempts.map(({ attemptNum, isFinalAttempt, isCorrect }) => [
     attemptNum,

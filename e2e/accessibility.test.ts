@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { baseUrl, screenshotPath } from './support/browser';
+import {
+  browserAndBackEnd,
+  openOn,
+  signInAs,
+  VERIFICATION_CODE,
+  WINDOWS,
+  type WindowName,
+} from './support/backEnd';
+import {
+  lessonScreen,
+  playUntil,
+  sectionRow,
+  visibleTestId,
+  visibleText,
+} from './support/lessonSteps';
+import { answerPages, findMeACourse, shown, waitForGift } from './support/onboardingSteps';
+
+interface Screen {
+  name: string;
+  /** Moves on from the row above to this screen, as a learner does, and waits until it shows. */
+  reach: (page: Page) => Promise<unknown>;
+}
+
+interface Road {
+  name: string;
+  /** Seeded learner signed in before the first row; none starts signed out on the landing page. */
+  learner?: string;
+  screens: readonly Screen[];
+}
+
+const typeInto = async (page: Page, testId: string, value: string) => {
+  await shown(page, testId).click();
+  await page.keyboard.type(value);
+};
+
+// A fresh address per window: the road starts from an account nobody has used.
+const newAddress = () =>
+  `reader.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.test`;
+
+const ROADS: readonly Road[] = [
+  {
+    name: 'a new learner to the first section chat',
+    screens: [
+      {
+        name: 'landing',
+        reach: async (page) => {
+          await page.goto(baseUrl());
+          await shown(page, 'screen.Landing.signInButton').waitFor();
+        },
+      },
+      {
+        name: 'sign-in choice',
+        reach: async (page) => {
+          await shown(page, 'screen.Landing.signInButton').click();
+          await page.getByText('Welcome Back!').waitFor();
+        },
+      },
+      {
+        name: 'e-mail page',
+        reach: async (page) => {
+          await shown(page, 'screen.Auth.phoneButton')
+            .filter({ hasText: 'Continue with Email' })
+            .click();
+          await shown(page, 'EmailAuth.emailInput').waitFor();
+        },
+      },
+      {
+        name: 'code page',
+        reach: async (page) => {
+          await typeInto(page, 'EmailAuth.emailInput', newAddress());
+          await shown(page, 'EmailAuth.continueButton').click();
+          await page.getByText('Enter your code').waitFor();
+        },
+      },
+      {
+        name: 'registration',
+        reach: async (page) => {
+          await typeInto(page, 'CodeInput.field', VERIFICATION_CODE);
+          await page.getByText('Finish your profile').waitFor();
+        },
+      },
+      {
+        name: 'onboarding questions',
+        reach: async (page) => {
+          await typeInto(page, 'screen.CreateAccount.Demographics.nameInput', 'Ari');
+          await shown(page, 'screen.CreateAccount.createButton').click();
+          await page.getByText('What is your English level?', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'onboarding prompt',
+        reach: async (page) => {
+          await answerPages(page, [
+            { title: 'What is your English level?', option: 'Beginner' },
+            { title: 'Why are you learning English?', option: 'Work' },
+            { title: 'How did you hear about\nKalvu Tovani?', option: 'Friend or Family' },
+          ]);
+          await findMeACourse(page);
+        },
+      },
+      {
+        name: 'gifted course',
+        reach: async (page) => {
+          await shown(page, 'screen.Onboarding.skipNotification').click();
+          await waitForGift(page);
+        },
+      },
+      {
+        name: 'Home',
+        reach: async (page) => {
+          await shown(page, 'screen.Onboarding.acceptGift').click();
+          await shown(page, 'screen.Home').waitFor();
+        },
+      },
+      {
+        name: 'course page',
+        reach: async (page) => {
+          await page.getByRole('tab', { name: 'My Courses' }).click();
+          await visibleText(page, 'First Steps in English').click();
+          await visibleText(page, 'Lessons').waitFor();
+        },
+      },
+      {
+        name: 'course Lessons tab',
+        reach: async (page) => {
+          await visibleText(page, 'Lessons').click();
+          await visibleText(page, 'Explore Lesson').waitFor();
+        },
+      },
+      {
+        name: 'lesson page',
+        reach: async (page) => {
+          await visibleText(page, 'Explore Lesson').click();
+          await lessonScreen(page).waitFor();
+        },
+      },
+      {
+        name: 'section chat',
+        reach: async (page) => {
+          await sectionRow(page, 'SmartCourseSection:lesson-gift-en-1-1').click();
+          await page
+            .locator('[data-testid^="chat.Suggestion."]')
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: 20_000 });
+        },
+      },
+    ],
+  },
+  {
+    name: 'a lesson chat to its question set',
+    learner: 'quinn.asante@example.test',
+    screens: [
+      {
+        name: 'question set',
+        reach: async (page) => {
+          await shown(page, 'screen.Home').waitFor();
+          await page.goto(
+            new URL(
+              `/lesson/${encodeURIComponent('SmartCourseLesson:hotel')}`,
+              baseUrl(),
+            ).toString(),
+          );
+          await lessonScreen(page).waitFor();
+          await sectionRow(page, 'SmartCourseSection:hotel-3').click();
+          const open = visibleTestId(page, 'question-set-button');
+          await playUntil(page, open);
+          await page.getByTestId('question-set-button').filter({ visible: true }).last().click();
+          await page.getByTestId('screen.SmartCourseQuestionSet').waitFor();
+          await visibleText(page, 'What does the guest have?').waitFor();
+        },
+      },
+    ],
+  },
+];
+
+const shared = browserAndBackEnd();
+
+for (const road of ROADS) {
+  for (const window of Object.keys(WINDOWS) as WindowName[]) {
+    test(`${road.name}: no serious accessibility findings at ${window} size`, async () => {
+      const opened = await openOn(shared.browser, shared.backEnd, window);
+      const { page } = opened;
+      if (road.learner) await signInAs(opened, shared.backEnd, road.learner);
+      const failures: string[] = [];
+      for (const screen of road.screens) {
+        try {
+          await screen.reach(page);
+        } catch (error) {
+          failures.push(`${screen.name} (${window}) not reached: ${String(error)}`);
+          break;
+        }
+        // Let entry animations settle, so colours are measured as they end up.
+        await page.waitForTimeout(600);
+        await page.screenshot({
+          path: screenshotPath(`a11y-${window}-${screen.name.replace(/\W+/g, '-')}`),
+        });
+        await expectNoSeriousAxeFindings(page, `${screen.name} (${window})`).catch((error: Error) =>
+          failures.push(error.message),
+        );
+      }
+      assert.deepEqual(failures, []);
+      assert.deepEqual(opened.pageErrors, []);
+      await page.context().close();
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { hiddenFromReaders } from './hiddenFromReaders';
