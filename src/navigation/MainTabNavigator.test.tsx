@@ -12,6 +12,7 @@ import { MainTabNavigator, PROFILE_TAB_TEST_ID } from './MainTabNavigator';
 
 jest.mock('../api/viewer/useDataRefresher', () => ({ useDataRefresher: jest.fn() }));
 jest.mock('../screen/Home', () => ({ __esModule: true, default: () => null }));
+jest.mock('../screen/Profile/Profile', () => ({ Profile: () => null }));
 
 const TITLES = ['Discover', 'My Courses', 'Roleplay', 'Me'];
 
