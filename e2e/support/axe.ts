@@ -12,16 +12,24 @@ export interface AxeFinding {
   targets: string[];
 }
 
+export interface AxeScope {
+  /** Selectors of regions left out, such as parts of the screen another screen owns. */
+  exclude?: string[];
+}
+
 // Serious and critical findings only: those stop a screen-reader user, the rest are advice.
-export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+export async function seriousAxeFindings(
+  page: Page,
+  { exclude = [] }: AxeScope = {},
+): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
+  return page.evaluate(async (left) => {
     const axe = (
       window as unknown as {
         axe: {
           run: (
-            context: Document,
+            context: Document | { exclude: string[][] },
             options: object,
           ) => Promise<{
             violations: {
@@ -34,7 +42,8 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
         };
       }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const context = left.length ? { exclude: left.map((selector) => [selector]) } : document;
+    const result = await axe.run(context, { resultTypes: ['violations'] });
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({
@@ -43,12 +52,16 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
         help: violation.help,
         targets: violation.nodes.slice(0, 5).map((node) => node.target.map(String).join(' ')),
       }));
-  });
+  }, exclude);
 }
 
 /** Fails with every serious or critical finding of the screen, named so the failure reads alone. */
-export async function expectNoSeriousAxeFindings(page: Page, screen: string): Promise<void> {
-  const findings = await seriousAxeFindings(page);
+export async function expectNoSeriousAxeFindings(
+  page: Page,
+  screen: string,
+  scope: AxeScope = {},
+): Promise<void> {
+  const findings = await seriousAxeFindings(page, scope);
   if (findings.length === 0) return;
   const lines = findings.map(
     (finding) =>

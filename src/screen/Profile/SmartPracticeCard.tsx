@@ -24,7 +24,8 @@ const useCardStyles = makeThemedStyles((theme) => ({
   },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { ...theme.fonts.headline, color: theme.system.label.primary },
-  subtitle: { ...theme.fonts.subhead, color: theme.system.label.secondary },
+  // Grey 70: the translucent secondary label is too faint on the secondary background.
+  subtitle: { ...theme.fonts.subhead, color: theme.system.grey[70] },
   chevron: theme.system.label.secondary,
 }));
 

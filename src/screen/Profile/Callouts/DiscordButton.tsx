@@ -31,7 +31,8 @@ const useDiscordStyles = makeThemedStyles((theme) => ({
   },
   texts: { flex: 1, marginLeft: 8 },
   title: { ...theme.fonts.subhead, color: legacyColors.white[100] },
-  secondary: { ...theme.fonts.caption1, color: legacyColors.white[100], opacity: 0.6 },
+  // Full white: at 0.6 the small line does not stand out enough from the button's blue.
+  secondary: { ...theme.fonts.caption1, color: legacyColors.white[100] },
 }));
 
 function openCommunity(): void {

@@ -78,7 +78,7 @@ export function Graph({ style, onNoPointsPress, now = currentTime }: GraphProps)
     );
   }
   return (
-    <View style={[styles.content, style]} testID={GRAPH_TEST_ID.graph}>
+    <View style={style} testID={GRAPH_TEST_ID.graph}>
       <GraphHeader ref={header} date={graphTexts().today.toUpperCase()} points={points} />
       {series.length >= 2 ? (
         <PointsChart series={series} range={range} onCursor={onCursor} />

@@ -3,7 +3,6 @@ import { makeThemedStyles } from '../../../theme';
 
 export const useGraphStyles = makeThemedStyles((theme) => ({
   centred: { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
-  content: { flex: 1 } satisfies ViewStyle,
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -12,9 +11,10 @@ export const useGraphStyles = makeThemedStyles((theme) => ({
     marginHorizontal: 12,
     marginBottom: 8,
   } satisfies ViewStyle,
+  // Grey 70 rather than the translucent secondary label: that one reads too faint at 11.
   caption: {
     ...theme.fonts.caption2,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     textTransform: 'uppercase',
   } satisfies TextStyle,
   dateTag: {
@@ -29,7 +29,7 @@ export const useGraphStyles = makeThemedStyles((theme) => ({
   dateText: {
     ...theme.fonts.caption2,
     ...theme.fonts.tabularNumbers,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     textTransform: 'uppercase',
   } satisfies TextStyle,
   pointsRow: {
