@@ -31,6 +31,11 @@ export interface GraphProps {
 
 const currentTime = () => new Date();
 
+const isAbort = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
+
 /** The learner's total and the balance of the last 30 days, with its own query and states. */
 export function Graph({ style, onNoPointsPress, now = currentTime }: GraphProps) {
   const styles = useGraphStyles();
@@ -43,9 +48,11 @@ export function Graph({ style, onNoPointsPress, now = currentTime }: GraphProps)
     { fetchPolicy: 'cache-and-network' },
   );
   const run = useCallback(() => {
-    execute({ variables: { fromDate: graphFromDate(now()) } }).catch((error: unknown) =>
-      logger.error(LOG_FETCH_POINTS_FAILED, error instanceof Error ? error : { error }),
-    );
+    execute({ variables: { fromDate: graphFromDate(now()) } }).catch((error: unknown) => {
+      // A run the graph gave up (it went away, or a newer run replaced it) did not fail.
+      if (isAbort(error)) return;
+      logger.error(LOG_FETCH_POINTS_FAILED, error instanceof Error ? error : { error });
+    });
   }, [execute, now]);
 
   const hasData = result.data !== undefined;

@@ -62,7 +62,7 @@ export function PointsChart({ series, range, onCursor }: Props): React.JSX.Eleme
   };
 
   return (
-    <View style={styles.chart} onLayout={onLayout}>
+    <View style={styles.chart} onLayout={onLayout} testID={GRAPH_TEST_ID.chartFrame}>
       {layout ? (
         <>
           <ChartArea

@@ -14,6 +14,7 @@ export const GRAPH_TEXT_KEYS = {
 export const GRAPH_TEST_ID = {
   graph: 'profile.graph',
   chart: 'profile.graph.chart',
+  chartFrame: 'profile.graph.chartFrame',
   spinner: 'profile.graph.spinner',
   empty: 'profile.graph.empty',
   error: 'profile.graph.error',
