@@ -5,7 +5,6 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createCache } from '../../api/graphql/cache/createCache';
 import { navigateTo } from '../../navigation/navigateTo';
 import { setDevicePlatform } from '../../platform/device';
@@ -81,16 +80,21 @@ async function mount({ language = StudyLanguage.En, region = 'GB', allMet = fals
 
 const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
 
-/** The test ids of the profile's column, in order, down to the first one that has some. */
+interface JsonNode {
+  props: Record<string, unknown>;
+  children: (JsonNode | string)[] | null;
+}
+
+/** The test ids of the blocks beside the student card, in order. */
 function blockIds(): string[] {
-  const find = (node: ReactTestRendererJSON): ReactTestRendererJSON | undefined => {
+  const find = (node: JsonNode): JsonNode | undefined => {
     const children = (node.children ?? []).filter(
-      (child): child is ReactTestRendererJSON => typeof child === 'object',
+      (child): child is JsonNode => typeof child === 'object',
     );
     if (children.some((child) => child.props.testID === STUDENT_CARD_TEST_ID)) return node;
     return children.map(find).find(Boolean);
   };
-  const column = find(screen.toJSON() as ReactTestRendererJSON);
+  const column = find(screen.toJSON() as unknown as JsonNode);
   return (column?.children ?? []).map((child) =>
     typeof child === 'object' ? String(child.props.testID) : child,
   );
