@@ -26,64 +26,80 @@ export const DESIGN_CONTRAST_SHORTFALLS = [
   { name: 'locked lesson: label.secondary at 0.5', colour: 'rgba(31, 38, 49, 0.6)', opacity: 0.5 },
 ] as const;
 
+export interface AxeScope {
+  /** Selectors of regions left out, such as parts of the screen another screen owns. */
+  exclude?: string[];
+}
+
 // Serious and critical findings only: those stop a screen-reader user, the rest are advice.
-export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+export async function seriousAxeFindings(
+  page: Page,
+  { exclude = [] }: AxeScope = {},
+): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async (shortfalls) => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            context: Document,
-            options: object,
-          ) => Promise<{
-            violations: {
-              id: string;
-              impact?: string | null;
-              help: string;
-              nodes: { target: unknown[] }[];
-            }[];
-          }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        ...violation,
-        nodes:
-          violation.id === 'color-contrast'
-            ? violation.nodes.filter((node) => {
-                // Inline: the test runner's transform names local functions with a helper the page lacks.
-                const element = document.querySelector(String(node.target[0]));
-                if (!element) return true;
-                let opacity = 1;
-                for (let at: Element | null = element; at; at = at.parentElement) {
-                  opacity *= Number(getComputedStyle(at).opacity);
-                }
-                const colour = getComputedStyle(element).color;
-                return !shortfalls.some(
-                  (shortfall) =>
-                    shortfall.colour === colour && Math.abs(shortfall.opacity - opacity) < 0.01,
-                );
-              })
-            : violation.nodes,
-      }))
-      .filter((violation) => violation.nodes.length > 0)
-      .map((violation) => ({
-        rule: violation.id,
-        impact: violation.impact ?? '',
-        help: violation.help,
-        targets: violation.nodes.slice(0, 5).map((node) => node.target.map(String).join(' ')),
-      }));
-  }, DESIGN_CONTRAST_SHORTFALLS);
+  return page.evaluate(
+    async ({ shortfalls, left }) => {
+      const axe = (
+        window as unknown as {
+          axe: {
+            run: (
+              context: Document | { exclude: string[][] },
+              options: object,
+            ) => Promise<{
+              violations: {
+                id: string;
+                impact?: string | null;
+                help: string;
+                nodes: { target: unknown[] }[];
+              }[];
+            }>;
+          };
+        }
+      ).axe;
+      const context = left.length ? { exclude: left.map((selector) => [selector]) } : document;
+      const result = await axe.run(context, { resultTypes: ['violations'] });
+      return result.violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => ({
+          ...violation,
+          nodes:
+            violation.id === 'color-contrast'
+              ? violation.nodes.filter((node) => {
+                  // Inline: the test runner's transform names local functions with a helper the page lacks.
+                  const element = document.querySelector(String(node.target[0]));
+                  if (!element) return true;
+                  let opacity = 1;
+                  for (let at: Element | null = element; at; at = at.parentElement) {
+                    opacity *= Number(getComputedStyle(at).opacity);
+                  }
+                  const colour = getComputedStyle(element).color;
+                  return !shortfalls.some(
+                    (shortfall) =>
+                      shortfall.colour === colour && Math.abs(shortfall.opacity - opacity) < 0.01,
+                  );
+                })
+              : violation.nodes,
+        }))
+        .filter((violation) => violation.nodes.length > 0)
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          help: violation.help,
+          targets: violation.nodes.slice(0, 5).map((node) => node.target.map(String).join(' ')),
+        }));
+    },
+    { shortfalls: DESIGN_CONTRAST_SHORTFALLS, left: exclude },
+  );
 }
 
 /** Fails with every serious or critical finding of the screen, named so the failure reads alone. */
-export async function expectNoSeriousAxeFindings(page: Page, screen: string): Promise<void> {
-  const findings = await seriousAxeFindings(page);
+export async function expectNoSeriousAxeFindings(
+  page: Page,
+  screen: string,
+  scope: AxeScope = {},
+): Promise<void> {
+  const findings = await seriousAxeFindings(page, scope);
   if (findings.length === 0) return;
   const lines = findings.map(
     (finding) =>

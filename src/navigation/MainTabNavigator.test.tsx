@@ -11,7 +11,13 @@ import { StudyLanguage, type Viewer } from '../store/types';
 import { MainTabNavigator, PROFILE_TAB_TEST_ID } from './MainTabNavigator';
 
 jest.mock('../api/viewer/useDataRefresher', () => ({ useDataRefresher: jest.fn() }));
-jest.mock('../screen/Home', () => ({ __esModule: true, default: () => null }));
+jest.mock('../screen/Home', () => ({
+  __esModule: true,
+  default: function Home() {
+    return null;
+  },
+}));
+jest.mock('../screen/Profile/Profile', () => ({ Profile: () => null }));
 
 const TITLES = ['Discover', 'My Courses', 'Roleplay', 'Me'];
 

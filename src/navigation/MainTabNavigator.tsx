@@ -11,8 +11,9 @@ import Home from '../screen/Home';
 import { RouteStandIn } from '../screen/common/RouteStandIn';
 import {
   EmptyHeaderTitle,
-  HeaderRightButtonsStandIn,
-} from '../screen/Main/tabs/ProfileHeaderStandIn';
+  HeaderLeftButtons,
+  HeaderRightButtons,
+} from '../screen/Profile/Header/HeaderRightButtons';
 import { useSelector } from '../store/hooks';
 import { isRoleplayAvailable } from '../store/selectors';
 import { useAppTheme } from '../theme';
@@ -25,6 +26,7 @@ const EnrolledCourseList = lazyScreen(
   () => import('../screen/MyCourses/EnrolledCourseList'),
   'EnrolledCourseList',
 );
+const Profile = lazyScreen(() => import('../screen/Profile/Profile'), 'Profile');
 
 export const PROFILE_TAB_TEST_ID = 'tab.me';
 
@@ -84,13 +86,14 @@ export function MainTabNavigator(): React.JSX.Element {
       ) : null}
       <Tab.Screen
         name="Profile"
-        component={RouteStandIn}
+        component={Profile}
         options={{
           title: localise('tabs_me'),
           tabBarIcon: icon(Account),
           tabBarButtonTestID: PROFILE_TAB_TEST_ID,
           headerTitle: EmptyHeaderTitle,
-          headerRight: HeaderRightButtonsStandIn,
+          headerLeft: HeaderLeftButtons,
+          headerRight: HeaderRightButtons,
           headerShadowVisible: false,
         }}
       />

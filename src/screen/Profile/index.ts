@@ -6,3 +6,4 @@ export { UserAvatar } from './StudentCard/UserAvatar';
 export * from './StudentCard/studentCardConstants';
 export { Streak } from './Streak/Streak';
 export { StreakComponent } from './Streak/StreakComponent';
+export { Callout, type CalloutProps } from './Callouts/Callout';

@@ -2,6 +2,9 @@ import React from 'react';
 import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { Checkmark } from '../../../component/Icon';
+import { colors } from '../../../theme';
 import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics';
 import { fetchViewerSuccess, loadSessionSuccess } from '../../../store/actions';
 import { createTestStore } from '../../../store/testing/createTestStore';
@@ -101,4 +104,27 @@ test.each([
   const style = StyleSheet.flatten(screen.UNSAFE_getByProps({ resizeMode: 'contain' }).props.style);
   expect(style.width).toBeCloseTo(width!, 3);
   expect(style.height).toBeCloseTo(height!, 3);
+});
+
+test('a selected avatar carries an indigo check badge at its bottom-right edge', () => {
+  render(<UserAvatar avatar={{ id: 'a', image: null }} size={96} selected />);
+  const check = screen.UNSAFE_getByType(Checkmark);
+  expect(check.props.size).toBe(12);
+  const badge = StyleSheet.flatten(check.parent!.props.style);
+  expect(badge).toMatchObject({ width: 24, height: 24, borderRadius: 12 });
+  expect(badge.right).toBeCloseTo(2.88, 5);
+  expect(badge.bottom).toBeCloseTo(2.88, 5);
+  expect(badge.backgroundColor).toBe(colors.tovaniIndigo);
+});
+
+test('a counter on a screen without focus counts without a haptic', () => {
+  const navigation = { isFocused: () => false, addListener: () => () => undefined };
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <PointsComponent points={1234} />
+    </NavigationContext.Provider>,
+  );
+  step(1100);
+  expect(shown()).toBe('1,234xp');
+  expect(recordedHaptics()).toEqual([]);
 });

@@ -1,5 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { display } from '../../../platform/display';
 
 interface Props {
@@ -8,12 +15,22 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
 }
 
 export const PRESSED_SCALE = 0.95;
 
 /** Shrinks its content while pressed; without a press handler it is a plain container. */
-export function PressableScale({ onPress, disabled, style, children, testID }: Props) {
+export function PressableScale({
+  onPress,
+  disabled,
+  style,
+  children,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+}: Props) {
   const [pressed] = useState(() => new Animated.Value(0));
   const springTo = useCallback(
     (toValue: number) =>
@@ -39,7 +56,8 @@ export function PressableScale({ onPress, disabled, style, children, testID }: P
       onPressOut={() => springTo(0)}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: Boolean(disabled) }}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>

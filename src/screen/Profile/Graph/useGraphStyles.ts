@@ -1,0 +1,106 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { makeThemedStyles } from '../../../theme';
+
+export const useGraphStyles = makeThemedStyles((theme) => ({
+  centred: { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  } satisfies ViewStyle,
+  // Grey 70 rather than the translucent secondary label: that one reads too faint at 11.
+  caption: {
+    ...theme.fonts.caption2,
+    color: theme.system.grey[70],
+    textTransform: 'uppercase',
+  } satisfies TextStyle,
+  dateTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: theme.system.fill.quaternary,
+  } satisfies ViewStyle,
+  dateText: {
+    ...theme.fonts.caption2,
+    ...theme.fonts.tabularNumbers,
+    color: theme.system.grey[70],
+    textTransform: 'uppercase',
+  } satisfies TextStyle,
+  pointsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    marginHorizontal: 12,
+    marginBottom: 10,
+  } satisfies ViewStyle,
+  pointsText: {
+    ...theme.fonts.title1,
+    ...theme.fonts.tabularNumbers,
+    color: theme.system.label.primary,
+    marginLeft: 10,
+  } satisfies TextStyle,
+  chart: {
+    flex: 1,
+    backgroundColor: theme.system.backgroundInverted.secondary,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+  } satisfies ViewStyle,
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: theme.system.backgroundInverted.tertiary,
+  } satisfies ViewStyle,
+  emptyTitle: { ...theme.fonts.headline, color: theme.system.label.primary } satisfies TextStyle,
+  emptyCaption: {
+    ...theme.fonts.subhead,
+    color: theme.system.label.secondary,
+    marginTop: 4,
+    textAlign: 'center',
+  } satisfies TextStyle,
+  emptyAction: {
+    ...theme.fonts.subhead,
+    color: theme.system.indigo,
+    marginTop: 12,
+  } satisfies TextStyle,
+  errorPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.5,
+  } satisfies ViewStyle,
+  errorGroup: { alignItems: 'center', padding: 12 } satisfies ViewStyle,
+  errorTitle: {
+    ...theme.fonts.headline,
+    ...theme.fonts.weightMixin[700],
+    color: theme.system.label.primary,
+    marginTop: 12,
+  } satisfies TextStyle,
+  errorCaption: {
+    ...theme.fonts.footnote,
+    ...theme.fonts.weightMixin[500],
+    color: theme.system.label.secondary,
+    marginTop: 4,
+  } satisfies TextStyle,
+  // Chart colours: the fill follows the scheme, line and cursor stay the brand indigo.
+  line: theme.colors.tovaniIndigo,
+  fill: theme.dark ? theme.colors.indigo[80] : theme.colors.indigo[20],
+  cursorDisc: theme.system.indigo,
+  star: theme.system.yellow,
+  clock: theme.system.grey[70],
+  reload: theme.system.grey[30],
+  spinner: theme.system.grey[70],
+}));
