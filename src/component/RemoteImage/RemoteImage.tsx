@@ -42,8 +42,10 @@ export function RemoteImage(props: RemoteImageProps): React.JSX.Element | null {
   const { data, style, fadeDuration = DEFAULT_FADE_MS, onLoad, ...image } = props;
   const source = useMemo(() => imageSource(data), [data]);
   const [opacity] = useState(() => new Animated.Value(0));
-  // The failure belongs to one source: a reused view given a new picture tries again.
-  const [failedSource, setFailedSource] = useState<ReturnType<typeof imageSource>>();
+  // The failure belongs to one picture: a reused view given another one tries again, while a
+  // redraw with an equal record (a new object) does not.
+  const pictureKey = `${data.url}|${data.width ?? ''}|${data.height ?? ''}`;
+  const [failedKey, setFailedKey] = useState<string>();
   const ratio: ImageStyle | undefined =
     data.width && data.height ? { aspectRatio: data.width / data.height } : undefined;
   const platformFade = display.imageFadesIn;
@@ -66,11 +68,11 @@ export function RemoteImage(props: RemoteImageProps): React.JSX.Element | null {
   const errored = useCallback(
     (event: ImageErrorEvent) => {
       logger.error(LOG_IMAGE_FAILED, { extra: { error: event.nativeEvent.error } });
-      setFailedSource(source);
+      setFailedKey(pictureKey);
     },
-    [source],
+    [pictureKey],
   );
-  if (failedSource === source) return null;
+  if (failedKey === pictureKey) return null;
   if (platformFade) {
     return (
       <Image
