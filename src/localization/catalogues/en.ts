@@ -150,6 +150,7 @@ const en = {
   common_about: 'About',
   common_account: 'Account',
   common_avatar: 'Avatar',
+  common_back: 'Back',
   common_cancel: 'Cancel',
   common_classic_mode: 'Classic Mode',
   common_close: 'Close',

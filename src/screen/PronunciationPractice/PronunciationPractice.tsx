@@ -26,7 +26,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PronunciationPractice'>
 const useStyles = makeThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
   pager: { flex: 1 },
-  dots: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
+  dots: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center' as const,
+  },
   chevron: {
     position: 'absolute' as const,
     top: 0,

@@ -22,7 +22,8 @@ export interface WordPageItem {
 const FADE_HEIGHT = 75;
 
 const useStyles = makeThemedStyles((theme) => ({
-  page: { width: PAGE_WIDTH },
+  // Below the pager's dots.
+  page: { width: PAGE_WIDTH, paddingTop: 36 },
   header: { height: 150, alignItems: 'center' as const, justifyContent: 'center' as const },
   sound: {
     width: 64,
@@ -34,7 +35,7 @@ const useStyles = makeThemedStyles((theme) => ({
   },
   spinner: { width: 32, height: 32 },
   word: { ...theme.fonts.title1, color: theme.system.label.primary, textAlign: 'center' as const },
-  pronunciation: { ...theme.fonts.body, color: theme.system.label.secondary },
+  pronunciation: { ...theme.fonts.body, color: theme.system.grey[70] },
   attempts: { height: ATTEMPTS_AREA_HEIGHT },
   list: { paddingTop: LIST_TOP_PADDING, paddingBottom: 40, alignItems: 'center' as const },
   fade: { position: 'absolute' as const, top: 0, left: 0, pointerEvents: 'none' as const },
