@@ -1,6 +1,7 @@
 import { aiResolvers } from '../ai/aiResolvers';
 import { gifPage, type GifKind } from '../gifs/gifFixtures';
 import { gradeRecording } from '../speech/gradeSpeech';
+import { wordPronunciations } from '../pronunciation/dictionary';
 import { clientUpdate } from './clientUpdate';
 import { notSignedIn, refreshTokenRefused } from './errors';
 import type { RequestContext } from './requestContext';
@@ -42,13 +43,22 @@ export const rootValue = {
   },
 
   gradeSpeech: (
-    { audio, expected }: { audio: { base64: string }; expected: string },
+    {
+      audio,
+      expected,
+      language,
+    }: { audio: { base64: string }; expected: string; language?: string | null },
     context: RequestContext,
   ) => {
     signedIn(context);
-    const { assetId, ...grade } = gradeRecording(audio.base64, expected);
+    const { assetId, ...grade } = gradeRecording(audio.base64, expected, language);
     const url = `${context.store.cdnUrl()}/recordings/${assetId}.m4a`;
     return { ...grade, userAsset: { id: `UserAsset:${assetId}`, text: expected, url } };
+  },
+
+  wordPronunciations: ({ words }: { words: { word: string }[] }, context: RequestContext) => {
+    signedIn(context);
+    return wordPronunciations(words, context.store.cdnUrl());
   },
 
   startStudySession: (

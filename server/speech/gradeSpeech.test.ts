@@ -15,7 +15,9 @@ test('a word not said grades between 0.6 and 0.95, the same every time', () => {
   expect(first.wordGrades[0]?.score).toBeGreaterThanOrEqual(0.6);
   expect(first.wordGrades[0]?.score).toBeLessThanOrEqual(0.95);
   expect(gradeRecording(base64('\u0000audio'), 'gracias')).toStrictEqual(first);
-  expect(first.wordGrades[0]?.phonemeGrades.map((grade) => grade.letters).join('')).toBe('gracias');
+  expect(first.wordGrades[0]?.phonemeGrades?.map((grade) => grade.letters).join('')).toBe(
+    'gracias',
+  );
 });
 
 test.each([
@@ -28,6 +30,36 @@ test.each([
   expect(grade).toMatchObject({ score, isCorrect });
   expect(grade.wordGrades.filter((word) => !word.isCorrect)).toHaveLength(wrong);
   expect(gradeRecording('', sentence)).toMatchObject({ score: 0, isCorrect: false });
+});
+
+describe('single words graded without a language', () => {
+  const tone = base64('\u0000\u0001\u007ftone');
+
+  test('"quiet" grades 0.876 with its "e" wrong; "would" has no phoneme grades', () => {
+    const quiet = gradeRecording(tone, 'quiet').wordGrades[0];
+    expect(quiet).toMatchObject({ word: 'quiet', score: 0.876, isCorrect: true });
+    expect(quiet?.phonemeGrades?.map(({ letters, isCorrect }) => [letters, isCorrect])).toEqual([
+      ['qu', true],
+      ['i', true],
+      ['e', false],
+      ['t', true],
+    ]);
+    expect(gradeRecording(tone, ' Would ').wordGrades).toEqual([
+      { word: 'Would', score: 0.81, isCorrect: true, phonemeGrades: null },
+    ]);
+  });
+
+  test('with a language, or an empty recording, they follow the ordinary rule', () => {
+    const withLanguage = gradeRecording(tone, 'would', 'EN').wordGrades[0];
+    expect(withLanguage?.phonemeGrades?.map(({ letters }) => letters)).toEqual([
+      'w',
+      'o',
+      'u',
+      'l',
+      'd',
+    ]);
+    expect(gradeRecording('', 'quiet')).toMatchObject({ score: 0, isCorrect: false });
+  });
 });
 
 describe('the gradeSpeech field', () => {

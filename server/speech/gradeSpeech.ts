@@ -11,6 +11,11 @@ import { createHash } from 'node:crypto';
  * The seeded question set's sentences grade by their own fixed word grades whatever a
  * non-empty recording holds, since a browser's fake microphone records only a test tone:
  * one right at 0.85, one right at 0.996 (a bonus), one wrong with two wrong words.
+ *
+ * Asked without a language (the phoneme practice of single words), two words of the sample
+ * dictionary grade fixed in the same way, each phoneme spanning the letters a speech service
+ * would give it: "quiet" at 0.876 with its "e" wrong, and "would" with no phoneme grades at
+ * all, as the service sometimes answers, which the practice must report as a failure.
  */
 export const CORRECT_FROM = 0.7;
 
@@ -29,12 +34,39 @@ export const FIXED_GRADES: ReadonlyMap<string, readonly number[]> = new Map([
   ['I would like a quiet room', [0.9, 0.3, 0.9, 0.8, 0.2, 0.9]],
 ]);
 
+interface FixedWord {
+  score: number;
+  phonemes: readonly (readonly [letters: string, score: number])[] | null;
+}
+
+export const FIXED_WORD_GRADES: ReadonlyMap<string, FixedWord> = new Map([
+  [
+    'quiet',
+    {
+      score: 0.876,
+      phonemes: [
+        ['qu', 0.97],
+        ['i', 0.93],
+        ['e', 0.42],
+        ['t', 0.96],
+      ],
+    },
+  ],
+  ['would', { score: 0.81, phonemes: null }],
+]);
+
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
-export function gradeRecording(base64: string, expected: string) {
+const assetIdOf = (bytes: Buffer, expected: string) =>
+  createHash('sha256').update(bytes).update(expected).digest('hex').slice(0, 16);
+
+export function gradeRecording(base64: string, expected: string, language?: string | null) {
   const bytes = Buffer.from(base64, 'base64');
   const fixed = bytes.length > 0 ? FIXED_GRADES.get(expected.trim()) : undefined;
   if (fixed) return fixedGrade(bytes, expected, fixed);
+  const word = !language && bytes.length > 0 ? expected.trim() : '';
+  const fixedWord = FIXED_WORD_GRADES.get(word.toLowerCase());
+  if (fixedWord) return fixedWordGrade(bytes, word, fixedWord);
   const said = bytes.toString('utf8').toLowerCase();
   const words = expected
     .split(/\s+/)
@@ -56,7 +88,7 @@ export function gradeRecording(base64: string, expected: string) {
   const score = wordGrades.length
     ? round(wordGrades.reduce((sum, grade) => sum + grade.score, 0) / wordGrades.length)
     : 0;
-  const assetId = createHash('sha256').update(bytes).update(expected).digest('hex').slice(0, 16);
+  const assetId = assetIdOf(bytes, expected);
   return { score, isCorrect: score >= CORRECT_FROM, wordGrades, assetId };
 }
 
@@ -72,6 +104,17 @@ function fixedGrade(bytes: Buffer, expected: string, scores: readonly number[]) 
     };
   });
   const score = round3(scores.reduce((sum, each) => sum + each, 0) / scores.length);
-  const assetId = createHash('sha256').update(bytes).update(expected).digest('hex').slice(0, 16);
+  const assetId = assetIdOf(bytes, expected);
   return { score, isCorrect: score >= CORRECT_FROM, wordGrades, assetId };
+}
+
+function fixedWordGrade(bytes: Buffer, word: string, { score, phonemes }: FixedWord) {
+  const isCorrect = score >= CORRECT_FROM;
+  const phonemeGrades = phonemes?.map(([letters, each]) => ({
+    letters,
+    score: each,
+    isCorrect: each >= CORRECT_FROM,
+  }));
+  const wordGrade = { word, score, isCorrect, phonemeGrades: phonemeGrades ?? null };
+  return { score, isCorrect, wordGrades: [wordGrade], assetId: assetIdOf(bytes, word) };
 }

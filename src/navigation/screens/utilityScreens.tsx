@@ -1,6 +1,5 @@
 import React from 'react';
 import { localise } from '../../localization';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import {
   fullscreenImageScreenOptions,
   languageSwitchingScreenOptions,
@@ -15,6 +14,10 @@ const FullscreenImage = lazyScreen(() => import('../../screen/FullscreenImage'),
 const SectionCompleteScreen = lazyScreen(() => import('../../screen/SectionComplete'), 'default');
 const UpdateApp = lazyScreen(() => import('../../screen/UpdateApp'), 'default');
 const WebViewScreen = lazyScreen(() => import('../../screen/WebView'), 'default');
+const PronunciationPractice = lazyScreen(
+  () => import('../../screen/PronunciationPractice'),
+  'PronunciationPractice',
+);
 const LanguageSwitchingInterstitial = lazyScreen(
   () => import('../../screen/LanguageSwitch/LanguageSwitchingInterstitial'),
   'LanguageSwitchingInterstitial',
@@ -43,7 +46,7 @@ export function utilityScreens(): React.JSX.Element {
       />
       <Stack.Screen
         name="PronunciationPractice"
-        component={RouteStandIn}
+        component={PronunciationPractice}
         options={{ title: localise(PRONUNCIATION_PRACTICE_TITLE_KEY), headerShadowVisible: false }}
       />
       <Stack.Screen

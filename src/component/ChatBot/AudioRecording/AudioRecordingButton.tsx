@@ -24,7 +24,8 @@ const RECORDING_GREEN = '#2FB56A';
 const useStyles = makeThemedStyles((theme) => ({
   time: {
     ...theme.fonts.subhead,
-    color: theme.system.label.secondary,
+    // The translucent secondary label is too faint for small text on the page's ground.
+    color: theme.system.grey[70],
     textAlign: 'center' as const,
     minWidth: 48,
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AlertProvider } from '../../../component/Alert';
+import { analytics } from '../../../service/analytics';
 import { StylesProvider } from '../../../theme';
 import GalleryScreen from './GalleryScreen';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
@@ -10,8 +11,15 @@ jest.mock('../../../localization', () => ({
   localiseContent: (key: string) => ({ text: key }),
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The grading loader tracks its showing.
+  jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the gallery draws every section and opens its alert', async () => {
   render(

@@ -16,6 +16,7 @@ import { CarouselConfettiSection } from './CarouselConfettiSection';
 import { CountryMarkdownSection } from './CountryMarkdownSection';
 import { useGalleryStyles } from './galleryStyles';
 import { GALLERY_TEST_ID, GALLERY_TEXT } from './galleryTexts';
+import { GradingLoaderSection } from './GradingLoaderSection';
 import { HeaderMenuSection } from './HeaderMenuSection';
 import { IconsSection } from './IconsSection';
 import { LoaderSection } from './LoaderSection';
@@ -47,6 +48,7 @@ function Gallery(): React.JSX.Element {
       <LoaderSection />
       <CountryMarkdownSection />
       <CarouselConfettiSection />
+      <GradingLoaderSection />
       <SignInSection />
       <SectionCompleteSection />
       <ChatChromeSection />
