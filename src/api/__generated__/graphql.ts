@@ -15,6 +15,7 @@ export type Scalars = {
   Float: { input: number; output: number; }
   Date: { input: string; output: string; }
   DateTime: { input: string; output: string; }
+  RoleplayDisplayValue: { input: string | number; output: string | number; }
 };
 
 export type AiExamples = {
@@ -370,6 +371,18 @@ export type CompleteStudySessionPayload = {
   viewer?: Maybe<Viewer>;
 };
 
+export type ContinueRoleplaySessionInput = {
+  message: Scalars['String']['input'];
+  roleplaySessionId: Scalars['ID']['input'];
+  userAssetId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ContinueRoleplaySessionPayload = {
+  __typename?: 'ContinueRoleplaySessionPayload';
+  end?: Maybe<Scalars['Boolean']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type CoursewareChat = Chat & Node & {
   __typename?: 'CoursewareChat';
   avatar?: Maybe<Scalars['String']['output']>;
@@ -404,6 +417,16 @@ export type CoursewareStudySection = Node & StudySection & {
 export type CoursewareStudySessionSectionContent = {
   __typename?: 'CoursewareStudySessionSectionContent';
   section?: Maybe<StudySection>;
+};
+
+export type CreateRoleplaySessionInput = {
+  roleplayId: Scalars['ID']['input'];
+};
+
+export type CreateRoleplaySessionPayload = {
+  __typename?: 'CreateRoleplaySessionPayload';
+  roleplaySession?: Maybe<RoleplaySession>;
+  startSentence?: Maybe<Scalars['String']['output']>;
 };
 
 export type DailyCheckin = Node & {
@@ -591,6 +614,17 @@ export enum GifType {
   Success = 'SUCCESS'
 }
 
+export type GradeRoleplaySessionInput = {
+  roleplaySessionId: Scalars['ID']['input'];
+};
+
+export type GradeRoleplaySessionPayload = {
+  __typename?: 'GradeRoleplaySessionPayload';
+  roleplay?: Maybe<Roleplay>;
+  roleplaySession?: Maybe<RoleplaySession>;
+  viewer?: Maybe<Viewer>;
+};
+
 export type GradeSpeechResult = {
   __typename?: 'GradeSpeechResult';
   isCorrect: Scalars['Boolean']['output'];
@@ -754,6 +788,9 @@ export type Mutation = {
   authSendEmailVerificationCode?: Maybe<AuthCodeSent>;
   authSendPhoneVerificationCode?: Maybe<AuthCodeSent>;
   completeStudySession?: Maybe<CompleteStudySessionPayload>;
+  continueRoleplaySession?: Maybe<ContinueRoleplaySessionPayload>;
+  createRoleplaySession?: Maybe<CreateRoleplaySessionPayload>;
+  gradeRoleplaySession?: Maybe<GradeRoleplaySessionPayload>;
   learningPathFollow?: Maybe<LearningPathFollowPayload>;
   recordStudyResponse?: Maybe<RecordStudyResponsePayload>;
   registerAccountAnonymous?: Maybe<AuthAccountSession>;
@@ -762,6 +799,8 @@ export type Mutation = {
   smartCourseMigrate?: Maybe<SmartCourseMigratePayload>;
   smartCourseUnenroll?: Maybe<SmartCourseEnrollmentPayload>;
   startStudySession?: Maybe<StartStudySessionPayload>;
+  textToSpeech?: Maybe<TextToSpeechPayload>;
+  transcribeUserSpeech?: Maybe<TranscribeUserSpeechPayload>;
 };
 
 
@@ -855,6 +894,21 @@ export type MutationCompleteStudySessionArgs = {
 };
 
 
+export type MutationContinueRoleplaySessionArgs = {
+  input: ContinueRoleplaySessionInput;
+};
+
+
+export type MutationCreateRoleplaySessionArgs = {
+  input: CreateRoleplaySessionInput;
+};
+
+
+export type MutationGradeRoleplaySessionArgs = {
+  input: GradeRoleplaySessionInput;
+};
+
+
 export type MutationLearningPathFollowArgs = {
   input: LearningPathFollowInput;
 };
@@ -892,6 +946,16 @@ export type MutationSmartCourseUnenrollArgs = {
 
 export type MutationStartStudySessionArgs = {
   input: StartStudySessionInput;
+};
+
+
+export type MutationTextToSpeechArgs = {
+  input: TextToSpeechInput;
+};
+
+
+export type MutationTranscribeUserSpeechArgs = {
+  input: TranscribeUserSpeechInput;
 };
 
 export type Node = {
@@ -1100,14 +1164,18 @@ export type ReviewTopicBodyItem = AudioCarouselReviewContentItem | AudioReviewCo
 
 export type Roleplay = Node & {
   __typename?: 'Roleplay';
+  description: Scalars['String']['output'];
+  difficulty?: Maybe<SmartCourseDifficulty>;
   id: Scalars['ID']['output'];
   imageUrl?: Maybe<Scalars['String']['output']>;
   lastCompletedSession?: Maybe<RoleplaySession>;
   title: Scalars['String']['output'];
+  userGoal: Scalars['String']['output'];
 };
 
 export type RoleplayCollection = Node & {
   __typename?: 'RoleplayCollection';
+  description: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   roleplays: RoleplayConnection;
   title: Scalars['String']['output'];
@@ -1133,7 +1201,13 @@ export type RoleplayEdge = {
 
 export type RoleplayGrade = {
   __typename?: 'RoleplayGrade';
+  fluency?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  goalAchieved?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  grammarMistakes?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  lengthOfResponse?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
   overallGrade?: Maybe<Scalars['Float']['output']>;
+  pronunciation?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  qualitativeFeedback?: Maybe<Scalars['String']['output']>;
   score?: Maybe<Scalars['Int']['output']>;
 };
 
@@ -1141,6 +1215,7 @@ export type RoleplaySession = {
   __typename?: 'RoleplaySession';
   grade?: Maybe<RoleplayGrade>;
   id: Scalars['ID']['output'];
+  textToSpeechProvider?: Maybe<Scalars['String']['output']>;
 };
 
 export type SmartCourse = Node & {
@@ -1464,6 +1539,33 @@ export type TextReviewContentItem = {
   text: Scalars['String']['output'];
 };
 
+export type TextToSpeechAudio = {
+  __typename?: 'TextToSpeechAudio';
+  base64: Scalars['String']['output'];
+  transcript?: Maybe<Scalars['String']['output']>;
+};
+
+export type TextToSpeechInput = {
+  language: StudyLanguage;
+  provider?: InputMaybe<Scalars['String']['input']>;
+  text: Scalars['String']['input'];
+  voiceSeed: Scalars['String']['input'];
+};
+
+export type TextToSpeechPayload = {
+  __typename?: 'TextToSpeechPayload';
+  audio?: Maybe<TextToSpeechAudio>;
+};
+
+export type TranscribeUserSpeechInput = {
+  audio: Base64Upload;
+};
+
+export type TranscribeUserSpeechPayload = {
+  __typename?: 'TranscribeUserSpeechPayload';
+  userAsset?: Maybe<UserAsset>;
+};
+
 export type TranslationsDictionaryEnhancement = DictionaryEnhancementInterface & {
   __typename?: 'TranslationsDictionaryEnhancement';
   title?: Maybe<Scalars['String']['output']>;
@@ -1560,6 +1662,7 @@ export type Viewer = {
   lockedInBucketAssignments: Array<BucketAssignment>;
   me: User;
   pastDailyCheckins: Array<DailyCheckin>;
+  roleplay?: Maybe<ViewerRoleplay>;
   smartCourse?: Maybe<ViewerSmartCourse>;
   smartReview?: Maybe<ViewerSmartReview>;
   statistics?: Maybe<ViewerStatistics>;
@@ -1577,6 +1680,11 @@ export type ViewerLearningPathCollectionArgs = {
 };
 
 
+export type ViewerRoleplayArgs = {
+  language: StudyLanguage;
+};
+
+
 export type ViewerSmartCourseArgs = {
   language: StudyLanguage;
 };
@@ -1584,6 +1692,11 @@ export type ViewerSmartCourseArgs = {
 export type ViewerIntercom = {
   __typename?: 'ViewerIntercom';
   userHash: Scalars['String']['output'];
+};
+
+export type ViewerRoleplay = {
+  __typename?: 'ViewerRoleplay';
+  trendingRoleplaysCollection?: Maybe<RoleplayCollection>;
 };
 
 export type ViewerSmartCourse = {
