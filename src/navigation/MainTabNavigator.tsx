@@ -25,6 +25,7 @@ const EnrolledCourseList = lazyScreen(
   () => import('../screen/MyCourses/EnrolledCourseList'),
   'EnrolledCourseList',
 );
+const RoleplayTab = lazyScreen(() => import('../screen/RoleplayTab/RoleplayTab'), 'RoleplayTab');
 
 export const PROFILE_TAB_TEST_ID = 'tab.me';
 
@@ -74,7 +75,7 @@ export function MainTabNavigator(): React.JSX.Element {
       {roleplay ? (
         <Tab.Screen
           name="RoleplayTab"
-          component={RouteStandIn}
+          component={RoleplayTab}
           options={{
             title: localise('tabs_roleplay'),
             headerShown: false,
