@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   Text,
@@ -54,11 +54,8 @@ export function Coachmark({ visible, onHide }: Props): React.JSX.Element | null 
   const styles = useStyles();
   const { width } = useWindowDimensions();
   // Kept while it fades out, then gone from the screen.
-  const [drawn, setDrawn] = useState(visible);
-  useEffect(() => {
-    if (visible) setDrawn(true);
-  }, [visible]);
-  if (!visible && !drawn) return null;
+  const [fadedOut, setFadedOut] = useState(!visible);
+  if (!visible && fadedOut) return null;
   return (
     <AnimatedView
       animation={visible ? 'fadeIn' : 'fadeOut'}
@@ -68,7 +65,7 @@ export function Coachmark({ visible, onHide }: Props): React.JSX.Element | null 
       pointerEvents={visible ? 'box-none' : 'none'}
       style={styles.bubble}
       onAnimationEnd={() => {
-        if (!visible) setDrawn(false);
+        if (!visible) setFadedOut(true);
       }}
     >
       <Pressable

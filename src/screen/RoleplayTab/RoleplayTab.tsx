@@ -37,7 +37,9 @@ export function RoleplayTab({ navigation }: Props): React.JSX.Element {
   const seen = useSelector(getRoleplayCoachmarkSeen);
   const language = useSelector(getCurrentStudyLanguage);
   const seenNow = useRef(seen);
-  seenNow.current = seen;
+  useEffect(() => {
+    seenNow.current = seen;
+  }, [seen]);
   const hide = useCallback(() => {
     if (!seenNow.current) dispatch(setRoleplayCoachmarkSeen());
   }, [dispatch]);
