@@ -11,6 +11,7 @@ import { RoleplayTab } from './RoleplayTab';
 import { LOG_FETCH_MORE_ROLEPLAYS_FAILED, ROLEPLAY_TAB_TEST_ID } from './roleplayTabTexts';
 
 type Item = Record<string, unknown>;
+type Node = ReturnType<typeof screen.getByText>;
 const graded = (overallGrade: number | null) => ({
   __typename: 'RoleplaySession',
   id: `session-${String(overallGrade)}`,
@@ -73,9 +74,9 @@ async function renderTab(served: Served) {
 const titles = () =>
   screen.queryAllByTestId(ROLEPLAY_TAB_TEST_ID.item).map((item) => {
     const texts = item.findAll(
-      (node) => typeof node.props.children === 'string' && node.type === 'Text',
+      (node: Node) => typeof node.props.children === 'string' && node.type === 'Text',
     );
-    return texts.map((node) => node.props.children as string);
+    return texts.map((node: Node) => node.props.children as string);
   });
 const endReached = () =>
   act(async () => {
@@ -134,7 +135,7 @@ test.each([
 test('a collection without title and description heads the list with the screen title alone', async () => {
   await renderTab({ roleplays: many(1), collection: { title: '', description: '' } });
   const header = screen.getByText('Conversation Roleplay').parent?.parent;
-  expect(header?.findAll((node) => node.type === 'Text')).toHaveLength(1);
+  expect(header?.findAll((node: Node) => node.type === 'Text')).toHaveLength(1);
 });
 
 test('items: the picture only with an address, level at the left, score at the right or alone', async () => {
@@ -158,7 +159,7 @@ test('items: the picture only with an address, level at the left, score at the r
     .getAllByTestId(ROLEPLAY_TAB_TEST_ID.item)
     .map(
       (item) =>
-        item.findAll((node) => node.props.testID === ROLEPLAY_TAB_TEST_ID.picture).length > 0,
+        item.findAll((node: Node) => node.props.testID === ROLEPLAY_TAB_TEST_ID.picture).length > 0,
     );
   expect(pictures).toEqual([true, false, true, true, false]);
 });
