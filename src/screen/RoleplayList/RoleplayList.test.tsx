@@ -18,7 +18,7 @@ const navigate = jest.mocked(navigateTo);
 
 type Item = Record<string, unknown>;
 const session = (overallGrade: number | null) => ({
-  __typename: 'RoleplaySession',
+  __typename: 'RoleplaySession' as const,
   id: `session-${String(overallGrade)}`,
   grade: overallGrade === null ? null : { overallGrade },
 });
