@@ -20,6 +20,10 @@ const RoleplayScreen = lazyScreen(
   () => import('../../screen/RoleplayList/RoleplayScreen'),
   'RoleplayScreen',
 );
+const RoleplayGrading = lazyScreen(
+  () => import('../../screen/RoleplayGrading/RoleplayGrading'),
+  'RoleplayGrading',
+);
 
 export const ROLEPLAY_CHAT_TITLE_KEY = 'screen_roleplay_chat_title';
 
@@ -52,7 +56,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="RoleplayGrading"
-        component={RouteStandIn}
+        component={RoleplayGrading}
         options={{ headerShown: false, gestureEnabled: false, ...fadeFromBottomTransition }}
       />
       <Stack.Screen
