@@ -27,7 +27,7 @@ const useStyles = makeThemedStyles((theme, wide: boolean) => ({
     marginRight: 40,
     marginBottom: 12,
   } satisfies TextStyle,
-  text: { ...theme.fonts.body, color: theme.system.label.secondary } satisfies TextStyle,
+  text: { ...theme.fonts.body, color: theme.system.grey[70] } satisfies TextStyle,
   close: {
     position: 'absolute',
     top: 16,

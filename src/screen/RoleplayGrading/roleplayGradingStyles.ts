@@ -33,7 +33,7 @@ export const roleplayGradingStyles = makeThemedStyles((theme) => ({
   lpiRow: { flexDirection: 'row', alignItems: 'center', padding: 4 } satisfies ViewStyle,
   lpiText: {
     ...theme.fonts.subhead,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     marginRight: 4,
   } satisfies TextStyle,
   rows: { flexGrow: 1, marginHorizontal: 24, marginTop: 16 } satisfies ViewStyle,
@@ -45,7 +45,7 @@ export const roleplayGradingStyles = makeThemedStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.system.separator.transparent,
   } satisfies ViewStyle,
-  caption: { ...theme.fonts.body, color: theme.system.label.secondary } satisfies TextStyle,
+  caption: { ...theme.fonts.body, color: theme.system.grey[70] } satisfies TextStyle,
   value: { ...theme.fonts.headline, color: theme.system.label.primary } satisfies TextStyle,
   feedbackBox: {
     marginHorizontal: 24,

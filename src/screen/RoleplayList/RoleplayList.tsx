@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Text, View, type ViewToken } from 'react-native';
 import type { RoleplayCardFragment } from '../../api/__generated__/graphql';
-import { ScreenHeader } from '../../component/Header';
+import { HeaderBackButton, ScreenHeader } from '../../component/Header';
 import { SvgIconSet } from '../../component/Icon';
 import { ScreenLoader } from '../../component/ScreenLoader';
 import { localise } from '../../localization';
@@ -17,6 +17,7 @@ import { useStyles } from './roleplayListStyles';
 export { useStyles };
 
 export const TITLE = localise('screen_roleplay_list_title');
+const BACK = localise('common_go_back');
 
 /** A card is current once half of it or more has been on screen for half a second. */
 export const viewabilityConfig = { itemVisiblePercentThreshold: 51, minimumViewTime: 500 };
@@ -89,7 +90,11 @@ export function RoleplayList({
         backgroundColor="transparent"
         bottomBorder={false}
         tintColor={styles.tint}
-        onBackPress={navigation.canGoBack() ? goBack : undefined}
+        headerLeft={
+          navigation.canGoBack() ? (
+            <HeaderBackButton onPress={goBack} tintColor={styles.tint} accessibilityLabel={BACK} />
+          ) : undefined
+        }
       />
       <View style={styles.body}>
         <FlatList

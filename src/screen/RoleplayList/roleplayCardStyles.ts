@@ -44,8 +44,8 @@ export const roleplayCardStyles = makeThemedStyles((theme) => ({
   } satisfies TextStyle,
   goal: {
     ...theme.fonts.subhead,
-    color: theme.system.label.secondary,
-    opacity: 0.8,
+    // Darker than the secondary label, which is too faint on the card for small text.
+    color: theme.system.grey[70],
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 24,

@@ -24,9 +24,10 @@ export const useRoleplayTabStyles = makeThemedStyles((theme) => ({
     color: theme.system.label.primary,
     marginTop: 24,
   } satisfies TextStyle,
+  // Darker than the secondary label, which is too faint for small text.
   description: {
     ...theme.fonts.subhead,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     marginTop: 8,
   } satisfies TextStyle,
   item: { marginBottom: ITEM_SPACING } satisfies ViewStyle,
@@ -55,7 +56,7 @@ export const useRoleplayTabStyles = makeThemedStyles((theme) => ({
   } satisfies ViewStyle,
   itemDetail: {
     ...theme.fonts.footnote,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
   } satisfies TextStyle,
 }));
 
