@@ -17,15 +17,31 @@ const roleplayTab = (page: Page) => page.getByRole('tab', { name: 'Roleplay', ex
 const cards = (page: Page) => page.getByTestId('roleplayList.card');
 const backButton = (page: Page) => visibleTestId(page, 'component.Header.BackButton');
 
-/** The variables of every `RoleplayTab` request the page sends. */
-function tabRequests(page: Page): Record<string, unknown>[] {
+/** The variables of every `RoleplayTab` request the page sends, and the end cursors answered. */
+function tabRequests(page: Page): { sent: Record<string, unknown>[]; endCursors: string[] } {
   const sent: Record<string, unknown>[] = [];
+  const endCursors: string[] = [];
+  const isTabQuery = (body: string | null) => body?.includes('"operationName":"RoleplayTab"');
   page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: object };
-    if (body.operationName === 'RoleplayTab') sent.push({ ...body.variables });
+    if (!request.url().endsWith('/graphql') || !isTabQuery(request.postData())) return;
+    sent.push({ ...(request.postDataJSON() as { variables: object }).variables });
   });
-  return sent;
+  page.on('response', async (response) => {
+    if (!isTabQuery(response.request().postData())) return;
+    const body = (await response.json().catch(() => null)) as {
+      data?: {
+        viewer?: {
+          roleplay?: {
+            trendingRoleplaysCollection?: { roleplays: { pageInfo: { endCursor: string } } };
+          };
+        };
+      };
+    } | null;
+    const cursor =
+      body?.data?.viewer?.roleplay?.trendingRoleplaysCollection?.roleplays.pageInfo.endCursor;
+    if (cursor) endCursors.push(cursor);
+  });
+  return { sent, endCursors };
 }
 
 async function openAs(email: string, window: WindowName = 'narrow') {
@@ -39,7 +55,7 @@ const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x ?? N
 
 test('the roleplay tab lists the trending roleplays page by page, and its coach mark goes for good', async () => {
   const { page, pageErrors } = await openAs(LEARNER);
-  const sent = tabRequests(page);
+  const { sent, endCursors } = tabRequests(page);
   await roleplayTab(page).click();
   await visibleText(page, 'Conversation Roleplay').waitFor();
   await visibleText(page, 'Trending this week').waitFor();
@@ -70,7 +86,7 @@ test('the roleplay tab lists the trending roleplays page by page, and its coach 
   assert.deepEqual(sent[0], { language: 'EN', first: 10 });
   assert.equal(sent[1]?.['first'], 10);
   assert.equal(sent[1]?.['language'], 'EN');
-  assert.match(String(sent[1]?.['cursor']), /.+/);
+  assert.equal(sent[1]?.['cursor'], endCursors[0]);
 
   await page.reload();
   await page.getByTestId('screen.Home').waitFor();
