@@ -12,7 +12,7 @@ const config: CodegenConfig = {
       config: {
         useTypeImports: true,
         strictScalars: true,
-        scalars: { DateTime: 'string', Date: 'string' },
+        scalars: { DateTime: 'string', Date: 'string', RoleplayDisplayValue: 'string | number' },
         namingConvention: { enumValues: 'change-case-all#pascalCase' },
         dedupeFragments: true,
       },

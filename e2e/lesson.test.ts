@@ -237,8 +237,10 @@ test('a long lesson floats its roleplay card; the cards open roleplays and revie
   await page.screenshot({ path: screenshotPath('lesson-roleplay-settled-390') });
 
   await card.click();
-  await standIn(page, 'LessonRoleplays').getByText(`lessonId: ${LONG_LESSON}`).waitFor();
-  // The stand-ins have no header of their own: the browser's back returns.
+  // The lesson's four roleplays in their carousel; the browser's back returns.
+  await visibleTestId(page, 'roleplayList.screen').waitFor();
+  await page.getByTestId('roleplayList.card').nth(3).waitFor();
+  assert.equal(await page.getByTestId('roleplayList.card').count(), 4);
   await page.goBack();
   await lessonScreen(page).waitFor();
   await visibleTestId(page, 'smartCourseLesson.review').click();

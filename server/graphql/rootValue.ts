@@ -12,6 +12,7 @@ import { enrolmentResolvers } from '../catalogue/enrolmentResolvers';
 import { migrationResolvers } from '../migration/migrationResolvers';
 import { followResolvers } from '../catalogue/followResolvers';
 import { pointBalanceResolvers } from '../profile/pointBalances';
+import { roleplayResolvers } from '../roleplays/roleplayResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -117,4 +118,5 @@ export const rootValue = {
   ...migrationResolvers,
   ...followResolvers,
   ...pointBalanceResolvers,
+  ...roleplayResolvers,
 };

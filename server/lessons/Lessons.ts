@@ -5,10 +5,10 @@ import {
   withContentInLanguage,
 } from './contentLanguage';
 import type { Learner } from '../store/learnerRecords';
+import type { Roleplays } from '../roleplays/Roleplays';
 import { withCdn } from '../store/learnerRecords';
 import {
   loadLessonFixtures,
-  type RoleplayFixture,
   type CourseFixture,
   type LessonFixture,
   type SectionFixture,
@@ -30,25 +30,6 @@ interface Place {
 
 const DAY_MS = 86_400_000;
 const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
-
-const roleplayRecord = (roleplay: RoleplayFixture, cdnBaseUrl: string) =>
-  withCdn(
-    {
-      __typename: 'Roleplay',
-      id: roleplay.id,
-      title: roleplay.title,
-      imageUrl: roleplay.imageUrl,
-      lastCompletedSession:
-        roleplay.overallGrade === null
-          ? null
-          : {
-              __typename: 'RoleplaySession',
-              id: `${roleplay.id}:last-session`,
-              grade: { overallGrade: roleplay.overallGrade, score: null },
-            },
-    },
-    cdnBaseUrl,
-  );
 
 /** An enrolled course as a learner fixture writes it out, lessons and progress included. */
 export interface LearnerCourse {
@@ -86,7 +67,10 @@ export class Lessons {
   private readonly learnerCourses = new Map<string, CourseFixture>();
   private courseOf?: CourseResolver;
 
-  constructor(private readonly cdnBaseUrl: () => string) {
+  constructor(
+    private readonly cdnBaseUrl: () => string,
+    private readonly roleplays?: Roleplays,
+  ) {
     for (const course of this.fixtures.courses) this.courses.set(course.id, course);
     for (const course of this.fixtures.catalogueCourses)
       this.catalogueCourses.set(course.id, course);
@@ -285,9 +269,7 @@ export class Lessons {
       id: lesson.id,
       title: lesson.title,
       numberInCourse: course.lessons.indexOf(lesson) + 1,
-      roleplays: (lesson.roleplays ?? []).map((roleplay) =>
-        roleplayRecord(roleplay, this.cdnBaseUrl()),
-      ),
+      roleplays: () => this.roleplays?.records(userId, lesson.roleplays ?? []) ?? [],
       sectionsLength: lesson.sections.length,
       progress: this.progressOf(userId, lesson.sections),
       reviewLesson: review ? { __typename: 'SmartCourseLesson', id: review.id } : null,

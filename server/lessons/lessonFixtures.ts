@@ -17,14 +17,6 @@ export interface SectionFixture {
   dialog: unknown;
 }
 
-export interface RoleplayFixture {
-  id: string;
-  title: string;
-  imageUrl: string | null;
-  /** The grade of the learner's last completed session; none when never completed. */
-  overallGrade: number | null;
-}
-
 export interface LessonFixture {
   id: string;
   title: string;
@@ -32,7 +24,8 @@ export interface LessonFixture {
   /** Only a learner's first run of the lesson opens with it. */
   introFirstRun: unknown;
   reviewOf?: string;
-  roleplays?: RoleplayFixture[];
+  /** Ids of the lesson's roleplays (`server/roleplays`). */
+  roleplays?: string[];
   /** How many sections the seeds fill the lesson up to; 3 unless said. */
   seededSections?: number;
   sections: SectionFixture[];

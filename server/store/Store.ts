@@ -1,6 +1,7 @@
 import { PhoneVerifications } from '../auth/phoneVerifications';
 import { Catalogue } from '../catalogue/Catalogue';
 import { Lessons } from '../lessons/Lessons';
+import { Roleplays } from '../roleplays/Roleplays';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 import { userView } from './studyLanguages';
@@ -21,12 +22,14 @@ export class Store {
   readonly phoneVerifications = new PhoneVerifications();
   readonly lessons: Lessons;
   readonly catalogue: Catalogue;
+  readonly roleplays: Roleplays;
 
   constructor(
     readonly fixtures: Fixtures,
     private readonly options: StoreOptions,
   ) {
-    this.lessons = new Lessons(options.cdnBaseUrl);
+    this.roleplays = new Roleplays(options.cdnBaseUrl);
+    this.lessons = new Lessons(options.cdnBaseUrl, this.roleplays);
     this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
@@ -73,7 +76,9 @@ export class Store {
     }
     if (userId === undefined) return undefined;
     return (
-      this.catalogue.node(id, userId) ?? (this.lessons.node(userId, id) as NodeRecord | undefined)
+      this.catalogue.node(id, userId) ??
+      (this.lessons.node(userId, id) as NodeRecord | undefined) ??
+      (this.roleplays.node(userId, id) as NodeRecord | undefined)
     );
   }
 
@@ -89,6 +94,8 @@ export class Store {
       me: userView(user),
       chats: [],
       ...catalogue,
+      roleplay: ({ language }: { language: string }) =>
+        this.roleplays.viewerRoleplay(userId, language),
       // A seeded learner's own list of enrolled courses, where the fixture has one.
       smartCourse: ({ language }: { language: string }) => {
         const fields = catalogue.smartCourse({ language });

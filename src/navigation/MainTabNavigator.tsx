@@ -27,6 +27,7 @@ const EnrolledCourseList = lazyScreen(
   'EnrolledCourseList',
 );
 const Profile = lazyScreen(() => import('../screen/Profile/Profile'), 'Profile');
+const RoleplayTab = lazyScreen(() => import('../screen/RoleplayTab/RoleplayTab'), 'RoleplayTab');
 
 export const PROFILE_TAB_TEST_ID = 'tab.me';
 
@@ -76,7 +77,7 @@ export function MainTabNavigator(): React.JSX.Element {
       {roleplay ? (
         <Tab.Screen
           name="RoleplayTab"
-          component={RouteStandIn}
+          component={RoleplayTab}
           options={{
             title: localise('tabs_roleplay'),
             headerShown: false,

@@ -15,6 +15,7 @@ export type Scalars = {
   Float: { input: number; output: number; }
   Date: { input: string; output: string; }
   DateTime: { input: string; output: string; }
+  RoleplayDisplayValue: { input: string | number; output: string | number; }
 };
 
 export type AiExamples = {
@@ -370,6 +371,18 @@ export type CompleteStudySessionPayload = {
   viewer?: Maybe<Viewer>;
 };
 
+export type ContinueRoleplaySessionInput = {
+  message: Scalars['String']['input'];
+  roleplaySessionId: Scalars['ID']['input'];
+  userAssetId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ContinueRoleplaySessionPayload = {
+  __typename?: 'ContinueRoleplaySessionPayload';
+  end?: Maybe<Scalars['Boolean']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type CoursewareChat = Chat & Node & {
   __typename?: 'CoursewareChat';
   avatar?: Maybe<Scalars['String']['output']>;
@@ -404,6 +417,16 @@ export type CoursewareStudySection = Node & StudySection & {
 export type CoursewareStudySessionSectionContent = {
   __typename?: 'CoursewareStudySessionSectionContent';
   section?: Maybe<StudySection>;
+};
+
+export type CreateRoleplaySessionInput = {
+  roleplayId: Scalars['ID']['input'];
+};
+
+export type CreateRoleplaySessionPayload = {
+  __typename?: 'CreateRoleplaySessionPayload';
+  roleplaySession?: Maybe<RoleplaySession>;
+  startSentence?: Maybe<Scalars['String']['output']>;
 };
 
 export type DailyCheckin = Node & {
@@ -591,6 +614,17 @@ export enum GifType {
   Success = 'SUCCESS'
 }
 
+export type GradeRoleplaySessionInput = {
+  roleplaySessionId: Scalars['ID']['input'];
+};
+
+export type GradeRoleplaySessionPayload = {
+  __typename?: 'GradeRoleplaySessionPayload';
+  roleplay?: Maybe<Roleplay>;
+  roleplaySession?: Maybe<RoleplaySession>;
+  viewer?: Maybe<Viewer>;
+};
+
 export type GradeSpeechResult = {
   __typename?: 'GradeSpeechResult';
   isCorrect: Scalars['Boolean']['output'];
@@ -754,6 +788,9 @@ export type Mutation = {
   authSendEmailVerificationCode?: Maybe<AuthCodeSent>;
   authSendPhoneVerificationCode?: Maybe<AuthCodeSent>;
   completeStudySession?: Maybe<CompleteStudySessionPayload>;
+  continueRoleplaySession?: Maybe<ContinueRoleplaySessionPayload>;
+  createRoleplaySession?: Maybe<CreateRoleplaySessionPayload>;
+  gradeRoleplaySession?: Maybe<GradeRoleplaySessionPayload>;
   learningPathFollow?: Maybe<LearningPathFollowPayload>;
   recordStudyResponse?: Maybe<RecordStudyResponsePayload>;
   registerAccountAnonymous?: Maybe<AuthAccountSession>;
@@ -762,6 +799,8 @@ export type Mutation = {
   smartCourseMigrate?: Maybe<SmartCourseMigratePayload>;
   smartCourseUnenroll?: Maybe<SmartCourseEnrollmentPayload>;
   startStudySession?: Maybe<StartStudySessionPayload>;
+  textToSpeech?: Maybe<TextToSpeechPayload>;
+  transcribeUserSpeech?: Maybe<TranscribeUserSpeechPayload>;
 };
 
 
@@ -855,6 +894,21 @@ export type MutationCompleteStudySessionArgs = {
 };
 
 
+export type MutationContinueRoleplaySessionArgs = {
+  input: ContinueRoleplaySessionInput;
+};
+
+
+export type MutationCreateRoleplaySessionArgs = {
+  input: CreateRoleplaySessionInput;
+};
+
+
+export type MutationGradeRoleplaySessionArgs = {
+  input: GradeRoleplaySessionInput;
+};
+
+
 export type MutationLearningPathFollowArgs = {
   input: LearningPathFollowInput;
 };
@@ -892,6 +946,16 @@ export type MutationSmartCourseUnenrollArgs = {
 
 export type MutationStartStudySessionArgs = {
   input: StartStudySessionInput;
+};
+
+
+export type MutationTextToSpeechArgs = {
+  input: TextToSpeechInput;
+};
+
+
+export type MutationTranscribeUserSpeechArgs = {
+  input: TranscribeUserSpeechInput;
 };
 
 export type Node = {
@@ -1119,14 +1183,18 @@ export type ReviewTopicBodyItem = AudioCarouselReviewContentItem | AudioReviewCo
 
 export type Roleplay = Node & {
   __typename?: 'Roleplay';
+  description: Scalars['String']['output'];
+  difficulty?: Maybe<SmartCourseDifficulty>;
   id: Scalars['ID']['output'];
   imageUrl?: Maybe<Scalars['String']['output']>;
   lastCompletedSession?: Maybe<RoleplaySession>;
   title: Scalars['String']['output'];
+  userGoal: Scalars['String']['output'];
 };
 
 export type RoleplayCollection = Node & {
   __typename?: 'RoleplayCollection';
+  description: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   roleplays: RoleplayConnection;
   title: Scalars['String']['output'];
@@ -1152,7 +1220,13 @@ export type RoleplayEdge = {
 
 export type RoleplayGrade = {
   __typename?: 'RoleplayGrade';
+  fluency?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  goalAchieved?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  grammarMistakes?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  lengthOfResponse?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
   overallGrade?: Maybe<Scalars['Float']['output']>;
+  pronunciation?: Maybe<Scalars['RoleplayDisplayValue']['output']>;
+  qualitativeFeedback?: Maybe<Scalars['String']['output']>;
   score?: Maybe<Scalars['Int']['output']>;
 };
 
@@ -1160,6 +1234,7 @@ export type RoleplaySession = {
   __typename?: 'RoleplaySession';
   grade?: Maybe<RoleplayGrade>;
   id: Scalars['ID']['output'];
+  textToSpeechProvider?: Maybe<Scalars['String']['output']>;
 };
 
 export type SmartCourse = Node & {
@@ -1483,6 +1558,33 @@ export type TextReviewContentItem = {
   text: Scalars['String']['output'];
 };
 
+export type TextToSpeechAudio = {
+  __typename?: 'TextToSpeechAudio';
+  base64: Scalars['String']['output'];
+  transcript?: Maybe<Scalars['String']['output']>;
+};
+
+export type TextToSpeechInput = {
+  language: StudyLanguage;
+  provider?: InputMaybe<Scalars['String']['input']>;
+  text: Scalars['String']['input'];
+  voiceSeed: Scalars['String']['input'];
+};
+
+export type TextToSpeechPayload = {
+  __typename?: 'TextToSpeechPayload';
+  audio?: Maybe<TextToSpeechAudio>;
+};
+
+export type TranscribeUserSpeechInput = {
+  audio: Base64Upload;
+};
+
+export type TranscribeUserSpeechPayload = {
+  __typename?: 'TranscribeUserSpeechPayload';
+  userAsset?: Maybe<UserAsset>;
+};
+
 export type TranslationsDictionaryEnhancement = DictionaryEnhancementInterface & {
   __typename?: 'TranslationsDictionaryEnhancement';
   title?: Maybe<Scalars['String']['output']>;
@@ -1579,6 +1681,7 @@ export type Viewer = {
   lockedInBucketAssignments: Array<BucketAssignment>;
   me: User;
   pastDailyCheckins: Array<DailyCheckin>;
+  roleplay?: Maybe<ViewerRoleplay>;
   smartCourse?: Maybe<ViewerSmartCourse>;
   smartReview?: Maybe<ViewerSmartReview>;
   statistics?: Maybe<ViewerStatistics>;
@@ -1596,6 +1699,11 @@ export type ViewerLearningPathCollectionArgs = {
 };
 
 
+export type ViewerRoleplayArgs = {
+  language: StudyLanguage;
+};
+
+
 export type ViewerSmartCourseArgs = {
   language: StudyLanguage;
 };
@@ -1603,6 +1711,11 @@ export type ViewerSmartCourseArgs = {
 export type ViewerIntercom = {
   __typename?: 'ViewerIntercom';
   userHash: Scalars['String']['output'];
+};
+
+export type ViewerRoleplay = {
+  __typename?: 'ViewerRoleplay';
+  trendingRoleplaysCollection?: Maybe<RoleplayCollection>;
 };
 
 export type ViewerSmartCourse = {
@@ -2196,6 +2309,75 @@ export type WordPronunciationsQueryVariables = Exact<{
 
 export type WordPronunciationsQuery = { __typename?: 'Query', wordPronunciations: Array<{ __typename?: 'WordPronunciation', word: string, pronunciation?: string | null, audio?: string | null } | null> };
 
+export type TextToSpeechMutationVariables = Exact<{
+  input: TextToSpeechInput;
+}>;
+
+
+export type TextToSpeechMutation = { __typename?: 'Mutation', textToSpeech?: { __typename?: 'TextToSpeechPayload', audio?: { __typename?: 'TextToSpeechAudio', base64: string, transcript?: string | null } | null } | null };
+
+export type TranscribeUserSpeechMutationVariables = Exact<{
+  input: TranscribeUserSpeechInput;
+}>;
+
+
+export type TranscribeUserSpeechMutation = { __typename?: 'Mutation', transcribeUserSpeech?: { __typename?: 'TranscribeUserSpeechPayload', userAsset?: { __typename?: 'AudioUserAsset', id: string, text?: string | null } | null } | null };
+
+export type CreateRoleplaySessionMutationVariables = Exact<{
+  input: CreateRoleplaySessionInput;
+}>;
+
+
+export type CreateRoleplaySessionMutation = { __typename?: 'Mutation', createRoleplaySession?: { __typename?: 'CreateRoleplaySessionPayload', startSentence?: string | null, roleplaySession?: { __typename?: 'RoleplaySession', id: string, textToSpeechProvider?: string | null } | null } | null };
+
+export type ContinueRoleplaySessionMutationVariables = Exact<{
+  input: ContinueRoleplaySessionInput;
+}>;
+
+
+export type ContinueRoleplaySessionMutation = { __typename?: 'Mutation', continueRoleplaySession?: { __typename?: 'ContinueRoleplaySessionPayload', message?: string | null, end?: boolean | null } | null };
+
+export type GradeRoleplaySessionMutationVariables = Exact<{
+  input: GradeRoleplaySessionInput;
+}>;
+
+
+export type GradeRoleplaySessionMutation = { __typename?: 'Mutation', gradeRoleplaySession?: { __typename?: 'GradeRoleplaySessionPayload', roleplaySession?: { __typename?: 'RoleplaySession', id: string, grade?: { __typename?: 'RoleplayGrade', overallGrade?: number | null, pronunciation?: string | number | null, fluency?: string | number | null, lengthOfResponse?: string | number | null, grammarMistakes?: string | number | null, goalAchieved?: string | number | null, qualitativeFeedback?: string | null } | null } | null, roleplay?: { __typename?: 'Roleplay', id: string, lastCompletedSession?: { __typename?: 'RoleplaySession', id: string } | null } | null, viewer?: { __typename?: 'Viewer', me: { __typename?: 'User', id: string, hasUsedRoleplay: boolean } } | null } | null };
+
+export type RoleplayGradingQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type RoleplayGradingQuery = { __typename?: 'Query', node?: { __typename?: 'AssistantChat', id: string } | { __typename?: 'BugReportingChat', id: string } | { __typename?: 'ClassBooking', id: string } | { __typename?: 'ClassBookingNote', id: string } | { __typename?: 'ClassTopic', id: string } | { __typename?: 'CoursewareChat', id: string } | { __typename?: 'CoursewareCourse', id: string } | { __typename?: 'CoursewareLesson', id: string } | { __typename?: 'CoursewareStudySection', id: string } | { __typename?: 'DailyCheckin', id: string } | { __typename?: 'DictionarySense', id: string } | { __typename?: 'FeedbackChat', id: string } | { __typename?: 'Gif', id: string } | { __typename?: 'LearningPath', id: string } | { __typename?: 'LearningPathCollection', id: string } | { __typename?: 'LessonChat', id: string } | { __typename?: 'Level', id: string } | { __typename?: 'PracticeChat', id: string } | { __typename?: 'ReviewLesson', id: string } | { __typename?: 'ReviewNote', id: string } | { __typename?: 'ReviewNotePracticeStudySection', id: string } | { __typename?: 'ReviewNotebook', id: string } | { __typename?: 'Roleplay', id: string, lastCompletedSession?: { __typename?: 'RoleplaySession', id: string, grade?: { __typename?: 'RoleplayGrade', overallGrade?: number | null, pronunciation?: string | number | null, fluency?: string | number | null, lengthOfResponse?: string | number | null, grammarMistakes?: string | number | null, goalAchieved?: string | number | null, qualitativeFeedback?: string | null } | null } | null } | { __typename?: 'RoleplayCollection', id: string } | { __typename?: 'SmartCourse', id: string } | { __typename?: 'SmartCourseCollection', id: string } | { __typename?: 'SmartCourseLesson', id: string } | { __typename?: 'SmartCourseSection', id: string } | { __typename?: 'StudySession', id: string } | { __typename?: 'StudySet', id: string } | { __typename?: 'StudySetChat', id: string } | { __typename?: 'TeacherChat', id: string } | { __typename?: 'User', id: string } | { __typename?: 'VocabLocation', id: string } | null };
+
+export type RoleplayCardFragment = { __typename?: 'Roleplay', id: string, imageUrl?: string | null, title: string, userGoal: string, lastCompletedSession?: { __typename?: 'RoleplaySession', id: string, grade?: { __typename?: 'RoleplayGrade', overallGrade?: number | null } | null } | null };
+
+export type LessonRoleplaysQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type LessonRoleplaysQuery = { __typename?: 'Query', node?: { __typename?: 'AssistantChat', id: string } | { __typename?: 'BugReportingChat', id: string } | { __typename?: 'ClassBooking', id: string } | { __typename?: 'ClassBookingNote', id: string } | { __typename?: 'ClassTopic', id: string } | { __typename?: 'CoursewareChat', id: string } | { __typename?: 'CoursewareCourse', id: string } | { __typename?: 'CoursewareLesson', id: string } | { __typename?: 'CoursewareStudySection', id: string } | { __typename?: 'DailyCheckin', id: string } | { __typename?: 'DictionarySense', id: string } | { __typename?: 'FeedbackChat', id: string } | { __typename?: 'Gif', id: string } | { __typename?: 'LearningPath', id: string } | { __typename?: 'LearningPathCollection', id: string } | { __typename?: 'LessonChat', id: string } | { __typename?: 'Level', id: string } | { __typename?: 'PracticeChat', id: string } | { __typename?: 'ReviewLesson', id: string } | { __typename?: 'ReviewNote', id: string } | { __typename?: 'ReviewNotePracticeStudySection', id: string } | { __typename?: 'ReviewNotebook', id: string } | { __typename?: 'Roleplay', id: string } | { __typename?: 'RoleplayCollection', id: string } | { __typename?: 'SmartCourse', id: string } | { __typename?: 'SmartCourseCollection', id: string } | { __typename?: 'SmartCourseLesson', id: string, roleplays: Array<{ __typename?: 'Roleplay', id: string, imageUrl?: string | null, title: string, userGoal: string, lastCompletedSession?: { __typename?: 'RoleplaySession', id: string, grade?: { __typename?: 'RoleplayGrade', overallGrade?: number | null } | null } | null }> } | { __typename?: 'SmartCourseSection', id: string } | { __typename?: 'StudySession', id: string } | { __typename?: 'StudySet', id: string } | { __typename?: 'StudySetChat', id: string } | { __typename?: 'TeacherChat', id: string } | { __typename?: 'User', id: string } | { __typename?: 'VocabLocation', id: string } | null };
+
+export type RoleplayQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type RoleplayQuery = { __typename?: 'Query', node?: { __typename?: 'AssistantChat', id: string } | { __typename?: 'BugReportingChat', id: string } | { __typename?: 'ClassBooking', id: string } | { __typename?: 'ClassBookingNote', id: string } | { __typename?: 'ClassTopic', id: string } | { __typename?: 'CoursewareChat', id: string } | { __typename?: 'CoursewareCourse', id: string } | { __typename?: 'CoursewareLesson', id: string } | { __typename?: 'CoursewareStudySection', id: string } | { __typename?: 'DailyCheckin', id: string } | { __typename?: 'DictionarySense', id: string } | { __typename?: 'FeedbackChat', id: string } | { __typename?: 'Gif', id: string } | { __typename?: 'LearningPath', id: string } | { __typename?: 'LearningPathCollection', id: string } | { __typename?: 'LessonChat', id: string } | { __typename?: 'Level', id: string } | { __typename?: 'PracticeChat', id: string } | { __typename?: 'ReviewLesson', id: string } | { __typename?: 'ReviewNote', id: string } | { __typename?: 'ReviewNotePracticeStudySection', id: string } | { __typename?: 'ReviewNotebook', id: string } | { __typename?: 'Roleplay', id: string, imageUrl?: string | null, title: string, userGoal: string, lastCompletedSession?: { __typename?: 'RoleplaySession', id: string, grade?: { __typename?: 'RoleplayGrade', overallGrade?: number | null } | null } | null } | { __typename?: 'RoleplayCollection', id: string } | { __typename?: 'SmartCourse', id: string } | { __typename?: 'SmartCourseCollection', id: string } | { __typename?: 'SmartCourseLesson', id: string } | { __typename?: 'SmartCourseSection', id: string } | { __typename?: 'StudySession', id: string } | { __typename?: 'StudySet', id: string } | { __typename?: 'StudySetChat', id: string } | { __typename?: 'TeacherChat', id: string } | { __typename?: 'User', id: string } | { __typename?: 'VocabLocation', id: string } | null };
+
+export type RoleplayTabItemFragment = { __typename?: 'Roleplay', id: string, imageUrl?: string | null, title: string, difficulty?: SmartCourseDifficulty | null, lastCompletedSession?: { __typename?: 'RoleplaySession', id: string, grade?: { __typename?: 'RoleplayGrade', overallGrade?: number | null } | null } | null };
+
+export type RoleplayTabQueryVariables = Exact<{
+  language: StudyLanguage;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  cursor?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type RoleplayTabQuery = { __typename?: 'Query', viewer?: { __typename?: 'Viewer', roleplay?: { __typename?: 'ViewerRoleplay', trendingRoleplaysCollection?: { __typename?: 'RoleplayCollection', id: string, title: string, description: string, roleplays: { __typename?: 'RoleplayConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RoleplayEdge', node: { __typename?: 'Roleplay', id: string, imageUrl?: string | null, title: string, difficulty?: SmartCourseDifficulty | null, lastCompletedSession?: { __typename?: 'RoleplaySession', id: string, grade?: { __typename?: 'RoleplayGrade', overallGrade?: number | null } | null } | null } }> } } | null } | null } | null };
+
 export type SmartCourseLessonFragment = { __typename?: 'SmartCourseLesson', id: string, title: string, numberInCourse: number, sectionsLength: number, progress?: { __typename?: 'SmartCourseLessonProgress', isCompleted: boolean, completedSectionsCount: number } | null, reviewLesson?: { __typename?: 'SmartCourseLesson', id: string } | null, bot?: { __typename?: 'SmartCourseLessonBot', id: string } | null };
 
 export type SmartCourseInformationFragment = { __typename?: 'SmartCourse', id: string, difficulty?: SmartCourseDifficulty | null, topics?: Array<SmartCourseTopic> | null, enrollment?: { __typename?: 'SmartCourseEnrollment', isEnrolled: boolean } | null, vocabLocations: Array<{ __typename?: 'SmartCourseVocabLocation', id: string, isSupplemental: boolean, sense?: { __typename?: 'DictionarySense', id: string, word?: { __typename?: 'DictionaryWord', id: string, word: string } | null } | null }> };
@@ -2344,6 +2526,8 @@ export const LearningPathCourseFragmentDoc = {"kind":"Document","definitions":[{
 export const EnrolledCourseItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnrolledCourseItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"analyticsName"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnrolledSmartCourseCover"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnrolledSmartCourseCover"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isGifted"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cover"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"foregroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}}]} as unknown as DocumentNode<EnrolledCourseItemFragment, unknown>;
 export const OnboardingGiftedCourseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OnboardingGiftedCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"analyticsName"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SmartCourseCover"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isGifted"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"lessons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourseCover"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"isGifted"}},{"kind":"Field","name":{"kind":"Name","value":"cover"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"foregroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}}]} as unknown as DocumentNode<OnboardingGiftedCourseFragment, unknown>;
 export const ProfileGraphFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileGraph"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointBalance"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]} as unknown as DocumentNode<ProfileGraphFragment, unknown>;
+export const RoleplayCardFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RoleplayCard"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Roleplay"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"userGoal"}},{"kind":"Field","name":{"kind":"Name","value":"lastCompletedSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overallGrade"}}]}}]}}]}}]} as unknown as DocumentNode<RoleplayCardFragment, unknown>;
+export const RoleplayTabItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RoleplayTabItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Roleplay"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"lastCompletedSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overallGrade"}}]}}]}}]}}]} as unknown as DocumentNode<RoleplayTabItemFragment, unknown>;
 export const SmartCourseLessonFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourseLesson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourseLesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"numberInCourse"}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewLesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bot"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SmartCourseLessonFragment, unknown>;
 export const SmartCourseInformationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourseInformation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"topics"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vocabLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isSupplemental"}},{"kind":"Field","name":{"kind":"Name","value":"sense"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"word"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"word"}}]}}]}}]}}]}}]} as unknown as DocumentNode<SmartCourseInformationFragment, unknown>;
 export const SmartCourseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"lessons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SmartCourseLesson"}}]}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"analyticsName"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SmartCourseInformation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnrolledSmartCourseCover"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourseLesson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourseLesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"numberInCourse"}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewLesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bot"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourseInformation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"topics"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vocabLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isSupplemental"}},{"kind":"Field","name":{"kind":"Name","value":"sense"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"word"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"word"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnrolledSmartCourseCover"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isGifted"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cover"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"foregroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}}]} as unknown as DocumentNode<SmartCourseFragment, unknown>;
@@ -2410,6 +2594,15 @@ export const SmartCourseEnrollInitialCourseDocument = {"kind":"Document","defini
 export const RefreshEnrolledCourseDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RefreshEnrolledCourse"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"StudyLanguage"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasFirstEnrollment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}]}]}}]}}]}}]} as unknown as DocumentNode<RefreshEnrolledCourseQuery, RefreshEnrolledCourseQueryVariables>;
 export const ProfileGraphDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ProfileGraph"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fromDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pointBalanceByInterval"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"fromDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fromDate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileGraph"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileGraph"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointBalance"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]} as unknown as DocumentNode<ProfileGraphQuery, ProfileGraphQueryVariables>;
 export const WordPronunciationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"WordPronunciations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"words"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"WordPronunciationArg"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"wordPronunciations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"words"},"value":{"kind":"Variable","name":{"kind":"Name","value":"words"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"word"}},{"kind":"Field","name":{"kind":"Name","value":"pronunciation"}},{"kind":"Field","name":{"kind":"Name","value":"audio"}}]}}]}}]} as unknown as DocumentNode<WordPronunciationsQuery, WordPronunciationsQueryVariables>;
+export const TextToSpeechDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TextToSpeech"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TextToSpeechInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"textToSpeech"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"audio"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"base64"}},{"kind":"Field","name":{"kind":"Name","value":"transcript"}}]}}]}}]}}]} as unknown as DocumentNode<TextToSpeechMutation, TextToSpeechMutationVariables>;
+export const TranscribeUserSpeechDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TranscribeUserSpeech"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TranscribeUserSpeechInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transcribeUserSpeech"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userAsset"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<TranscribeUserSpeechMutation, TranscribeUserSpeechMutationVariables>;
+export const CreateRoleplaySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateRoleplaySession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRoleplaySessionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createRoleplaySession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"roleplaySession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"textToSpeechProvider"}}]}},{"kind":"Field","name":{"kind":"Name","value":"startSentence"}}]}}]}}]} as unknown as DocumentNode<CreateRoleplaySessionMutation, CreateRoleplaySessionMutationVariables>;
+export const ContinueRoleplaySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ContinueRoleplaySession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ContinueRoleplaySessionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"continueRoleplaySession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"end"}}]}}]}}]} as unknown as DocumentNode<ContinueRoleplaySessionMutation, ContinueRoleplaySessionMutationVariables>;
+export const GradeRoleplaySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"GradeRoleplaySession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GradeRoleplaySessionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gradeRoleplaySession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"roleplaySession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overallGrade"}},{"kind":"Field","name":{"kind":"Name","value":"pronunciation"}},{"kind":"Field","name":{"kind":"Name","value":"fluency"}},{"kind":"Field","name":{"kind":"Name","value":"lengthOfResponse"}},{"kind":"Field","name":{"kind":"Name","value":"grammarMistakes"}},{"kind":"Field","name":{"kind":"Name","value":"goalAchieved"}},{"kind":"Field","name":{"kind":"Name","value":"qualitativeFeedback"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"roleplay"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lastCompletedSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasUsedRoleplay"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GradeRoleplaySessionMutation, GradeRoleplaySessionMutationVariables>;
+export const RoleplayGradingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RoleplayGrading"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Roleplay"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastCompletedSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overallGrade"}},{"kind":"Field","name":{"kind":"Name","value":"pronunciation"}},{"kind":"Field","name":{"kind":"Name","value":"fluency"}},{"kind":"Field","name":{"kind":"Name","value":"lengthOfResponse"}},{"kind":"Field","name":{"kind":"Name","value":"grammarMistakes"}},{"kind":"Field","name":{"kind":"Name","value":"goalAchieved"}},{"kind":"Field","name":{"kind":"Name","value":"qualitativeFeedback"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<RoleplayGradingQuery, RoleplayGradingQueryVariables>;
+export const LessonRoleplaysDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"LessonRoleplays"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourseLesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"roleplays"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"RoleplayCard"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RoleplayCard"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Roleplay"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"userGoal"}},{"kind":"Field","name":{"kind":"Name","value":"lastCompletedSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overallGrade"}}]}}]}}]}}]} as unknown as DocumentNode<LessonRoleplaysQuery, LessonRoleplaysQueryVariables>;
+export const RoleplayDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Roleplay"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Roleplay"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"RoleplayCard"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RoleplayCard"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Roleplay"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"userGoal"}},{"kind":"Field","name":{"kind":"Name","value":"lastCompletedSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overallGrade"}}]}}]}}]}}]} as unknown as DocumentNode<RoleplayQuery, RoleplayQueryVariables>;
+export const RoleplayTabDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RoleplayTab"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StudyLanguage"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"roleplay"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trendingRoleplaysCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"roleplays"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"RoleplayTabItem"}}]}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RoleplayTabItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Roleplay"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"lastCompletedSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overallGrade"}}]}}]}}]}}]} as unknown as DocumentNode<RoleplayTabQuery, RoleplayTabQueryVariables>;
 export const SmartCourseDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SmartCourse"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SmartCourse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourseLesson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourseLesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"numberInCourse"}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewLesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bot"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourseInformation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"topics"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vocabLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isSupplemental"}},{"kind":"Field","name":{"kind":"Name","value":"sense"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"word"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"word"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnrolledSmartCourseCover"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isGifted"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sectionsLength"}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"completedSectionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cover"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"foregroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SmartCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"lessons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SmartCourseLesson"}}]}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"analyticsName"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SmartCourseInformation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnrolledSmartCourseCover"}}]}}]} as unknown as DocumentNode<SmartCourseQuery, SmartCourseQueryVariables>;
 export const SmartCourseEnrollDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SmartCourseEnroll"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourseEnrollInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StudyLanguage"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smartCourseEnroll"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smartCourse"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smartCourse"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enrolledCoursesCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<SmartCourseEnrollMutation, SmartCourseEnrollMutationVariables>;
 export const SmartCourseUnenrollDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SmartCourseUnenroll"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SmartCourseUnenrollInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StudyLanguage"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smartCourseUnenroll"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smartCourse"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"enrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smartCourse"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enrolledCoursesCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<SmartCourseUnenrollMutation, SmartCourseUnenrollMutationVariables>;

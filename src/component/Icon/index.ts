@@ -8,6 +8,7 @@ export { Dots } from './Dots';
 export { Checkmark } from './Checkmark';
 export { Caution } from './Caution';
 export { Complete } from './Complete';
+export { Info } from './Info';
 export { Chevron, type ChevronDirection } from './Chevron';
 export { Search } from './Search';
 export { Library } from './Library';

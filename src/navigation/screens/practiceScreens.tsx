@@ -1,6 +1,7 @@
 import React from 'react';
 import { localise } from '../../localization';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import { lazyScreen } from '../lazyScreen';
 import type { AppTheme } from '../../theme';
 import {
   dictionaryScreenOptions,
@@ -10,6 +11,19 @@ import {
 } from '../options';
 import { Stack } from '../stack';
 import { byId, byNoteId } from './identityKeys';
+
+const LessonRoleplaysScreen = lazyScreen(
+  () => import('../../screen/RoleplayList/LessonRoleplaysScreen'),
+  'LessonRoleplaysScreen',
+);
+const RoleplayScreen = lazyScreen(
+  () => import('../../screen/RoleplayList/RoleplayScreen'),
+  'RoleplayScreen',
+);
+const RoleplayGrading = lazyScreen(
+  () => import('../../screen/RoleplayGrading/RoleplayGrading'),
+  'RoleplayGrading',
+);
 
 export const ROLEPLAY_CHAT_TITLE_KEY = 'screen_roleplay_chat_title';
 
@@ -24,10 +38,10 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="LessonRoleplays"
-        component={RouteStandIn}
+        component={LessonRoleplaysScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="Roleplay" component={RouteStandIn} options={{ headerShown: false }} />
+      <Stack.Screen name="Roleplay" component={RoleplayScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="RoleplayChat"
         component={RouteStandIn}
@@ -42,7 +56,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="RoleplayGrading"
-        component={RouteStandIn}
+        component={RoleplayGrading}
         options={{ headerShown: false, gestureEnabled: false, ...fadeFromBottomTransition }}
       />
       <Stack.Screen

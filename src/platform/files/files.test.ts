@@ -1,10 +1,12 @@
 import { scriptedRecorder, scriptedAudioRecorder } from '../audioRecorder/scripted';
 import {
+  cacheDirectory,
   deleteFile,
   FILE_NOT_FOUND,
   keepRecording,
   readAsBase64,
   toPlayableUrl,
+  writeBase64File,
   writeFile,
 } from '.';
 
@@ -49,4 +51,12 @@ test('the scripted recorder keeps its bytes in the files layer when told to', as
   } finally {
     scriptedRecorder.reset();
   }
+});
+
+test('base64 text written under the cache directory reads back the same, and text that is not base64 fails', async () => {
+  expect(cacheDirectory).toMatch(/^file:\/\/.*\/$/);
+  const fileUrl = `${cacheDirectory}speech.mp3`;
+  await writeBase64File(fileUrl, '//uQxAAA');
+  await expect(readAsBase64(fileUrl)).resolves.toBe('//uQxAAA');
+  await expect(writeBase64File(`${cacheDirectory}bad.mp3`, '%%')).rejects.toThrow();
 });

@@ -1,15 +1,25 @@
-import { memoryFiles } from './memoryFiles';
+import { CACHE_DIRECTORY, memoryFiles } from './memoryFiles';
 import type { FilesPlatform } from './types';
 
 const files = {
   readAsBase64: memoryFiles.readAsBase64,
   writeFile: memoryFiles.writeFile,
   deleteFile: memoryFiles.deleteFile,
+  writeBase64File: memoryFiles.writeBase64File,
   keepRecording: memoryFiles.keepRecording,
+  cacheDirectory: CACHE_DIRECTORY,
   // The phone's players open file addresses themselves.
   toPlayableUrl: (url) => url,
 } satisfies FilesPlatform;
 
-export const { readAsBase64, writeFile, deleteFile, keepRecording, toPlayableUrl } = files;
-export { FILE_NOT_FOUND, RECORDINGS_DIRECTORY } from './memoryFiles';
+export const {
+  readAsBase64,
+  writeFile,
+  writeBase64File,
+  deleteFile,
+  keepRecording,
+  cacheDirectory,
+  toPlayableUrl,
+} = files;
+export { CACHE_DIRECTORY, FILE_NOT_FOUND, RECORDINGS_DIRECTORY } from './memoryFiles';
 export type { FileData, FilesPlatform } from './types';

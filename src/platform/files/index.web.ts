@@ -1,4 +1,4 @@
-import { memoryFiles } from './memoryFiles';
+import { CACHE_DIRECTORY, memoryFiles } from './memoryFiles';
 import type { FilesPlatform } from './types';
 
 const FILE_SCHEME = 'file://';
@@ -31,15 +31,27 @@ const files = {
     forget(fileUrl);
     memoryFiles.writeFile(fileUrl, data);
   },
+  async writeBase64File(fileUrl, base64) {
+    forget(fileUrl);
+    await memoryFiles.writeBase64File(fileUrl, base64);
+  },
   deleteFile(fileUrl) {
     forget(fileUrl);
     memoryFiles.deleteFile(fileUrl);
   },
   keepRecording: memoryFiles.keepRecording,
+  cacheDirectory: CACHE_DIRECTORY,
   toPlayableUrl,
 } satisfies FilesPlatform;
 
-export const { readAsBase64, writeFile, deleteFile, keepRecording } = files;
+export const {
+  readAsBase64,
+  writeFile,
+  writeBase64File,
+  deleteFile,
+  keepRecording,
+  cacheDirectory,
+} = files;
 export { toPlayableUrl };
-export { FILE_NOT_FOUND, RECORDINGS_DIRECTORY } from './memoryFiles';
+export { CACHE_DIRECTORY, FILE_NOT_FOUND, RECORDINGS_DIRECTORY } from './memoryFiles';
 export type { FileData, FilesPlatform } from './types';

@@ -3,6 +3,7 @@ import type { FileData } from './types';
 
 export const FILE_NOT_FOUND = 'File not found: ';
 export const RECORDINGS_DIRECTORY = 'file:///recordings/';
+export const CACHE_DIRECTORY = 'file:///cache/';
 
 // One chunk of bytes at a time keeps the argument list of `fromCharCode` short.
 const CHUNK = 0x8000;
@@ -13,6 +14,13 @@ export function toBase64(bytes: Uint8Array): string {
     binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
   }
   return btoa(binary);
+}
+
+export function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
 }
 
 const isBlob = (data: FileData): data is Blob =>
@@ -39,6 +47,9 @@ export const memoryFiles = {
   },
   deleteFile(fileUrl: string): void {
     store.delete(fileUrl);
+  },
+  async writeBase64File(fileUrl: string, base64: string): Promise<void> {
+    store.set(fileUrl, fromBase64(base64));
   },
   keepRecording(data: FileData, extension: string): string {
     const fileUrl = `${RECORDINGS_DIRECTORY}${uuidv4()}.${extension.replace(/^\./, '')}`;

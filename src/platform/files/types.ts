@@ -9,6 +9,10 @@ export interface FilesPlatform {
   deleteFile(fileUrl: string): void;
   /** Keeps a finished recording; answers its address, `file:///recordings/<uuid>.<ext>`. */
   keepRecording(data: FileData, extension: string): string;
+  /** The app's cache directory: a `file://` address ending in "/". */
+  cacheDirectory: string;
+  /** Writes decoded base64 text as the file at an address; fails on text that is not base64. */
+  writeBase64File(fileUrl: string, base64: string): Promise<void>;
   /** An address a media player can open: kept files become object URLs in the browser. */
   toPlayableUrl(url: string): string;
 }

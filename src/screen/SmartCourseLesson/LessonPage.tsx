@@ -8,7 +8,8 @@ import { localise } from '../../localization';
 import { display } from '../../platform/display';
 import { makeThemedStyles, useAppTheme } from '../../theme';
 import { floatingShift } from './floatingShift';
-import { LESSON_SCREEN_TEST_ID, ROLEPLAY_COMPLETE_GRADE } from './lessonTexts';
+import { isRoleplayComplete, lastGradeOf } from '../RoleplayChat/roleplayResult';
+import { LESSON_SCREEN_TEST_ID } from './lessonTexts';
 import { Review } from './Review';
 import { PlaceholderCard, RoleplaySectionCard } from './RoleplaySectionCard';
 import { SectionsList } from './SectionsList';
@@ -60,8 +61,6 @@ const useStyles = makeThemedStyles((theme) => ({
   roleplays: { marginHorizontal: 24 },
   floating: { position: 'absolute' as const, left: 24, right: 24, bottom: 0 },
 }));
-
-const isComplete = (grade?: number | null) => grade != null && grade >= ROLEPLAY_COMPLETE_GRADE;
 
 /** The page of one lesson: title, review card, lesson plan and the roleplay card. */
 export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }: LessonPageProps) {
@@ -148,9 +147,7 @@ export function LessonPage({ lesson, onBack, onReview, onSection, onRoleplays }:
           >
             <RoleplaySectionCard
               imageUrl={roleplays[0]?.imageUrl}
-              completes={roleplays.map((r) =>
-                isComplete(r.lastCompletedSession?.grade?.overallGrade),
-              )}
+              completes={roleplays.map((r) => isRoleplayComplete(lastGradeOf(r)))}
               onPress={onRoleplays}
             />
           </Animated.View>

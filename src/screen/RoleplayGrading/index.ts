@@ -1,0 +1,4 @@
+export { RoleplayGrading } from './RoleplayGrading';
+export { FeedbackModal } from './FeedbackModal';
+export { ProficiencyModal } from './ProficiencyModal';
+export { roleplayGradingStyles } from './roleplayGradingStyles';
