@@ -7,5 +7,8 @@ export const display = {
   nativeAnimationDriver: true,
   // Android cannot pick a weight out of one family.
   typefacePerWeight: Platform.OS === 'android',
+  scrollBounce: Platform.OS === 'ios',
+  hapticTaps: Platform.OS === 'ios',
+  elevationShadows: Platform.OS === 'android',
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

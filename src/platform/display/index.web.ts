@@ -7,5 +7,8 @@ export type { Display } from './types';
 export const display = {
   nativeAnimationDriver: false,
   typefacePerWeight: false,
+  scrollBounce: false,
+  hapticTaps: false,
+  elevationShadows: false,
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

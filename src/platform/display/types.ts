@@ -3,6 +3,15 @@ export interface Display {
   readonly nativeAnimationDriver: boolean;
   /** Whether each font weight needs its own typeface file instead of one family. */
   readonly typefacePerWeight: boolean;
+  /** Whether scroll views bounce past their ends (iOS). */
+  readonly scrollBounce: boolean;
+  /** Whether light taps (a tab press, an answer) get a haptic tap too (iOS). */
+  readonly hapticTaps: boolean;
+  /**
+   * Whether shadows come from elevation (Android): a card may clip its content to its corners
+   * without losing its shadow, and a scrolling row needs a little room before its first card.
+   */
+  readonly elevationShadows: boolean;
   /** The layout direction, which changes only with a restart of the app. */
   isRightToLeft(): boolean;
 }

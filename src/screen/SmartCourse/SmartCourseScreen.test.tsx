@@ -13,6 +13,7 @@ import { getInProgressCourseId } from '../../store/selectors/sessionSelectors';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { catalogueClient, course } from '../CourseLibrary/testing/catalogueClient';
+import { TabPages } from '../../component/TabBar/TabPages';
 import { InformationTabLoading } from './InformationTab';
 import { LessonPlanTabLoading } from './LessonPlanTab';
 import { SmartCourseScreen } from './SmartCourseScreen';
@@ -253,6 +254,8 @@ test('a course the cache holds only in part shows at once, with loading tabs and
   expect(screen.queryByText('Enroll in Course')).toBeNull();
   expect(screen.queryByText('Tap to retry', { exact: false })).toBeNull();
   expect(screen.queryByText('Title 1')).toBeNull();
+  // Only the shown page is drawn before the pages are measured.
+  const pages = screen.UNSAFE_getByType(TabPages).props.pages as React.ReactElement[];
+  expect(pages.map((page) => page.type)).toEqual([InformationTabLoading, LessonPlanTabLoading]);
   expect(screen.UNSAFE_getByType(InformationTabLoading)).toBeTruthy();
-  expect(screen.UNSAFE_getByType(LessonPlanTabLoading)).toBeTruthy();
 });

@@ -23,7 +23,7 @@ import { USER_ID } from '../../../bot/messages/ids';
 import type { BotResponse, UserInput } from '../../../bot/protocol/inputs';
 import { Chevron } from '../../Icon';
 import { DelayedContainer } from '../../ScreenLoader';
-import { device } from '../../../platform/device';
+import { display } from '../../../platform/display';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../../platform/haptics';
 import { keyboardFocus } from '../../../platform/keyboardFocus';
 import { colors, useAppTheme } from '../../../theme';
@@ -110,7 +110,7 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
   };
 
   const onInput = async (input: UserInput) => {
-    if (device.getPlatform() === 'ios') triggerHapticFeedback(HapticFeedbackType.ImpactLight);
+    if (display.hapticTaps) triggerHapticFeedback(HapticFeedbackType.ImpactLight);
     const message: ChatMessage = { id: uuidv4(), user, data: await convertInput(input) };
     await onSend(message, input);
   };
