@@ -11,7 +11,12 @@ import { StudyLanguage, type Viewer } from '../store/types';
 import { MainTabNavigator, PROFILE_TAB_TEST_ID } from './MainTabNavigator';
 
 jest.mock('../api/viewer/useDataRefresher', () => ({ useDataRefresher: jest.fn() }));
-jest.mock('../screen/Home', () => ({ __esModule: true, default: () => null }));
+jest.mock('../screen/Home', () => ({
+  __esModule: true,
+  default: function Home() {
+    return null;
+  },
+}));
 
 const TITLES = ['Discover', 'My Courses', 'Roleplay', 'Me'];
 
