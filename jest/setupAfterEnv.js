@@ -8,6 +8,7 @@ for (const level of ['error', 'warn', 'info', 'debug']) logger[level] = () => un
 // The routes carry callbacks in their parameters by design (the screens hand results back
 // through them), so React Navigation's warning about non-serialisable state is expected.
 const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+/* eslint-disable no-console -- the test run's own console filter */
 const warn = console.warn.bind(console);
 // Assigned, not spied on, so a test's restoreAllMocks keeps the filter.
 console.warn = (message, ...rest) => {
