@@ -56,8 +56,10 @@ const EDGE_FADE: readonly GradientStop[] = [
   { offset: 0, stopColor: colors.tovaniIndigo, stopOpacity: 1 },
   { offset: 0.5, stopColor: colors.tovaniIndigo, stopOpacity: 0 },
 ];
-const TOP_FADE = 36;
-const BOTTOM_FADE = 80;
+const FADES = [
+  { side: 'top', height: 36, testID: AI_PANEL_TEST_ID.topFade },
+  { side: 'bottom', height: 80, testID: AI_PANEL_TEST_ID.bottomFade },
+] as const;
 
 const PILL_TEXT: Record<ExplainKind, string> = {
   explain: localise('screen_courseware_chat_explain_pill'),
@@ -180,22 +182,17 @@ export function AIInteractionsView({
           ) : null}
           <View style={styles.end} />
         </ScrollView>
-        <Gradient
-          width="100%"
-          height={TOP_FADE}
-          from="top"
-          stops={EDGE_FADE}
-          style={styles.topFade}
-          testID={AI_PANEL_TEST_ID.topFade}
-        />
-        <Gradient
-          width="100%"
-          height={BOTTOM_FADE}
-          from="bottom"
-          stops={EDGE_FADE}
-          style={styles.bottomFade}
-          testID={AI_PANEL_TEST_ID.bottomFade}
-        />
+        {FADES.map(({ side, height, testID }) => (
+          <Gradient
+            key={side}
+            width="100%"
+            height={height}
+            from={side}
+            stops={EDGE_FADE}
+            style={side === 'top' ? styles.topFade : styles.bottomFade}
+            testID={testID}
+          />
+        ))}
         <TouchableOpacity style={styles.close} onPress={onClose} testID={AI_PANEL_TEST_ID.close}>
           <Close size={14} strokeWidth={3.5} color={colors.tovaniGrey} />
         </TouchableOpacity>
