@@ -79,6 +79,7 @@ test('a question set from the lesson chat, question by question, and back to the
   await byId(page, 'chat.TypingIndicator').first().waitFor();
   await visibleText(page, 'AI Hint').waitFor({ timeout: 20_000 });
   await byId(page, 'feedback-thumb-up').waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: screenshotPath('question-set-ai-hint') });
   await byId(page, 'questionSet.AIPanel.close').click();
   await choice(page, 'Good evening').click();
 

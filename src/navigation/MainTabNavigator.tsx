@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useDataRefresher } from '../api/viewer/useDataRefresher';
 import { localise } from '../localization';
-import { device } from '../platform/device';
+import { display } from '../platform/display';
 import { HapticFeedbackType, triggerHapticFeedback } from '../platform/haptics';
 import Home from '../screen/Home';
 import { RouteStandIn } from '../screen/common/RouteStandIn';
@@ -40,7 +40,7 @@ const icon =
 // Only iOS answers a tab press with a tap of the haptic engine.
 const tabPressHaptic = () => ({
   tabPress: () => {
-    if (device.getPlatform() === 'ios') triggerHapticFeedback(HapticFeedbackType.ImpactMedium);
+    if (display.hapticTaps) triggerHapticFeedback(HapticFeedbackType.ImpactMedium);
   },
 });
 

@@ -31,11 +31,15 @@ function Detail() {
   return <Text>detail</Text>;
 }
 
+function MainPage() {
+  return <Text>main</Text>;
+}
+
 function Navigator() {
   return (
     <AppNavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Main" screenOptions={defaultScreenOptions}>
-        <Stack.Screen name="Main" component={() => <Text>main</Text>} />
+        <Stack.Screen name="Main" component={MainPage} />
         <Stack.Screen name="Settings" component={Detail} />
       </Stack.Navigator>
     </AppNavigationContainer>

@@ -4,11 +4,12 @@ import {
   type LinkingOptions,
   type NavigationAction,
 } from '@react-navigation/native';
+import { pathAfterPrefix } from '../service/linking/pathAfterPrefix';
 import type { RootStackParamList } from './routes';
 
 function pathOf(url: string, prefixes: readonly string[]): string | undefined {
-  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
-  if (prefix !== undefined) return url.slice(prefix.length);
+  const path = pathAfterPrefix(url, prefixes);
+  if (path !== undefined) return path;
   try {
     const { pathname, search } = new URL(url);
     return pathname + search;

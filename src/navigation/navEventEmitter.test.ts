@@ -36,8 +36,11 @@ describe('the buffered navigation channel', () => {
     expect(urls.mock.calls).toEqual([['kalvutovani://profile', 'Branch']]);
   });
 
-  test('a held link and a held reset are both delivered, the reset last', () => {
-    const emitter = fresh();
+  test.each([
+    ['a fresh channel', fresh],
+    ["the app's own channel", () => navEventEmitter],
+  ])('%s: a held link and a held reset are both delivered, the reset last', (_, channel) => {
+    const emitter = channel();
     const order: string[] = [];
     emitter.addListener('navigate', (action) => order.push(action.type));
     emitter.addListener('url', (url) => order.push(url));

@@ -26,8 +26,13 @@ test.each([
   ['a server failure', { status: 500, body: { errors: [{ message: 'down' }] } }, undefined],
 ])('%s rejects and is logged with its error', async (_case, reply, message) => {
   installFakeFetch(() => reply);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const failure = viewerService.fetchViewer();
   await expect(failure).rejects.toThrow(message ?? '');
   const error = await failure.catch((caught: unknown) => caught);
   expect(log.error).toHaveBeenCalledWith(LOG_FETCH_VIEWER_FAILED, { error });
+  // The cache counts a stored null viewer as missing, which Apollo reports as a partial result.
+  if (message) expect(warn).toHaveBeenCalledWith(expect.stringContaining('viewer'));
+  else expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
 });

@@ -60,3 +60,15 @@ test('every focus fetches the viewer again, until the screen unmounts', async ()
   unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+test('the reminders are brought up to date once, at mount, not on each return', async () => {
+  jest.spyOn(viewerService, 'fetchViewer').mockResolvedValue({} as FetchedViewer);
+  const update = jest
+    .spyOn(reminders, 'executeUpdateReminders')
+    .mockReturnValue(() => Promise.resolve());
+  const { focus } = await mountRefresher();
+  expect(update).toHaveBeenCalledTimes(1);
+  focus();
+  await settle();
+  expect(update).toHaveBeenCalledTimes(1);
+});

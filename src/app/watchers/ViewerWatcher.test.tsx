@@ -18,29 +18,38 @@ function viewerWith(points: number, tag: string | null) {
     me: {
       ...viewer.me,
       points,
-      localizedContentLanguage: tag ? { __typename: 'LocalizedContentLanguage', tag } : null,
+      localizedContentLanguage: tag
+        ? { __typename: 'LocalizedContentLanguage', tag, name: tag.toUpperCase() }
+        : null,
     },
   };
 }
 
-test('the cached viewer, then the network one, reach the store and the content language', async () => {
-  const client = apiClient.getGraphQlClient();
-  await client.clearStore();
-  client.writeQuery({ query: viewerQuery, data: { viewer: viewerWith(10, null) } as never });
-  installFakeFetch(() => ({ body: { data: { viewer: viewerWith(25, 'de') } } }));
-  const dispatch = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <ViewerWatcher />
-      </ApolloProvider>
-    </Provider>,
-  );
-  const viewerPoints = () =>
-    dispatch.mock.calls
-      .map(([action]) => action as { type: string; payload?: { me?: { points?: number } } })
-      .filter((action) => action.type === ActionTypes.FETCH_VIEWER_SUCCESS)
-      .map((action) => action.payload?.me?.points);
-  await waitFor(() => expect(viewerPoints()).toEqual([10, 25]));
-  expect(getCurrentLocalizedContentLanguage()).toBe('de');
-});
+test.each([
+  ['sets', null, 'de', 'de'],
+  ['clears', 'de', null, 'en'],
+])(
+  'the cached viewer, then the network one, reach the store; the network one %s the content language',
+  async (_, cached, fetched, shown) => {
+    const client = apiClient.getGraphQlClient();
+    await client.clearStore();
+    client.writeQuery({ query: viewerQuery, data: { viewer: viewerWith(10, cached) } as never });
+    installFakeFetch(() => ({ body: { data: { viewer: viewerWith(25, fetched) } } }));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <ViewerWatcher />
+        </ApolloProvider>
+      </Provider>,
+    );
+    const viewerPoints = () =>
+      dispatch.mock.calls
+        .map(([action]) => action as { type: string; payload?: { me?: { points?: number } } })
+        .filter((action) => action.type === ActionTypes.FETCH_VIEWER_SUCCESS)
+        .map((action) => action.payload?.me?.points);
+    await waitFor(() => expect(viewerPoints()).toEqual([10, 25]));
+    expect(getCurrentLocalizedContentLanguage()).toBe(shown);
+    dispatch.mockRestore();
+  },
+);

@@ -10,7 +10,7 @@ import {
   segment,
   speakingQuestion,
 } from './testDialogs';
-import type { Dialog, DialogHandlers } from './types';
+import type { Dialog, DialogHandlers, DialogQuestion } from './types';
 
 const arrange =
   (...answerIndices: number[]): Answer =>
@@ -76,6 +76,14 @@ test('without handlers the defaults reply with the first text and spoken answers
   ).rejects.toThrow(SPEAKING_NOT_IMPLEMENTED);
 });
 
+const twoChoices = {
+  ...choiceQuestion('q', null),
+  choices: [
+    { identifier: 'a', text: 'Hello' },
+    { identifier: 'b', text: 'Table' },
+  ],
+} as DialogQuestion;
+
 test.each([
   ['one attempt', 1, [choose(1)], [[0, true, false]]],
   [
@@ -97,9 +105,19 @@ test.each([
       [1, false, true],
     ],
   ],
-])('%s', async (_name, maxAttempts, answers, expected) => {
+  [
+    'as many attempts as choices when absent: two choices, the second press is final',
+    twoChoices,
+    [choose(1), choose(1)],
+    [
+      [0, false, false],
+      [1, true, false],
+    ],
+  ],
+] as const)('%s', async (_name, limit, answers, expected) => {
   const { handlers, of } = recording();
-  await play(dialogOf(segment('s', [choiceQuestion('q', maxAttempts)])), handlers, ...answers);
+  const question = typeof limit === 'object' && limit !== null ? limit : choiceQuestion('q', limit);
+  await play(dialogOf(segment('s', [question])), handlers, ...answers);
   expect(
     of('reply').map(([, a]) => {
       const attempt = a as { attemptNum: number; isFinalAttempt: boolean; isCorrect: boolean };
@@ -255,5 +273,19 @@ test('a wrong pick with tries left stays on the question’s slide; a pick that 
     '1 bot: Question q2',
     '1 learner: Table',
     '1 learner: Blue',
+  ]);
+});
+
+test('a scramble counts right only when the whole order is given, not a right beginning', async () => {
+  const { handlers, of } = recording();
+  await play(
+    dialogOf(segment('s', [scrambleQuestion('q')])),
+    handlers,
+    arrange(1, 2),
+    arrange(1, 2, 0),
+  );
+  expect(of('reply').map(([, a]) => (a as { isCorrect: boolean }).isCorrect)).toStrictEqual([
+    false,
+    true,
   ]);
 });

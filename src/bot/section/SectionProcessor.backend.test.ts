@@ -11,11 +11,17 @@ import { createBotCreator } from '../host/botCreator';
 import { executeStartBot } from '../host/executeBotThunks';
 import { BotDriver, choose, type Answer } from '../testing';
 import { DevSkipSectionInterruption } from './DevSkipSectionInterruption';
+import { executeEndStudySection } from '../studySession/studySectionThunks';
+import { SectionLog } from './messages';
 import { SectionProcessor } from './SectionProcessor';
 import type { SectionOptions, StudySection } from './sectionTypes';
 import { learner } from './testing/learner';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../studySession/studySectionThunks', () => {
+  const actual = jest.requireActual('../studySession/studySectionThunks');
+  return { ...actual, executeEndStudySection: jest.fn(actual.executeEndStudySection) };
+});
 const navigate = jest.mocked(navigateTo);
 
 withTestBackEnd();
@@ -197,4 +203,31 @@ test('the skip during the theme steps fails the bot before any session', async (
   driver.dispose();
   expect(sessions(driver)).toStrictEqual([]);
   expect(events).toStrictEqual([]);
+});
+
+test('any interruption but the developer skip fails the section: no divider, not finished', async () => {
+  const driver = await start(options({ theme: undefined }));
+  await driver.run();
+  await expect(driver.interrupt(new Error('stop here'))).rejects.toThrow('stop here');
+  driver.dispose();
+  expect(driver.transcript).not.toContain('put:Divider');
+  expect(events).not.toContain('Study Section - Section Finished');
+  expect(sessions(driver)).toStrictEqual([]);
+});
+
+test('a failed completion count and a failed end are logged; the section still finishes', async () => {
+  const counted = new Error('storage full');
+  const ended = new Error('store gone');
+  jest.spyOn(coursewareFlags, 'sectionComplete').mockRejectedValue(counted);
+  jest.mocked(executeEndStudySection).mockImplementationOnce(() => {
+    throw ended;
+  });
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const driver = await play(options({ theme: undefined }), learner, learner, learner, learner);
+  expect(driver.done).toBe(true);
+  expect(events.at(-1)).toBe('Study Section - Section Finished');
+  expect(error).toHaveBeenCalledWith(SectionLog.TrackSectionCompleteFailed, { error: counted });
+  expect(warn).toHaveBeenCalledWith(SectionLog.EndSectionFailed, { error: ended });
+  jest.restoreAllMocks();
 });

@@ -1,5 +1,6 @@
 import { StudyLanguage } from '../../api/__generated__/graphql';
 import analytics from '../../service/analytics';
+import { logger } from '../../service/logger';
 import { questionAttemptedInStudySection, questionSetFinished } from '../../store/actions';
 import { getStudySession } from '../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../store/testing/createTestStore';
@@ -7,9 +8,11 @@ import { withTestBackEnd } from '../ai/testing/testBackEnd';
 import type { DialogHandlers, QuestionSegmentOf } from '../dialog/types';
 import type { Bot } from '../protocol/effects';
 import { InputType } from '../protocol/inputs';
+import { studySessionApi } from '../studySession';
 import { executeStartStudySection } from '../studySession/studySectionThunks';
 import { BotDriver } from '../testing';
 import { createDialogHandlers } from './createDialogHandlers';
+import { SectionLog } from './messages';
 import type { SectionOptions } from './sectionTypes';
 import { recordSaying, RECORDING } from './testing/learner';
 
@@ -196,4 +199,21 @@ test('a question segment becomes a question set card and waits for its set', asy
   await driver.run(() => ({ type: InputType.Text, text: 'Continue' }));
   driver.dispose();
   expect(driver.done).toBe(true);
+});
+
+test('an attempt is recorded with its token, the session and the attempt itself; a refusal is logged', async () => {
+  const refused = new Error('record refused');
+  const record = jest.spyOn(studySessionApi, 'recordStudyResponse').mockRejectedValue(refused);
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const { handlers, sessionId } = await setUp();
+  const made = attempt({ isCorrect: false, attemptNum: 1, isFinalAttempt: true });
+  handlers.onQuestionAttempted('study-q1', made);
+  expect(record).toHaveBeenCalledWith({
+    studyToken: 'study-q1',
+    studySessionId: sessionId,
+    ...made,
+  });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(error).toHaveBeenCalledWith(SectionLog.RecordResponseFailed, { error: refused });
+  jest.restoreAllMocks();
 });

@@ -81,7 +81,8 @@ export function AnimatablePager<K extends string | number>({
   const enterStyle = entering ? entriesStyle(presetEntries(entering, width), enter) : undefined;
   return (
     <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
-      {leaving !== undefined && (
+      {/* Coming back to the page that is still leaving: it is the current one again. */}
+      {leaving !== undefined && leaving.key !== currentKey && (
         <Animated.View
           key={`page-${String(leaving.key)}`}
           pointerEvents="none"

@@ -7,7 +7,7 @@ import {
   DEFAULT_SUCCESS_TIMEOUT,
 } from './asyncPressTexts';
 import { ButtonStatus } from './buttonTypes';
-import { errorDetail } from './errorDetail';
+import { errorDetail } from '../../service/logger/errorDetail';
 
 export interface AsyncPressOptions {
   onPress: (signal: AbortSignal) => Promise<unknown>;

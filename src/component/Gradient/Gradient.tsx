@@ -1,12 +1,18 @@
 import React, { useId } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export type GradientSide = 'left' | 'right' | 'top' | 'bottom';
 
 export interface GradientStop {
   offset: number;
-  stopColor: string;
+  stopColor: ColorValue;
   stopOpacity: number;
 }
 
@@ -47,7 +53,7 @@ export function Gradient({
           <LinearGradient id={id} {...AXES[from]}>
             {stops.map((stop) => (
               <Stop
-                key={`${stop.offset}-${stop.stopColor}`}
+                key={`${stop.offset}-${String(stop.stopColor)}`}
                 offset={stop.offset}
                 stopColor={stop.stopColor}
                 stopOpacity={stop.stopOpacity}

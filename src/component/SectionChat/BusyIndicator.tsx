@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TypingIndicator } from '../ChatBot/TypingIndicator';
 import { useChatMaxWidthStyles } from '../ChatBot/useChatMaxWidthStyles';
 import { useSelector } from '../../store/hooks';
-import { getBotPresenter } from '../../store/selectors/dialogSelectors';
+import { isBotTyping } from '../../store/selectors/dialogSelectors';
 import { colors, makeThemedStyles } from '../../theme';
 import { BUSY_INDICATOR_DELAY_MS, SECTION_CHAT_TEST_ID } from './sectionChatTexts';
 
@@ -17,10 +17,7 @@ const useStyles = makeThemedStyles({
 export function BusyIndicator({ botKey }: { botKey: string }): React.JSX.Element {
   const styles = useStyles();
   const column = useChatMaxWidthStyles();
-  const visible = useSelector((state) => {
-    const presenter = getBotPresenter(state, botKey);
-    return presenter !== undefined && presenter.busy && !presenter.analysing;
-  });
+  const visible = useSelector((state) => isBotTyping(state, botKey));
   return (
     <View testID={SECTION_CHAT_TEST_ID.busy} style={[styles.box, column.container]}>
       <TypingIndicator

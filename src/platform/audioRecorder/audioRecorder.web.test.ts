@@ -2,19 +2,21 @@ import { readAsBase64 } from '../files/index.web';
 
 // The browser build resolves the files layer to its browser module; so does this test.
 jest.mock('../files', () => jest.requireActual('../files/index.web'));
-import { audioRecorder } from './index.web';
+import { audioRecorder, RECORDING_SETTINGS } from './index.web';
 
 // The browser's recording pieces on Jest's Node: a recorder that, like the browser's, hands
 // over its data only after `stop()` has returned.
 const tracks = [{ stop: jest.fn() }, { stop: jest.fn() }];
 const stream = { getTracks: () => tracks };
 let failing: 'MediaRecorder' | 'AudioContext' | undefined;
+const asked: { microphone?: unknown; recorder?: unknown } = {};
 
 class FakeMediaRecorder extends EventTarget {
   static isTypeSupported = () => false;
   state: 'inactive' | 'recording' = 'inactive';
-  constructor() {
+  constructor(_stream: unknown, options: unknown) {
     super();
+    asked.recorder = options;
     if (failing === 'MediaRecorder') throw new DOMException('unsupported', 'NotSupportedError');
   }
   start() {
@@ -46,12 +48,26 @@ beforeEach(() => {
   Object.assign(globalThis, {
     MediaRecorder: FakeMediaRecorder,
     AudioContext: FakeAudioContext,
-    navigator: { mediaDevices: { getUserMedia: async () => stream } },
+    navigator: {
+      mediaDevices: {
+        getUserMedia: async (constraints: unknown) => {
+          asked.microphone = constraints;
+          return stream;
+        },
+      },
+    },
   });
 });
 
 test('a second stop while the recorder flushes keeps the one recording, with its data', async () => {
-  const recording = await audioRecorder.createRecording({ metering: false, onStatus: () => {} });
+  const recording = await audioRecorder.createRecording({
+    settings: RECORDING_SETTINGS,
+    metering: false,
+    onStatus: () => {},
+  });
+  // The phone's settings, as far as the browser takes them.
+  expect(asked.microphone).toEqual({ audio: { channelCount: 1, sampleRate: 44100 } });
+  expect(asked.recorder).toMatchObject({ audioBitsPerSecond: 96000 });
   const first = recording.stopAndUnload();
   await recording.stopAndUnload();
   const uri = recording.getURI();
@@ -66,7 +82,11 @@ test.each(['MediaRecorder', 'AudioContext'] as const)(
   async (piece) => {
     failing = piece;
     await expect(
-      audioRecorder.createRecording({ metering: true, onStatus: () => {} }),
+      audioRecorder.createRecording({
+        settings: RECORDING_SETTINGS,
+        metering: true,
+        onStatus: () => {},
+      }),
     ).rejects.toThrow();
     expect(tracks.map((track) => track.stop.mock.calls.length)).toEqual([1, 1]);
   },

@@ -34,7 +34,11 @@ function levelOf(analyser: AnalyserNode, samples: Float32Array<ArrayBuffer>): nu
 }
 
 async function createRecording(request: RecordingRequest): Promise<Recording> {
-  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+  const { numberOfChannels, sampleRate } = request.settings;
+  // Preferred, not required: a microphone that cannot give them still records.
+  const stream = await navigator.mediaDevices.getUserMedia({
+    audio: { channelCount: numberOfChannels, sampleRate },
+  });
   const releaseMicrophone = () => stream.getTracks().forEach((track) => track.stop());
   try {
     return record(stream, request, releaseMicrophone);
@@ -51,7 +55,10 @@ function record(
   releaseMicrophone: () => void,
 ): Recording {
   const format = pickFormat();
-  const recorder = new MediaRecorder(stream, { mimeType: format.mimeType });
+  const recorder = new MediaRecorder(stream, {
+    mimeType: format.mimeType,
+    audioBitsPerSecond: request.settings.bitRate,
+  });
   const chunks: Blob[] = [];
   recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
   const context = new AudioContext();

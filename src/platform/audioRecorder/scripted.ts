@@ -22,6 +22,7 @@ interface Script {
 
 const script: Script = { permission: 'granted', meteringDb: -20, uri: 'recordings/take.m4a' };
 const modes: AudioMode[] = [];
+const requests: RecordingRequest[] = [];
 let live: {
   request: RecordingRequest;
   startedAt: number;
@@ -30,6 +31,7 @@ let live: {
 
 function createRecording(request: RecordingRequest): Promise<Recording> {
   if (script.failStart) return Promise.reject(script.failStart);
+  requests.push(request);
   const entry = { request, startedAt: Date.now() } as (typeof live)[number];
   const status = (isRecording: boolean): RecordingStatus => ({
     isRecording,
@@ -75,7 +77,10 @@ export const scriptedRecorder = {
     for (const entry of live) clearInterval(entry.timer);
     live = [];
     modes.length = 0;
+    requests.length = 0;
   },
   liveRecordings: (): number => live.length,
+  /** What the latest recording was asked for. */
+  lastRequest: (): RecordingRequest | undefined => requests.at(-1),
   audioModes: (): readonly AudioMode[] => modes,
 };

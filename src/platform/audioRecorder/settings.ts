@@ -1,3 +1,5 @@
+import type { RecordingSettings } from './types';
+
 // The phone's recording settings: one small mono AAC file a recording.
 export const RECORDING_SETTINGS = {
   extension: '.m4a',
@@ -6,6 +8,6 @@ export const RECORDING_SETTINGS = {
   sampleRate: 44100,
   numberOfChannels: 1,
   bitRate: 96000,
-} as const;
+} as const satisfies RecordingSettings;
 
 export const METERING_INTERVAL_MS = 32;

@@ -12,7 +12,18 @@ export interface AudioMode {
   playsInSilentMode: boolean;
 }
 
+/** How a recording is encoded: one small mono AAC file. */
+export interface RecordingSettings {
+  extension: string;
+  android: { outputFormat: string; audioEncoder: string };
+  ios: { outputFormat: string; audioQuality: string };
+  sampleRate: number;
+  numberOfChannels: number;
+  bitRate: number;
+}
+
 export interface RecordingRequest {
+  settings: RecordingSettings;
   metering: boolean;
   /** How often the status is reported; metering asks for 32 ms. */
   intervalMs?: number;

@@ -9,5 +9,8 @@ export const display = {
   typefacePerWeight: Platform.OS === 'android',
   imageFadesIn: Platform.OS === 'android',
   scrollersClip: false,
+  scrollBounce: Platform.OS === 'ios',
+  hapticTaps: Platform.OS === 'ios',
+  elevationShadows: Platform.OS === 'android',
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

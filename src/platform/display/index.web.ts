@@ -9,5 +9,8 @@ export const display = {
   typefacePerWeight: false,
   imageFadesIn: false,
   scrollersClip: true,
+  scrollBounce: false,
+  hapticTaps: false,
+  elevationShadows: false,
   isRightToLeft: () => I18nManager.getConstants().isRTL,
 } satisfies Display;

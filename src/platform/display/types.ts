@@ -7,6 +7,15 @@ export interface Display {
   readonly imageFadesIn: boolean;
   /** Whether a scroller must clip its content to scroll at all (the browser's must). */
   readonly scrollersClip: boolean;
+  /** Whether scroll views bounce past their ends (iOS). */
+  readonly scrollBounce: boolean;
+  /** Whether light taps (a tab press, an answer) get a haptic tap too (iOS). */
+  readonly hapticTaps: boolean;
+  /**
+   * Whether shadows come from elevation (Android): a card may clip its content to its corners
+   * without losing its shadow, and a scrolling row needs a little room before its first card.
+   */
+  readonly elevationShadows: boolean;
   /** The layout direction, which changes only with a restart of the app. */
   isRightToLeft(): boolean;
 }

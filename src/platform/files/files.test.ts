@@ -1,3 +1,4 @@
+import { RECORDING_SETTINGS } from '../audioRecorder';
 import { scriptedRecorder, scriptedAudioRecorder } from '../audioRecorder/scripted';
 import {
   cacheDirectory,
@@ -41,6 +42,7 @@ test('the scripted recorder keeps its bytes in the files layer when told to', as
   scriptedRecorder.set({ bytes: new Uint8Array([1, 2, 3]) });
   try {
     const recording = await scriptedAudioRecorder.createRecording({
+      settings: RECORDING_SETTINGS,
       metering: false,
       onStatus: () => undefined,
     });

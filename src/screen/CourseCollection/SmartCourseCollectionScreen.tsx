@@ -9,14 +9,14 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { CollectionScreenBody } from './CollectionScreenBody';
 import { COLLECTION_TYPENAME } from './collectionTexts';
 import { smartCourseCollectionQuery } from './courseCollectionDocuments';
-import { useCollectionLayout } from './useCollectionLayout';
+import { useGridLayout } from './useGridLayout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SmartCourseCollection'>;
 
 /** Every course of one collection, by difficulty. */
 export function SmartCourseCollectionScreen({ route, navigation }: Props): React.JSX.Element {
   const { id, title } = route.params;
-  const { geometry, onLayout } = useCollectionLayout();
+  const { geometry, onLayout } = useGridLayout();
   const query = useQuery<SmartCourseCollectionQuery, SmartCourseCollectionQueryVariables>(
     smartCourseCollectionQuery,
     { variables: { id, first: geometry.pageSize }, notifyOnNetworkStatusChange: true },

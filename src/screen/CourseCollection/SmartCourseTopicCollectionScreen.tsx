@@ -11,7 +11,7 @@ import { getCurrentStudyLanguage } from '../../store/selectors/settingSelectors'
 import { CollectionScreenBody } from './CollectionScreenBody';
 import { COLLECTION_TYPENAME } from './collectionTexts';
 import { smartCourseTopicCollectionQuery } from './courseCollectionDocuments';
-import { useCollectionLayout } from './useCollectionLayout';
+import { useGridLayout } from './useGridLayout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SmartCourseTopicCollection'>;
 
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SmartCourseTopicCollect
 export function SmartCourseTopicCollectionScreen({ route, navigation }: Props) {
   const { topic, title } = route.params;
   const language = useSelector(getCurrentStudyLanguage);
-  const { geometry, onLayout } = useCollectionLayout();
+  const { geometry, onLayout } = useGridLayout();
   const query = useQuery<SmartCourseTopicCollectionQuery, SmartCourseTopicCollectionQueryVariables>(
     smartCourseTopicCollectionQuery,
     { variables: { language, topic, first: geometry.pageSize }, notifyOnNetworkStatusChange: true },

@@ -14,6 +14,7 @@ import {
   SERVICE_DELAY_MS,
   helpTexts,
 } from './helpTexts';
+import { errorDetail } from '../../service/logger/errorDetail';
 
 export interface HelpModalProps {
   visible: boolean;
@@ -27,7 +28,7 @@ function openAfterClosing(open: () => void, onClose: () => void): void {
     try {
       open();
     } catch (error) {
-      logger.error(LOG_OPEN_FAILED, error instanceof Error ? error : { error });
+      logger.error(LOG_OPEN_FAILED, errorDetail(error));
     }
   }, SERVICE_DELAY_MS);
   onClose();

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { I18nManager, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { TestProps } from '../../component/Button';
 import { makeThemedStyles } from '../../theme';
 import { useScreenFocus } from '../../theme/useScreenFocus';
@@ -10,6 +10,7 @@ import { LanguageWelcomeModal } from './LanguageWelcomeModal/LanguageWelcomeModa
 import { NewLanguagesCoachModal } from './NewLanguagesCoachModal/NewLanguagesCoachModal';
 import { NextUp } from './NextUp';
 import { ScrollToTopScrollView } from './ScrollToTopScrollView';
+import { display } from '../../platform/display';
 
 const SWITCHER_SIDE = 24;
 
@@ -28,7 +29,7 @@ export default function Home(): React.JSX.Element {
   const styles = useStyles();
   const focused = useScreenFocus();
   const [addingEmail, setAddingEmail] = useState(false);
-  const side = I18nManager.isRTL ? { left: SWITCHER_SIDE } : { right: SWITCHER_SIDE };
+  const side = display.isRightToLeft() ? { left: SWITCHER_SIDE } : { right: SWITCHER_SIDE };
   return (
     <>
       <ScrollToTopScrollView style={styles.screen} {...TestProps.Home}>

@@ -87,7 +87,10 @@ test('a switch: tracked and the interstitial at 0, the language at 1000, Main at
   expect(getCurrentStudyLanguage(store.getState())).toBe(StudyLanguage.De);
   expect(getInProgressCourseId(store.getState())).toBeUndefined();
   expect(navigations).toHaveLength(1);
-  act(() => jest.advanceTimersByTime(1000));
+  act(() => jest.advanceTimersByTime(999));
+  await act(async () => undefined);
+  expect(navigations).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(1));
   await act(async () => undefined);
   expect(navigations[1]).toMatchObject({
     type: 'RESET',

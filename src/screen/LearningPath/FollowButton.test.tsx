@@ -1,7 +1,14 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PROGRESS_BAR_TEST_ID } from '../../component/ProgressBar/ProgressBar';
 import { FollowButton } from './FollowButton';
+
+// The bar fills with an animation: on the test's clock, run out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => void jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 const show = (data: Parameters<typeof FollowButton>[0]['data']) =>
   render(

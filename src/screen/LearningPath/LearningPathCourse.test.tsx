@@ -1,9 +1,16 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { LearningPathCourseFragment } from '../../api/__generated__/graphql';
 import { PROGRESS_BAR_TEST_ID } from '../../component/ProgressBar/ProgressBar';
 import { LearningPathCourse } from './LearningPathCourse';
 import { PATH_TEST_ID } from './learningPathScreenTexts';
+
+// The progress bars fill with an animation: on the test's clock, run out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => void jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 const entry = (isEnrolled: boolean, progress: object | null) =>
   ({

@@ -62,11 +62,11 @@ test.each`
 });
 
 test.each`
-  case              | cover                                                       | gradient | picture
-  ${'both colours'} | ${{ title: 'T', fromColor: '#1', toColor: '#2', url: 'u' }} | ${true}  | ${true}
-  ${'no toColor'}   | ${{ title: 'T', fromColor: '#1', url: 'u' }}                | ${false} | ${true}
-  ${'no fromColor'} | ${{ title: 'T', toColor: '#2' }}                            | ${false} | ${false}
-  ${'no cover'}     | ${null}                                                     | ${false} | ${false}
+  case              | cover                                                                 | gradient | picture
+  ${'both colours'} | ${{ title: 'T', fromColor: '#111111', toColor: '#222222', url: 'u' }} | ${true}  | ${true}
+  ${'no toColor'}   | ${{ title: 'T', fromColor: '#111111', url: 'u' }}                     | ${false} | ${true}
+  ${'no fromColor'} | ${{ title: 'T', toColor: '#222222' }}                                 | ${false} | ${false}
+  ${'no cover'}     | ${null}                                                               | ${false} | ${false}
 `('a card with $case: gradient $gradient, picture $picture', ({ cover, gradient, picture }) => {
   render(<LearningPathCard data={path({ cover })} />);
   expect(screen.queryByTestId(CARD_GRADIENT_TEST_ID) !== null).toBe(gradient);

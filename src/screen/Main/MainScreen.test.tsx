@@ -73,7 +73,7 @@ test.each([
 
 test('done brings Main back with its old key and the screen result merged over its parameters', async () => {
   let data = answerWith({ hasFirstEnrollment: false });
-  const main = await renderMain(() => ({ data }));
+  const main = await renderMain(() => ({ data }), {}, { settle: false });
   const { key } = (await waitForRoute(main, 'Main'))!;
   await screen.findByTestId(standInTestId('OnboardingGiftedCourse'));
   data = answerWith();

@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { MainScreenQuery } from '../../api/__generated__/graphql';
 import { createCache } from '../../api/graphql/cache/createCache';
@@ -29,7 +29,11 @@ export interface Answer {
 }
 
 /** `Main` in a real stack over a client whose answers the test sets; counts requests. */
-export async function renderMain(answer: () => Answer, viewer: Partial<Viewer> = {}) {
+export async function renderMain(
+  answer: () => Answer,
+  viewer: Partial<Viewer> = {},
+  { settle = true }: { settle?: boolean } = {},
+) {
   const { store } = await createTestStore();
   store.dispatch(loadSessionSuccess('user-1'));
   store.dispatch(fetchViewerSuccess({ me: { isIdentified: true }, ...viewer } as Viewer));
@@ -63,6 +67,9 @@ export async function renderMain(answer: () => Answer, viewer: Partial<Viewer> =
       </ApolloProvider>
     </Provider>,
   );
+  // The first answer arrives on a later tick; taken in here, so it is not an update outside act.
+  // A test that must see `Main` before its redirect takes it in itself.
+  if (settle) await act(async () => undefined);
   const routes = () => ref.getRootState()?.routes ?? [];
   return { store, client, ref, requests, routes, names: () => routes().map((r) => r.name) };
 }

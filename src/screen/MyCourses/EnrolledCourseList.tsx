@@ -11,7 +11,8 @@ import { MyCoursesHeader } from './MyCoursesHeader';
 import { MyCoursesLoading } from './MyCoursesLoading';
 import { FETCH_MORE_THRESHOLD, MY_COURSES_TEST_ID } from './myCoursesTexts';
 import { useEnrolledCourses } from './useEnrolledCourses';
-import { useMeasuredWidth, useMyCoursesLayout } from './useMyCoursesLayout';
+import { useGridLayout } from '../CourseCollection/useGridLayout';
+import { useMyCoursesStyles } from './myCoursesStyles';
 
 type Course = EnrolledCourseItemFragment;
 interface Section {
@@ -22,8 +23,9 @@ interface Section {
 /** The content of the My Courses tab: followed paths, then enrolled courses by completion. */
 export function EnrolledCourseList(): React.JSX.Element | null {
   const { collection, followed, courses, hasNextPage, loadMore, loading } = useEnrolledCourses();
-  const { width, onLayout } = useMeasuredWidth();
-  const { styles, numColumns, coverWidth } = useMyCoursesLayout(width);
+  const { margins, geometry, onLayout } = useGridLayout();
+  const styles = useMyCoursesStyles(margins);
+  const { numColumns, coverWidth } = geometry;
   const sections = useMemo<Section[]>(
     () =>
       coverWidth === undefined

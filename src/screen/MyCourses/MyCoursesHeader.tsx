@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { LearningPathListFragment } from '../../api/__generated__/graphql';
 import { localise } from '../../localization';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -7,6 +7,7 @@ import { LanguageSwitcher } from '../LanguageSwitch/LanguageSwitcher';
 import { LearningPathList } from '../LearningPath/LearningPathList';
 import { SWITCHER_SIDE, type MyCoursesStyles } from './myCoursesStyles';
 import { MY_COURSES_KEYS, MY_COURSES_REFERRER } from './myCoursesTexts';
+import { display } from '../../platform/display';
 
 export const LEARNING_PATH_ROUTE = 'LearningPath';
 
@@ -20,7 +21,7 @@ const openPath = (path: { id: string }) =>
 
 /** The followed paths, the courses heading and the language switcher over the corner. */
 export function MyCoursesHeader({ styles, paths }: Props): React.JSX.Element {
-  const side = I18nManager.isRTL ? { left: SWITCHER_SIDE } : { right: SWITCHER_SIDE };
+  const side = display.isRightToLeft() ? { left: SWITCHER_SIDE } : { right: SWITCHER_SIDE };
   return (
     <View style={styles.header}>
       {paths?.edges?.length ? (

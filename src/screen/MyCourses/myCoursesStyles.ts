@@ -41,7 +41,6 @@ export const useMyCoursesStyles = makeThemedStyles((theme, margins: Margins) => 
     textAlign: 'center',
     marginBottom: 16,
   } satisfies TextStyle,
-  footerButton: { backgroundColor: theme.system.grey[10] } satisfies ViewStyle,
 }));
 
 export type MyCoursesStyles = ReturnType<typeof useMyCoursesStyles>;

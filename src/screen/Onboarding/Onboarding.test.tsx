@@ -42,7 +42,13 @@ async function open({
   answer = async () => ({ data: { addStudyLanguage: null } }),
   random = 0.9,
   canOpenSettings = true,
-}: { answer?: Answer; random?: number; canOpenSettings?: boolean } = {}) {
+  mode = 'english-only',
+}: {
+  answer?: Answer;
+  random?: number;
+  canOpenSettings?: boolean;
+  mode?: 'english-only' | 'world-language';
+} = {}) {
   const { store } = await createTestStore();
   const { client, sent } = scriptedClient(answer);
   const { alert, shown } = recordingAlert();
@@ -62,7 +68,7 @@ async function open({
   await renderInStack(Screen, {
     store,
     client,
-    params: { mode: 'english-only', onDone },
+    params: { mode, onDone },
   });
   return { store, sent, shown, onDone, track };
 }
@@ -95,6 +101,19 @@ test('finishing records the answers, switches the language and offers reminders'
   ]);
   expect(getCurrentStudyLanguage(store.getState())).toBe(StudyLanguage.En);
   expect(screen.getByText('Get study reminders')).toBeTruthy();
+});
+
+test('a world-language learner who picks Spanish studies Spanish from then on', async () => {
+  const { store, sent } = await open({ mode: 'world-language' });
+  for (const name of ['Spanish', 'Beginner', 'Work', 'App Store']) {
+    fireEvent.press(screen.getByText(name));
+    await act(() => void jest.advanceTimersByTime(1000));
+  }
+  await act(
+    async () => void fireEvent.press(screen.getByTestId(TEST_ID.Onboarding_ConfirmSelections)),
+  );
+  expect(sent[0]?.variables).toMatchObject({ language: 'ES' });
+  expect(getCurrentStudyLanguage(store.getState())).toBe(StudyLanguage.Es);
 });
 
 test('a refused recording switches nothing and opens no prompt', async () => {

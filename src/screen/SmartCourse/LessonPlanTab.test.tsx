@@ -30,3 +30,10 @@ test('before enrolment the rows are an outline that opens nothing', () => {
   expect(screen.queryByText('Explore Lesson')).toBeNull();
   expect(navigateTo).not.toHaveBeenCalled();
 });
+
+test('once enrolled, a lesson after the open one is locked and opens nothing', () => {
+  render(<LessonPlanTab lessons={lessons} enrolled />);
+  fireEvent.press(screen.getByText('Second'));
+  expect(recordedHaptics()).toEqual([]);
+  expect(navigateTo).not.toHaveBeenCalled();
+});

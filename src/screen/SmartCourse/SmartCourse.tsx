@@ -169,7 +169,7 @@ export function SmartCourse({
           style={[styles.enroll, { bottom: Math.max(theme.safe.bottom, 24) }]}
         />
       ) : null}
-      {enrolling ? <View style={styles.dim} /> : null}
+      {enrolling ? <View style={styles.dim} testID="SmartCourse.enrolling" /> : null}
       <NotifyToast
         visible={toast}
         IconType={Unenroll}

@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { gql } from '@apollo/client';
 import { AlertContext } from '../../component/Alert/AlertContext';
+import { Confetti } from '../../component/Confetti';
 import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics';
 import { nativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
 import { saveCourseInProgress } from '../../store/actions/sessionActions';
@@ -11,6 +13,9 @@ import { getInProgressCourseId } from '../../store/selectors/sessionSelectors';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { catalogueClient, course } from '../CourseLibrary/testing/catalogueClient';
+import { TabPages } from '../../component/TabBar/TabPages';
+import { InformationTabLoading } from './InformationTab';
+import { LessonPlanTabLoading } from './LessonPlanTab';
 import { SmartCourseScreen } from './SmartCourseScreen';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -42,10 +47,15 @@ function served(enrolled: boolean) {
   return { state, record };
 }
 
-async function renderCourse(root: Record<string, unknown>, inProgress?: string) {
+async function renderCourse(
+  root: Record<string, unknown>,
+  inProgress?: string,
+  prime?: (client: ReturnType<typeof catalogueClient>['client']) => void,
+) {
   const { store } = await createTestStore();
   if (inProgress) store.dispatch(saveCourseInProgress(inProgress));
   const { client, requests } = catalogueClient(root);
+  prime?.(client);
   const showToast = jest.fn(async () => undefined);
   const navigation = { canGoBack: () => false, goBack: jest.fn() };
   const view = render(
@@ -102,13 +112,17 @@ test('an instant enrolment still takes 2000 ms, then opens the lessons with a ha
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1900);
   });
-  // The page keeps its not-enrolled form while the press runs.
+  // The page keeps its not-enrolled form while the press runs, dimmed and taking touches.
   expect(screen.queryByText('Explore Lesson')).toBeNull();
+  expect(screen.getByTestId('SmartCourse.enrolling')).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(Confetti)).toBeNull();
   expect(recordedHaptics()).toEqual([]);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(200);
   });
   expect(screen.getByText('Explore Lesson')).toBeTruthy();
+  expect(screen.queryByTestId('SmartCourse.enrolling')).toBeNull();
+  expect(screen.UNSAFE_getByType(Confetti)).toBeTruthy();
   expect(recordedHaptics().map((play) => play.type)).toEqual(['impactMedium']);
   const properties = {
     smartCourseName: 'analytics c1',
@@ -124,22 +138,35 @@ test('an instant enrolment still takes 2000 ms, then opens the lessons with a ha
 test.each([
   ['with a friendly message', { friendlyMessage: 'Not today' }, 'Not today'],
   ['without one', {}, 'Something went wrong. Please try again.'],
-])('a failed enrolment toasts %s and stays on its tab', async (_name, extensions, text) => {
-  const { record } = served(false);
-  const { showToast } = await renderCourse({
-    node: record,
-    smartCourseEnroll: () => {
-      throw new GraphQLError('refused', { extensions });
-    },
-  });
-  fireEvent.press(await screen.findByText('Enroll in Course'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(2100);
-  });
-  expect(showToast).toHaveBeenCalledWith({ text, icon: 'failed', placement: 'bottom' });
-  expect(screen.queryByText('Explore Lesson')).toBeNull();
-  expect(recordedHaptics()).toEqual([]);
-});
+])(
+  'a failed enrolment toasts %s, is tracked and stays on its tab',
+  async (_name, extensions, text) => {
+    const { record } = served(false);
+    const track = jest.spyOn(analytics, 'track');
+    track.mockClear();
+    const { showToast } = await renderCourse({
+      node: record,
+      smartCourseEnroll: () => {
+        throw new GraphQLError('refused', { extensions });
+      },
+    });
+    fireEvent.press(await screen.findByText('Enroll in Course'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2100);
+    });
+    expect(showToast).toHaveBeenCalledWith({ text, icon: 'failed', placement: 'bottom' });
+    expect(track).toHaveBeenCalledWith(
+      TrackEvent.SmartCourseEnrollButtonFailed,
+      expect.objectContaining({ smartCourseId: 'c1' }),
+    );
+    expect(track).not.toHaveBeenCalledWith(
+      TrackEvent.SmartCourseEnrollButtonSucceeded,
+      expect.anything(),
+    );
+    expect(screen.queryByText('Explore Lesson')).toBeNull();
+    expect(recordedHaptics()).toEqual([]);
+  },
+);
 
 const unenrolPayload = (state: { enrolled: boolean }, record: () => object) => () => {
   state.enrolled = false;
@@ -207,4 +234,28 @@ test('closing the page mid-enrolment still finishes and tracks it, without confe
     TrackEvent.SmartCourseEnrollButtonSucceeded,
   );
   expect(recordedHaptics()).toEqual([]);
+});
+
+test('a course the cache holds only in part shows at once, with loading tabs and no button', async () => {
+  // The network never answers: what shows is the cache's part alone.
+  await renderCourse({ node: () => new Promise(() => undefined) }, undefined, (client) =>
+    client.cache.writeFragment({
+      id: client.cache.identify({ __typename: 'SmartCourse', id: 'c1' }),
+      fragment: gql`
+        fragment PartOfCourse on SmartCourse {
+          id
+          title
+        }
+      `,
+      data: { __typename: 'SmartCourse', id: 'c1', title: 'Course from the list' },
+    }),
+  );
+  expect(await screen.findAllByText('Course from the list')).not.toHaveLength(0);
+  expect(screen.queryByText('Enroll in Course')).toBeNull();
+  expect(screen.queryByText('Tap to retry', { exact: false })).toBeNull();
+  expect(screen.queryByText('Title 1')).toBeNull();
+  // Only the shown page is drawn before the pages are measured.
+  const pages = screen.UNSAFE_getByType(TabPages).props.pages as React.ReactElement[];
+  expect(pages.map((page) => page.type)).toEqual([InformationTabLoading, LessonPlanTabLoading]);
+  expect(screen.UNSAFE_getByType(InformationTabLoading)).toBeTruthy();
 });

@@ -3,6 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { analytics } from '../../service/analytics';
+import { SCREEN_LOADER_LOG } from '../../component/ScreenLoader/screenLoaderTexts';
+import { logger } from '../../service/logger';
 import { fetchViewerSuccess } from '../../store/actions';
 import { setCoursewareChatSeen } from '../../store/actions/settingActions';
 import { createTestStore } from '../../store/testing/createTestStore';
@@ -10,15 +12,21 @@ import type { Viewer } from '../../store/types';
 import { catalogueClient } from '../CourseLibrary/testing/catalogueClient';
 import { TUTORIAL_TEST_ID } from './CoursewareTutorial';
 import { SECTIONS_PROGRESS_TEST_ID } from './SectionsProgress';
+import { CHAT_FALLBACK_ERROR } from './lessonChatTexts';
 import { SmartCourseChatContent } from './SmartCourseChatContent';
 import type { SmartCourseLessonChatProps } from './SmartCourseLessonChat';
 
 const mockChats: SmartCourseLessonChatProps[] = [];
+const mockMounts = { count: 0 };
 jest.mock('./SmartCourseLessonChat', () => {
   const { Pressable } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   return {
     SmartCourseLessonChat: (props: SmartCourseLessonChatProps) => {
       mockChats.push(props);
+      useEffect(() => {
+        mockMounts.count += 1;
+      }, []);
       return <Pressable testID="lessonChat.menu" onPress={props.onHeaderMenuPress} />;
     },
   };
@@ -46,7 +54,7 @@ const lesson = {
   sections: [section(1), section(2)],
 };
 
-async function mount(bucket: string | undefined, seen: boolean) {
+async function mount(bucket: string | undefined, seen: boolean, served: object = lesson) {
   const { store } = await createTestStore();
   store.dispatch(
     fetchViewerSuccess({
@@ -57,7 +65,7 @@ async function mount(bucket: string | undefined, seen: boolean) {
     } as unknown as Viewer),
   );
   if (seen) store.dispatch(setCoursewareChatSeen());
-  const { client, requests } = catalogueClient({ node: () => lesson });
+  const { client, requests } = catalogueClient({ node: () => served });
   render(
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -66,7 +74,7 @@ async function mount(bucket: string | undefined, seen: boolean) {
     </Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(100));
-  return { requests, store };
+  return { client, requests, store };
 }
 
 const lastChat = () => mockChats[mockChats.length - 1]!;
@@ -76,6 +84,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   mockChats.length = 0;
+  mockMounts.count = 0;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -119,4 +128,33 @@ test('the check-list opens the sections sheet', async () => {
   expect(screen.getByTestId(SECTIONS_PROGRESS_TEST_ID.sheet)).toBeTruthy();
   expect(screen.getByText('Section 2')).toBeTruthy();
   expect(screen.getByText('Lesson Complete')).toBeTruthy();
+});
+
+test('a completed section moves the same chat on to the next one', async () => {
+  const { client } = await mount(undefined, true);
+  expect(lastChat().sectionId).toBe('s1');
+  act(() => {
+    client.cache.modify({
+      id: client.cache.identify({ __typename: 'SmartCourseSection', id: 's1' }),
+      fields: { progress: () => ({ __typename: 'SmartCourseSectionProgress', isCompleted: true }) },
+    });
+  });
+  await settle();
+  expect(lastChat().sectionId).toBe('s2');
+  expect(mockMounts.count).toBe(1);
+});
+
+test('every section completed: no chat, the error view with its retry', async () => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const done = (n: number) => ({ ...section(n), progress: { isCompleted: true } });
+  const { requests } = await mount(undefined, true, { ...lesson, sections: [done(1), done(2)] });
+  expect(mockChats).toEqual([]);
+  // A development build names the error; a release build says "Something went wrong".
+  expect(screen.getByText(new RegExp(`${CHAT_FALLBACK_ERROR}|Something went wrong`))).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(SCREEN_LOADER_LOG.errorShown, {
+    error: expect.objectContaining({ message: CHAT_FALLBACK_ERROR }),
+  });
+  fireEvent.press(screen.getByText('Tap to retry', { exact: false }));
+  await settle();
+  expect(requests.map(({ name }) => name)).toEqual(['SmartCourseChat', 'SmartCourseChat']);
 });

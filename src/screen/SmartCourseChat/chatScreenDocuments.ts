@@ -33,10 +33,3 @@ export const smartCourseChatQuery = gql`
   ${smartCourseChatFragment}
   ${smartCourseSectionsProgress}
 `;
-
-export const smartCourseChatHeaderFragment = gql`
-  fragment SmartCourseChatHeader on SmartCourseLesson {
-    id
-    numberInCourse
-  }
-`;

@@ -8,6 +8,7 @@ import {
   quoted,
 } from './messages';
 import type { AnalyticsTracker, EventProperties, UserTraits } from './types';
+import { errorDetail } from '../logger/errorDetail';
 
 type SetupResult = PromiseSettledResult<boolean>;
 
@@ -67,7 +68,7 @@ export class Analytics {
       try {
         operation(tracker);
       } catch (error) {
-        this.logger.debug(LOG_TRACKER_ERROR, error instanceof Error ? error : { error });
+        this.logger.debug(LOG_TRACKER_ERROR, errorDetail(error));
       }
     }
   }

@@ -7,6 +7,7 @@ import type { ConnectivityState } from '../../store/types';
 import { logger as appLogger, type Logger } from '../logger';
 import { DEBOUNCE_MS, LOG_FETCH_FAILED, LOG_STATE_CHANGED_PREFIX, PING_PATH } from './messages';
 import { onRequestFailure } from './requestFailures';
+import { errorDetail } from '../logger/errorDetail';
 
 interface BaseUrlSource {
   getBaseUrl(): string;
@@ -67,9 +68,7 @@ export class ConnectivityListener {
     netInfo
       .fetch()
       .then(this.handleNetInfoConnectionChange)
-      .catch((error: unknown) =>
-        logger.error(LOG_FETCH_FAILED, error instanceof Error ? error : { error }),
-      );
+      .catch((error: unknown) => logger.error(LOG_FETCH_FAILED, errorDetail(error)));
     this.unsubscribe = netInfo.addEventListener(this.handleNetInfoConnectionChange);
     // The browser reports only its own network: a back end that dies while it stays online
     // shows first as a request that got no answer, so that starts the probing.

@@ -1,9 +1,10 @@
 import messengerClient from '../../platform/messenger';
 import { logger } from '../logger';
 import { Intercom } from './IntercomWrapper';
+import { errorDetail } from '../logger/errorDetail';
 
 export const intercom = new Intercom(messengerClient, (message, error) =>
-  logger.warn(message, error instanceof Error ? error : { error }),
+  logger.warn(message, errorDetail(error)),
 );
 
 export default intercom;

@@ -1,4 +1,5 @@
 import { get, getAppUrlScheme } from '../config';
+import { pathAfterPrefix } from './pathAfterPrefix';
 
 /** The app's own link prefixes, read once: the URL scheme, then the web landing domain. */
 export const LINK_PREFIXES: readonly string[] = [
@@ -7,13 +8,13 @@ export const LINK_PREFIXES: readonly string[] = [
 ];
 
 export const isAppLink = (url: string): boolean =>
-  LINK_PREFIXES.some((prefix) => url.startsWith(prefix));
+  pathAfterPrefix(url, LINK_PREFIXES) !== undefined;
 
 // These links carry a session's tokens: they are never tracked, in any build.
 const SET_AUTH_PATH = /^test\/set-auth(?:[/?#]|$)/;
 
 export function isSetAuthLink(url: string): boolean {
-  const prefix = LINK_PREFIXES.find((candidate) => url.startsWith(candidate));
-  const path = prefix ? url.slice(prefix.length) : url.replace(/^[a-z][\w+.-]*:\/\/[^/]*\//i, '');
+  const path =
+    pathAfterPrefix(url, LINK_PREFIXES) ?? url.replace(/^[a-z][\w+.-]*:\/\/[^/]*\//i, '');
   return SET_AUTH_PATH.test(path.replace(/^\/+/, ''));
 }

@@ -117,6 +117,15 @@ describe('opened links are tracked', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
+  test('the opening is tracked only after the navigator has been handed the link', () => {
+    const order: string[] = [];
+    track.mockImplementation((event: string) => order.push(event));
+    navEventEmitter.setBuffering(false);
+    linking.subscribe?.((url) => order.push(url));
+    openLink('kalvutovani://course/c1', 'Linking');
+    expect(order).toEqual(['kalvutovani://course/c1', TrackEvent.DeepLinkOpened]);
+  });
+
   test('a link carrying session tokens is never tracked, in any build', async () => {
     const dev = createLinking('Main', SIGNED_IN_SCREENS, true);
     setLaunchLinks({ platform: 'kalvutovani://test/set-auth/u1/access/refresh' });

@@ -1,5 +1,7 @@
 export { logger, initializeLogger, isLoggerInitialized } from './logger';
 export { catcher } from './catcher';
+export { errorDetail } from './errorDetail';
+export { warnOn } from './warnOn';
 export { consoleLogger } from './consoleLogger';
 export { ErrorService, errorService } from './errorService';
 export type { BugReportSink } from './bugReportSink';

@@ -4,6 +4,7 @@ import { openLink } from '../linking/deepLinks';
 import { logger } from '../logger';
 import { checkPermission } from '../permission';
 import { PushNotificationService } from './pushNotificationClass';
+import { errorDetail } from '../logger/errorDetail';
 
 export { PushNotificationService } from './pushNotificationClass';
 export { PushNotificationType, type LocalNotification, type ScheduledNotification } from './types';
@@ -14,7 +15,7 @@ export const pushNotificationService = new PushNotificationService({
   checkPermission: (permission) => checkPermission(permission),
   onTap: (properties) => analytics.track(TrackEvent.PushNotificationInteractedWith, properties),
   openLink: (url, source) => openLink(url, source),
-  logError: (message, error) => logger.error(message, error instanceof Error ? error : { error }),
+  logError: (message, error) => logger.error(message, errorDetail(error)),
   logDebug: (message) => logger.debug(message),
 });
 

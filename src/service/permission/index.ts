@@ -7,6 +7,7 @@ import { logger } from '../logger';
 import { createPermissions } from './createPermissions';
 import { makeExecuteRequestPermission } from './executeRequestPermission';
 import { PermissionService } from './PermissionService';
+import { errorDetail } from '../logger/errorDetail';
 
 const permissions = createPermissions({
   platform: permissionsPlatform,
@@ -21,7 +22,7 @@ export const { checkPermission, requestPermission, showSettingsPrompt } = permis
 export const permissionService = new PermissionService({
   checkPermission,
   appState: AppStateListener,
-  logError: (message, error) => logger.error(message, error instanceof Error ? error : { error }),
+  logError: (message, error) => logger.error(message, errorDetail(error)),
 });
 
 export const executeRequestPermission = makeExecuteRequestPermission(requestPermission);

@@ -3,14 +3,13 @@ import { pushNotificationService } from '../notification/pushNotificationService
 import { checkPermission } from '../permission';
 import { createReminderThunks } from './createReminderThunks';
 import { createReminderScheduler } from './reminderScheduler';
-
-const asDetail = (error: unknown) => (error instanceof Error ? error : { error });
+import { errorDetail } from '../logger/errorDetail';
 
 export const reminderScheduler = createReminderScheduler({
   notifications: pushNotificationService,
   checkPermission: (permission) => checkPermission(permission),
-  logError: (message, error) => logger.error(message, asDetail(error)),
-  logWarn: (message, error) => logger.warn(message, asDetail(error)),
+  logError: (message, error) => logger.error(message, errorDetail(error)),
+  logWarn: (message, error) => logger.warn(message, errorDetail(error)),
 });
 
 export const {
@@ -20,5 +19,5 @@ export const {
   executeClearAndUpdateStudyReminders,
   executeCancelTodaysReminder,
 } = createReminderThunks(reminderScheduler, (message, error) =>
-  logger.error(message, asDetail(error)),
+  logger.error(message, errorDetail(error)),
 );

@@ -11,6 +11,12 @@ export const getChatLastSeen = (state: RootState, chatId: string): number | unde
 export const getBotPresenter = (state: RootState, key: string): BotPresenter | undefined =>
   state.dialog.presenters[key];
 
+/** The bot works on a step that is not grading speech: the chats show their typing dots. */
+export const isBotTyping = (state: RootState, key: string): boolean => {
+  const presenter = getBotPresenter(state, key);
+  return presenter !== undefined && presenter.busy && !presenter.analysing;
+};
+
 export const getStudySession = (
   state: RootState,
   sessionId: string,

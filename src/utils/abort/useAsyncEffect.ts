@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { logger } from '../../service/logger';
 import { isAbortError } from './AbortError';
 import { UNEXPECTED_ERROR } from './messages';
+import { errorDetail } from '../../service/logger/errorDetail';
 
 export type AsyncWork = (signal: AbortSignal) => Promise<unknown>;
 
@@ -17,7 +18,7 @@ export function useAsyncEffect(work: AsyncWork): void {
     }
     run.catch((error: unknown) => {
       if (isAbortError(error)) return;
-      logger.warn(UNEXPECTED_ERROR, error instanceof Error ? error : { error });
+      logger.warn(UNEXPECTED_ERROR, errorDetail(error));
     });
     return () => controller.abort();
   }, [work]);

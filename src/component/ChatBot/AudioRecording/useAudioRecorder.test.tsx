@@ -42,6 +42,15 @@ test('a held recording is delivered as a file URL with its length', async () => 
   const { record, stop, onFinish, result } = renderRecorder();
   await record();
   expect(result.current.isRecording).toBe(true);
+  // One small mono AAC file at 44.1 kHz and 96 kbit/s, on every platform.
+  expect(scriptedRecorder.lastRequest()?.settings).toMatchObject({
+    extension: '.m4a',
+    android: { outputFormat: 'mpeg4', audioEncoder: 'aac' },
+    ios: { outputFormat: 'mpeg4aac', audioQuality: 'min' },
+    sampleRate: 44100,
+    numberOfChannels: 1,
+    bitRate: 96000,
+  });
   await advance(1200);
   await stop();
   expect(onFinish).toHaveBeenCalledWith('file://recordings/take.m4a', expect.any(Number));

@@ -3,6 +3,7 @@ import { useClock, usePrevious } from '../../../hooks';
 import {
   audioRecorder,
   METERING_INTERVAL_MS,
+  RECORDING_SETTINGS,
   type Recording,
   type RecordingStatus,
 } from '../../../platform/audioRecorder';
@@ -91,6 +92,7 @@ export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions 
       check(signal);
       const metering = Boolean(latest.current.onMetering);
       const created = await audioRecorder.createRecording({
+        settings: RECORDING_SETTINGS,
         metering,
         intervalMs: metering ? METERING_INTERVAL_MS : undefined,
         onStatus: (next) => {

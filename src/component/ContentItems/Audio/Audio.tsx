@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { AudioMessageItemFragment } from '../../../api/__generated__/graphql';
-import { logger } from '../../../service/logger';
 import { fonts } from '../../../theme';
 import { ReloadIcon } from '../../Icon';
 import { Spinner } from '../../Spinner';
@@ -22,6 +21,7 @@ import { Transcripts } from './Transcripts';
 import { useAudioItem } from './useAudioItem';
 import { chooseWaveBars } from './waveBars';
 import { WaveBars } from './WaveBars';
+import { warnOn } from '../../../service/logger/warnOn';
 
 export type AudioItemData = Pick<AudioMessageItemFragment, 'url' | 'hideTranscripts'> & {
   duration?: number | null;
@@ -51,8 +51,6 @@ const styles = StyleSheet.create({
   icon: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   time: { ...fonts.footnote, ...fonts.tabularNumbers },
 });
-
-const warnOn = (message: string) => (error: unknown) => logger.warn(message, { error });
 
 function AudioBubble({
   data,

@@ -9,8 +9,7 @@ import {
 import { logger } from '../../../service/logger';
 import { mediaFocus } from '../sound';
 import { AUDIO_MESSAGE } from './audioMessages';
-
-const warnOn = (message: string) => (error: unknown) => logger.warn(message, { error });
+import { warnOn } from '../../../service/logger/warnOn';
 
 /** Drives the platform player for one audio bubble; one instance per URL. */
 export function useAudioItem(url: string) {

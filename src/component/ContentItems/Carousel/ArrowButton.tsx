@@ -1,8 +1,8 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { display } from '../../../platform/display';
 import { legacyColors, useAppTheme } from '../../../theme';
+import { Gradient } from '../../Gradient';
 import { Chevron } from '../../Icon';
 
 export interface ArrowButtonProps {
@@ -20,21 +20,20 @@ const styles = StyleSheet.create({
 /** A fade over one edge of a scroller with a chevron: more content lies that way. */
 export function ArrowButton({ direction, onPress, style, backgroundStyle }: ArrowButtonProps) {
   const theme = useAppTheme();
-  const gradientId = useId();
   const onLeft = (direction === 'back') !== display.isRightToLeft();
   const tint = theme.system.background.primary;
   const content = (
     <>
       <View style={[StyleSheet.absoluteFill, onLeft ? null : styles.mirrored, backgroundStyle]}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={tint} stopOpacity={1} />
-              <Stop offset="1" stopColor={tint} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        <Gradient
+          width="100%"
+          height="100%"
+          from="left"
+          stops={[
+            { offset: 0, stopColor: tint, stopOpacity: 1 },
+            { offset: 1, stopColor: tint, stopOpacity: 0 },
+          ]}
+        />
       </View>
       <View style={onLeft ? { marginRight: 16 } : { marginLeft: 16, alignItems: 'flex-end' }}>
         <Chevron size={16} color={legacyColors.grey[60]} direction={direction} />

@@ -1,14 +1,8 @@
 import React, { useRef } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScrollViewOverflow } from '../../ScrollableOverflow';
 import { ArrowButton } from './ArrowButton';
+import { display } from '../../../platform/display';
 
 export interface CarouselProps {
   children?: React.ReactNode;
@@ -17,7 +11,7 @@ export interface CarouselProps {
 }
 
 // Android draws the first item a little further in.
-const INSETS = { leftInset: Platform.OS === 'android' ? 8 : 1, rightInset: 12 };
+const INSETS = { leftInset: display.elevationShadows ? 8 : 1, rightInset: 12 };
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },

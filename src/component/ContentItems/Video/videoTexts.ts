@@ -16,7 +16,6 @@ export const VIDEO_MESSAGE = {
   pauseFailed: 'Failed to pause video player',
   playFailed: 'Failed to play video player',
   rewindFailed: 'Failed to go to start of video player',
-  audioModeFailed: 'Failed to set audio mode for video',
 } as const;
 
 export const KEYPHRASE_MESSAGE = {

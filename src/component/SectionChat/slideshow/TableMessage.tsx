@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { Table, TableModal } from '../../ContentItems';
+import { Gradient } from '../../Gradient';
 import { makeThemedStyles } from '../../../theme';
 import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
 import { Expand } from './Expand';
@@ -37,17 +37,16 @@ const useStyles = makeThemedStyles((theme) => ({
 }));
 
 function Fade({ color, vertical }: { color: string; vertical: boolean }) {
-  const id = vertical ? 'tableFadeDown' : 'tableFadeRight';
   return (
-    <Svg width="100%" height="100%">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
-          <Stop offset="0" stopColor={color} stopOpacity={0} />
-          <Stop offset="1" stopColor={color} stopOpacity={1} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+    <Gradient
+      width="100%"
+      height="100%"
+      from={vertical ? 'top' : 'left'}
+      stops={[
+        { offset: 0, stopColor: color, stopOpacity: 0 },
+        { offset: 1, stopColor: color, stopOpacity: 1 },
+      ]}
+    />
   );
 }
 

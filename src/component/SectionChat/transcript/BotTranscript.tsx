@@ -24,7 +24,7 @@ import type { BotResponse, UserInput } from '../../../bot/protocol/inputs';
 import { ACCESSIBILITY_LABEL } from '../../../localization/accessibilityLabels';
 import { Chevron } from '../../Icon';
 import { DelayedContainer } from '../../ScreenLoader';
-import { device } from '../../../platform/device';
+import { display } from '../../../platform/display';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../../platform/haptics';
 import { keyboardFocus } from '../../../platform/keyboardFocus';
 import { colors, useAppTheme } from '../../../theme';
@@ -111,7 +111,7 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
   };
 
   const onInput = async (input: UserInput) => {
-    if (device.getPlatform() === 'ios') triggerHapticFeedback(HapticFeedbackType.ImpactLight);
+    if (display.hapticTaps) triggerHapticFeedback(HapticFeedbackType.ImpactLight);
     const message: ChatMessage = { id: uuidv4(), user, data: await convertInput(input) };
     await onSend(message, input);
   };

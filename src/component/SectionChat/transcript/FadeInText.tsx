@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { timing } from '../../ChatBot/animation';
+import { Gradient } from '../../Gradient';
 import { Markdown } from '../../Markdown';
 import { useLayout } from '../../../hooks';
 import { display } from '../../../platform/display';
@@ -49,7 +49,6 @@ function Cover(props: {
     return () => run.stop();
   }, [shift, width, delay, duration]);
   const rtl = display.isRightToLeft();
-  const id = `fadeCover${index}`;
   const translateX = rtl ? Animated.multiply(shift, -1) : shift;
   return (
     <Animated.View
@@ -66,16 +65,16 @@ function Cover(props: {
         },
       ]}
     >
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1={rtl ? '1' : '0'} y1="0" x2={rtl ? '0' : '1'} y2="0">
-            <Stop offset="0" stopColor={color} stopOpacity={0} />
-            <Stop offset={SOFT_EDGE} stopColor={color} stopOpacity={1} />
-            <Stop offset="1" stopColor={color} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <Gradient
+        width="100%"
+        height="100%"
+        from={rtl ? 'right' : 'left'}
+        stops={[
+          { offset: 0, stopColor: color, stopOpacity: 0 },
+          { offset: SOFT_EDGE, stopColor: color, stopOpacity: 1 },
+          { offset: 1, stopColor: color, stopOpacity: 1 },
+        ]}
+      />
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../store/testing/createTestStore';
@@ -12,6 +12,9 @@ export async function renderWithStore(element: React.ReactElement) {
       <StylesProvider>{element}</StylesProvider>
     </Provider>,
   );
+  // Answers the screen asks for at mount (the sign-in kits' availability) arrive on a later
+  // tick: taken in here, inside act.
+  await act(async () => undefined);
   return { store, view };
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { localise } from '../../../localization';
 import { safe } from '../../../theme';
 import { saveCourseInProgress } from '../../../store/actions/sessionActions';
@@ -25,6 +25,9 @@ async function show(courses: Record<string, unknown>[], inProgress?: string) {
       return bookmarkAnswer(id as string, [true, false]);
     },
   });
+  // The answers arrive on later ticks: taken in here, inside act.
+  await act(async () => undefined);
+  await act(async () => undefined);
   return { ...rendered, bookmarks };
 }
 

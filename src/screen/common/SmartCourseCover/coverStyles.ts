@@ -1,4 +1,5 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { display } from '../../../platform/display';
 import { colors, fonts, shadows, type AppTheme } from '../../../theme';
 import type { CoverMeasures } from './coverSize';
 
@@ -13,7 +14,7 @@ export function cardStyle(m: CoverMeasures, theme: AppTheme, fill?: string | nul
     borderRadius: m.borderRadius,
     borderColor: theme.system.background.tertiary,
     backgroundColor: fill || theme.system.grey[10],
-    overflow: Platform.select({ android: 'hidden', default: 'visible' }),
+    overflow: display.elevationShadows ? 'hidden' : 'visible',
     ...shadows.card,
   };
 }

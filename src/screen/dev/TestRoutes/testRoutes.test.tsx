@@ -8,7 +8,11 @@ import { executeResetApp } from '../../../store/thunks/appThunks';
 import { renderInStack } from '../../Onboarding/testing/renderInStack';
 import TestResetApp from './TestResetApp';
 import TestSetAuth from './TestSetAuth';
-import { LOG_SET_TEST_AUTH_FAILED, TEST_RESET_APP_TEXT } from './testRouteTexts';
+import {
+  LOG_API_HOST_REFUSED,
+  LOG_SET_TEST_AUTH_FAILED,
+  TEST_RESET_APP_TEXT,
+} from './testRouteTexts';
 
 jest.mock('../../../api/auth/signInClient', () => ({ signInClient: jest.fn() }));
 jest.mock('../../../store/thunks/appThunks', () => ({
@@ -53,6 +57,17 @@ test('an allowed host is set before the reset; a new host alone does not reset a
   await settle();
   expect(order).toEqual(['host', 'reset', 'host']);
   expect(apiClient.setOverrideBaseUrl).toHaveBeenLastCalledWith('http://127.0.0.1:5000');
+});
+
+test('a host outside the allow-list is refused and logged; the reset still runs', async () => {
+  const log = spyLogger();
+  await renderInStack(TestResetApp as never, {
+    params: { apiHost: 'https://elsewhere.example/graphql' },
+  });
+  await settle();
+  expect(apiClient.setOverrideBaseUrl).not.toHaveBeenCalled();
+  expect(log.warn).toHaveBeenCalledWith(LOG_API_HOST_REFUSED);
+  expect(order).toEqual(['reset']);
 });
 
 test('without a host an earlier override stays', async () => {

@@ -10,6 +10,7 @@ import {
   LOG_FIREBASE_SET_USER_PROPERTIES,
   LOG_FIREBASE_TRACK,
 } from './messages';
+import { errorDetail } from '../../logger/errorDetail';
 
 const methodOf = (properties: EventProperties | undefined): string =>
   String(properties?.authProvider ?? '');
@@ -49,8 +50,7 @@ export class MobileAnalyticsTracker implements AnalyticsTracker {
   }
 
   private call(message: string, operation: () => Promise<void>): void {
-    const warn = (error: unknown) =>
-      this.logger.warn(message, error instanceof Error ? error : { error });
+    const warn = (error: unknown) => this.logger.warn(message, errorDetail(error));
     try {
       operation().catch(warn);
     } catch (error) {

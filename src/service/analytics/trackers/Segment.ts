@@ -9,6 +9,7 @@ import { Client, get, isDebug, os, Region } from '../../config';
 import { logger as appLogger, type Logger } from '../../logger';
 import type { AnalyticsTracker, EventProperties, UserTraits } from '../types';
 import { LOG_SEGMENT_ERROR, SEGMENT_DESTINATION, SEGMENT_PROXY_PATH } from './messages';
+import { errorDetail } from '../../logger/errorDetail';
 
 const FLUSH_AT = 20;
 const DEBUG_FLUSH_AT = 1;
@@ -171,6 +172,6 @@ export class Segment implements AnalyticsTracker {
   }
 
   private logError(error: unknown): void {
-    this.deps.logger.error(LOG_SEGMENT_ERROR, error instanceof Error ? error : { error });
+    this.deps.logger.error(LOG_SEGMENT_ERROR, errorDetail(error));
   }
 }

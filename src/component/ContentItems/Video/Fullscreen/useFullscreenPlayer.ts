@@ -1,12 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { VideoHandle, VideoStatus } from '../../../../platform/video';
-import { logger } from '../../../../service/logger';
 import type { VideoItemData } from '../Video';
 import { useLoadTrace } from '../useLoadTrace';
 import { VIDEO_MESSAGE } from '../videoTexts';
 import { addStartedPhrases, type KeyphraseItem } from './shownPhrases';
-
-const warnOn = (message: string) => (error: unknown) => logger.warn(message, { error });
+import { warnOn } from '../../../../service/logger/warnOn';
 
 /** The full-screen player's state, fed only by its own reports. */
 export function useFullscreenPlayer(data: VideoItemData, position: number, playOnLoad: boolean) {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAIExplanation, getAIHint } from '../../../../bot/ai/aiApi';
 import { display } from '../../../../platform/display';
@@ -9,8 +10,12 @@ import {
 } from '../../../../platform/haptics';
 import analytics, { TrackEvent } from '../../../../service/analytics';
 import { logger } from '../../../../service/logger';
+import { AppTheme, colors } from '../../../../theme';
+import { createAppTheme } from '../../../../theme/createAppTheme';
 import { multipleChoice, text } from '../testing/fixtures';
+import { LinearGradient, Stop } from 'react-native-svg';
 import {
+  AI_PANEL_BACKGROUND,
   AI_PANEL_LOG,
   AI_PANEL_TEST_ID,
   AIInteractionsView,
@@ -139,3 +144,61 @@ test('each revealed line taps only while the panel is visible', async () => {
   });
   expect(medium()).toBe(whileOpen);
 });
+
+test.each([
+  ['light', false],
+  ['dark', true],
+] as const)(
+  'in the %s theme: its own picture behind, fades over the top and bottom',
+  (name, dark) => {
+    hint.mockReturnValue(new Promise(() => undefined));
+    render(
+      <AppTheme.Provider value={createAppTheme(dark)}>
+        <AIInteractionsView
+          type="hint"
+          instructions={instructions}
+          question={question}
+          responseIndexes={[]}
+          visible
+          onClose={jest.fn()}
+          onAIResultLoaded={jest.fn()}
+        />
+      </AppTheme.Provider>,
+    );
+    expect(screen.getByTestId(AI_PANEL_TEST_ID.background).props.source).toBe(
+      AI_PANEL_BACKGROUND[name],
+    );
+    expect(AI_PANEL_BACKGROUND.dark).not.toBe(AI_PANEL_BACKGROUND.light);
+    const fade = (testID: string) => {
+      const box = screen.getByTestId(testID);
+      return {
+        height: StyleSheet.flatten(box.props.style).height,
+        touches: box.props.pointerEvents,
+        axis: box.findByType(LinearGradient).props.y1 < 0.5 ? 'down' : 'up',
+        stops: box
+          .findAllByType(Stop)
+          .map(({ props }: { props: Record<string, unknown> }) => [
+            props.offset,
+            props.stopColor,
+            props.stopOpacity,
+          ]),
+      };
+    };
+    const stops = [
+      [0, colors.tovaniIndigo, 1],
+      [0.5, colors.tovaniIndigo, 0],
+    ];
+    expect(fade(AI_PANEL_TEST_ID.topFade)).toEqual({
+      height: 36,
+      touches: 'none',
+      axis: 'down',
+      stops,
+    });
+    expect(fade(AI_PANEL_TEST_ID.bottomFade)).toEqual({
+      height: 80,
+      touches: 'none',
+      axis: 'up',
+      stops,
+    });
+  },
+);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Image,
   Pressable,
   ScrollView,
   Text,
@@ -13,6 +14,7 @@ import type { ExplainKind } from '../../../../bot/ai';
 import { TypingIndicator } from '../../../../component/ChatBot';
 import { AIModal } from '../../../../component/ChatBot/ChatDisplayItem/AIModal';
 import { FeedbackThumbs } from '../../../../component/ChatBot/ChatDisplayItem/FeedbackThumbs';
+import { Gradient, type GradientStop } from '../../../../component/Gradient';
 import { Close } from '../../../../component/Icon';
 import { FadeInText } from '../../../../component/SectionChat/transcript/FadeInText';
 import { localise } from '../../../../localization';
@@ -20,9 +22,11 @@ import { display } from '../../../../platform/display';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../../../platform/haptics';
 import analytics, { TrackEvent } from '../../../../service/analytics';
 import { logger } from '../../../../service/logger';
-import { colors } from '../../../../theme';
+import { colors, useAppTheme } from '../../../../theme';
 import type { MultipleChoiceQuestion, Statement } from '../types';
 import { aiInteractionsViewStyles } from './aiInteractionsViewStyles';
+import backgroundDark from './assets/ai_panel_bg_dark.png';
+import backgroundLight from './assets/ai_panel_bg_light.png';
 import { fetchAIInteraction } from './fetchAIInteraction';
 
 export interface AIInteractionsViewProps {
@@ -41,7 +45,21 @@ export const AI_PANEL_TEST_ID = {
   panel: 'questionSet.AIPanel',
   pill: 'questionSet.AIPanel.pill',
   close: 'questionSet.AIPanel.close',
+  background: 'questionSet.AIPanel.background',
+  topFade: 'questionSet.AIPanel.topFade',
+  bottomFade: 'questionSet.AIPanel.bottomFade',
 } as const;
+export const AI_PANEL_BACKGROUND = { dark: backgroundDark, light: backgroundLight } as const;
+
+// Opaque panel colour at the edge, clear from halfway in.
+const EDGE_FADE: readonly GradientStop[] = [
+  { offset: 0, stopColor: colors.tovaniIndigo, stopOpacity: 1 },
+  { offset: 0.5, stopColor: colors.tovaniIndigo, stopOpacity: 0 },
+];
+const FADES = [
+  { side: 'top', height: 36, testID: AI_PANEL_TEST_ID.topFade },
+  { side: 'bottom', height: 80, testID: AI_PANEL_TEST_ID.bottomFade },
+] as const;
 
 const PILL_TEXT: Record<ExplainKind, string> = {
   explain: localise('screen_courseware_chat_explain_pill'),
@@ -59,6 +77,7 @@ export function AIInteractionsView({
   onAIResultLoaded,
 }: AIInteractionsViewProps): React.JSX.Element {
   const styles = aiInteractionsViewStyles();
+  const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const distance = Math.max(width, height);
   const [text, setText] = useState<string>();
@@ -124,6 +143,12 @@ export function AIInteractionsView({
         pointerEvents={visible ? 'auto' : 'none'}
         testID={AI_PANEL_TEST_ID.panel}
       >
+        <Image
+          source={theme.dark ? AI_PANEL_BACKGROUND.dark : AI_PANEL_BACKGROUND.light}
+          style={styles.background}
+          resizeMode="cover"
+          testID={AI_PANEL_TEST_ID.background}
+        />
         <ScrollView showsVerticalScrollIndicator={false}>
           {text ? (
             <>
@@ -157,6 +182,17 @@ export function AIInteractionsView({
           ) : null}
           <View style={styles.end} />
         </ScrollView>
+        {FADES.map(({ side, height, testID }) => (
+          <Gradient
+            key={side}
+            width="100%"
+            height={height}
+            from={side}
+            stops={EDGE_FADE}
+            style={side === 'top' ? styles.topFade : styles.bottomFade}
+            testID={testID}
+          />
+        ))}
         <TouchableOpacity
           style={styles.close}
           onPress={onClose}

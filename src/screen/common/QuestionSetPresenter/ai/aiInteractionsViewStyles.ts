@@ -12,6 +12,15 @@ export const aiInteractionsViewStyles = makeThemedStyles((theme) => ({
     overflow: 'hidden' as const,
     backgroundColor: colors.tovaniIndigo,
   },
+  background: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    width: '100%' as const,
+    height: '100%' as const,
+  },
+  topFade: { position: 'absolute' as const, top: 0, left: 0 },
+  bottomFade: { position: 'absolute' as const, bottom: 0, left: 0 },
   pill: {
     alignSelf: 'flex-start' as const,
     backgroundColor: colors.indigo[50],

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { studySessionApi } from '../../../../bot/studySession';
 import { REWARD_TEST_ID } from '../../../../component/RewardAnimationContainer';
@@ -13,7 +14,10 @@ import type { MultipleChoiceQuestion, QuestionSetAttempt, Statement } from '../t
 import { ANSWER_TEST_ID } from './AnswerAnimation';
 import { AI_BUTTON_TEST_ID } from './AIButton';
 import { choiceTestId } from './ChoiceButton';
-import { DialogMultipleChoiceTextQuestion } from './DialogMultipleChoiceTextQuestion';
+import {
+  DialogMultipleChoiceTextQuestion,
+  MULTIPLE_CHOICE_TEST_ID,
+} from './DialogMultipleChoiceTextQuestion';
 
 let store: AppStore;
 beforeEach(async () => {
@@ -160,4 +164,60 @@ test.each([
 ])('the materials row %s', (_, instructions, shown) => {
   show(multipleChoice('t', FOUR, [1]), 0, instructions);
   expect(screen.queryByTestId(MATERIALS_BUTTON_TEST_ID) !== null).toBe(shown);
+});
+
+test('on a tall question the shadow above the choices fades out over 100 ms at the end, and back', () => {
+  show(multipleChoice('t', FOUR, [1]));
+  const [scroll] = screen.UNSAFE_getAllByType(ScrollView);
+  fireEvent(scroll!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+  });
+  fireEvent(scroll!, 'contentSizeChange', 390, 600);
+  const opacity = () =>
+    StyleSheet.flatten(screen.getByTestId(MULTIPLE_CHOICE_TEST_ID.shadow).props.style).opacity;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(scroll!, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 600 },
+        layoutMeasurement: { width: 390, height: 200 },
+      },
+    });
+  expect(opacity()).toBe(1);
+  // Within 8 of the end counts as the end.
+  scrollTo(393);
+  act(() => jest.advanceTimersByTime(50));
+  expect(opacity()).toBeGreaterThan(0);
+  expect(opacity()).toBeLessThan(1);
+  act(() => jest.advanceTimersByTime(60));
+  expect(opacity()).toBe(0);
+  scrollTo(100);
+  act(() => jest.advanceTimersByTime(50));
+  expect(opacity()).toBeGreaterThan(0);
+  expect(opacity()).toBeLessThan(1);
+  act(() => jest.advanceTimersByTime(60));
+  expect(opacity()).toBe(1);
+});
+
+test('a question that offers help only after a wrong press jumps its choices 64 down and springs back', () => {
+  const picture: Statement = {
+    item: { __typename: 'ImageMessageItem', url: 'https://cdn.test/cat.png' },
+  };
+  show(multipleChoice('t', ['gato', 'perro', 'pez'], [0], { statements: [picture] }));
+  const blockShift = () => {
+    const { transform } = StyleSheet.flatten(
+      screen.getByTestId(MULTIPLE_CHOICE_TEST_ID.block).props.style,
+    ) as { transform?: { translateY: number }[] };
+    return transform?.[0]?.translateY;
+  };
+  expect(screen.queryByTestId(AI_BUTTON_TEST_ID)).toBeNull();
+  expect(blockShift()).toBe(0);
+  press(1);
+  expect(screen.getByText('Explain my mistake')).toBeTruthy();
+  expect(blockShift()).toBe(64);
+  act(() => jest.advanceTimersByTime(100));
+  expect(blockShift()).toBeGreaterThan(0);
+  expect(blockShift()).toBeLessThan(64);
+  act(() => jest.advanceTimersByTime(3000));
+  expect(blockShift()).toBe(0);
 });

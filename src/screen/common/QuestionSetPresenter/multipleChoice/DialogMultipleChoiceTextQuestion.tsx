@@ -28,9 +28,14 @@ export const CONTINUE_DELAY_MS = 1000;
 export const MULTIPLE_CHOICE_LOG = {
   continueFailed: 'Failed to continue in multiple choice question',
 } as const;
+export const MULTIPLE_CHOICE_TEST_ID = {
+  block: 'questionSet.choices',
+  shadow: 'questionSet.choiceShadow',
+} as const;
 
 const END_SLACK = 8;
 const JUMP = 64;
+const SHADOW_FADE_MS = 100;
 
 export const useStyles = makeThemedStyles((theme) => ({
   scroll: { flex: 1 },
@@ -86,6 +91,14 @@ export function DialogMultipleChoiceTextQuestion({
   const [materialsOpen, setMaterialsOpen] = useState(false);
   const [scrollable, setScrollable] = useState(false);
   const [atEnd, setAtEnd] = useState(false);
+  const [shadowOpacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(shadowOpacity, {
+      toValue: atEnd ? 0 : 1,
+      duration: SHADOW_FADE_MS,
+      useNativeDriver: display.nativeAnimationDriver,
+    }).start();
+  }, [atEnd, shadowOpacity]);
   const frameHeight = useRef(0);
   const contentHeight = useRef(0);
 
@@ -184,10 +197,16 @@ export function DialogMultipleChoiceTextQuestion({
         ) : null}
         <QuestionStatementsView statements={question.statements} />
       </ScrollView>
-      <Animated.View style={[styles.block, { transform: [{ translateY: jump }] }]}>
+      <Animated.View
+        style={[styles.block, { transform: [{ translateY: jump }] }]}
+        testID={MULTIPLE_CHOICE_TEST_ID.block}
+      >
         {scrollable ? (
           <View pointerEvents="none" style={styles.shadowClip}>
-            <View style={[styles.shadowBar, { opacity: atEnd ? 0 : 1 }]} />
+            <Animated.View
+              style={[styles.shadowBar, { opacity: shadowOpacity }]}
+              testID={MULTIPLE_CHOICE_TEST_ID.shadow}
+            />
           </View>
         ) : null}
         {question.choices.map((choice, index) => {

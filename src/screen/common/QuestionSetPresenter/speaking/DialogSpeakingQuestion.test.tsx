@@ -5,6 +5,11 @@ import { gradeSpeech } from '../../../../bot/speech/gradeSpeech';
 import { AlertContext } from '../../../../component/Alert/AlertContext';
 import { display } from '../../../../platform/display';
 import { scriptedRecorder } from '../../../../platform/audioRecorder/scripted';
+import {
+  clearRecordedHaptics,
+  HapticFeedbackType,
+  recordedHaptics,
+} from '../../../../platform/haptics';
 import { logger } from '../../../../service/logger';
 import type { AppStore } from '../../../../store/createAppStore';
 import { getStudySession } from '../../../../store/selectors/dialogSelectors';
@@ -36,6 +41,7 @@ beforeEach(async () => {
     false,
   );
   scriptedRecorder.reset();
+  clearRecordedHaptics();
   grade.mockReset();
   showToast.mockClear();
 });
@@ -179,4 +185,25 @@ test('the audio item: no duration shows dashes; 400 ms counts as one second', ()
   show(question([audio('https://cdn.test/q.mp3', null), text('Say it.')]));
   expect(screen.getByTestId(AUDIO_ITEM_TEST_ID.time).props.children).toBe('- - : - -');
   expect(screen.getByText('Question Materials')).toBeTruthy();
+});
+
+test.each([
+  ['a recording that starts', undefined, 1],
+  ['a start that fails', new Error('Microphone busy'), 0],
+])('%s: the record tap comes when the microphone opens', async (_, failStart, taps) => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  scriptedRecorder.set({ failStart });
+  show();
+  const medium = () =>
+    recordedHaptics().filter(({ type }) => type === HapticFeedbackType.ImpactMedium).length;
+  const button = screen.getByTestId(RECORD_TEST_ID.button);
+  fireEvent(button, 'pressIn');
+  // The finger has landed, the recorder has not answered yet.
+  expect(medium()).toBe(0);
+  await advance(100);
+  expect(medium()).toBe(taps);
+  expect(warn).toHaveBeenCalledTimes(failStart ? 1 : 0);
+  await act(async () => {
+    fireEvent(button, 'pressOut');
+  });
 });

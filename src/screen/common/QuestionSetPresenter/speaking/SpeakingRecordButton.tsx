@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { Skip } from '../../../../component/ChatBot';
 import { useAudioRecorder } from '../../../../component/ChatBot/AudioRecording';
@@ -71,6 +71,10 @@ export function SpeakingRecordButton({
         useNativeDriver: display.nativeAnimationDriver,
       }).start(),
   });
+  // The tap marks the microphone opening, not the finger landing: a refusal or a failed start gives none.
+  useEffect(() => {
+    if (isRecording) triggerHapticFeedback(HapticFeedbackType.ImpactMedium);
+  }, [isRecording]);
   return (
     <View style={styles.column}>
       <Text style={styles.caption}>{isRecording ? TEXT.stop : TEXT.record}</Text>
@@ -83,10 +87,7 @@ export function SpeakingRecordButton({
         ) : null}
         <Pressable
           style={styles.button}
-          onPressIn={() => {
-            triggerHapticFeedback(HapticFeedbackType.ImpactMedium);
-            void record();
-          }}
+          onPressIn={() => void record()}
           onPressOut={() => void stop()}
           accessibilityRole="button"
           testID={RECORD_TEST_ID.button}

@@ -1,4 +1,0 @@
-import type { LogDetail } from '../../service/logger';
-
-export const errorDetail = (error: unknown): LogDetail =>
-  error instanceof Error ? error : { error };
