@@ -10,6 +10,12 @@ import {
 } from '../options';
 import { Stack } from '../stack';
 import { byId, byNoteId } from './identityKeys';
+import { lazyScreen } from '../lazyScreen';
+
+// Both load the chat engine and its views with their first visit.
+const loadPracticeChat = () => import('../../screen/PracticeChat');
+const PracticeChatScreen = lazyScreen(loadPracticeChat, 'PracticeChatScreen');
+const ReviewNotePracticeChatScreen = lazyScreen(loadPracticeChat, 'ReviewNotePracticeChatScreen');
 
 export const ROLEPLAY_CHAT_TITLE_KEY = 'screen_roleplay_chat_title';
 
@@ -18,7 +24,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
     <Stack.Group key="PracticeScreens">
       <Stack.Screen
         name="PracticeChat"
-        component={RouteStandIn}
+        component={PracticeChatScreen}
         options={practiceChatScreenOptions}
         getId={byId}
       />
@@ -36,7 +42,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="ReviewNotePracticeChat"
-        component={RouteStandIn}
+        component={ReviewNotePracticeChatScreen}
         options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
         getId={byNoteId}
       />
