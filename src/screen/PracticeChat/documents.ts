@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { PracticeChatProcessor, ReviewNotePracticeChatProcessor } from '../../bot/practice';
+import { practiceChatFragment, practiceChatReviewNoteFragment } from '../../bot/practice/documents';
 
 export const practiceChatQuery = gql`
   query PracticeChat($id: ID!, $isFirstRun: Boolean) {
@@ -8,7 +8,7 @@ export const practiceChatQuery = gql`
       ...PracticeChat
     }
   }
-  ${PracticeChatProcessor.fragment}
+  ${practiceChatFragment}
 `;
 
 export const reviewNotePracticeChatQuery = gql`
@@ -18,7 +18,7 @@ export const reviewNotePracticeChatQuery = gql`
       ...PracticeChatReviewNote
     }
   }
-  ${ReviewNotePracticeChatProcessor.fragment}
+  ${practiceChatReviewNoteFragment}
 `;
 
 export const PRACTICE_CHAT_TYPENAME = 'PracticeChat';
