@@ -16,7 +16,7 @@ const useStyles = makeThemedStyles((theme) => ({
   } satisfies ViewStyle,
   welcomePicture: { width: 110, height: 76, alignSelf: 'center' as const, borderRadius: 8 },
   title: { ...theme.fonts.headline, color: theme.system.label.primary, marginTop: 8 } as TextStyle,
-  description: { ...theme.fonts.subhead, color: theme.system.label.secondary } as TextStyle,
+  description: { ...theme.fonts.subhead, color: theme.system.grey[70] } as TextStyle,
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
   rowTexts: { flex: 1, marginRight: 12 },
   spacedPicture: { width: 130, height: 90, borderRadius: 8 },

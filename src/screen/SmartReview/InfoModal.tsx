@@ -47,7 +47,7 @@ const useStyles = makeThemedStyles((theme) => ({
   title: { ...theme.fonts.headline, color: theme.system.label.primary } as TextStyle,
   description: {
     ...theme.fonts.body,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     marginTop: 16,
   } as TextStyle,
   close: {
@@ -61,7 +61,7 @@ const useStyles = makeThemedStyles((theme) => ({
     justifyContent: 'center' as const,
     backgroundColor: theme.system.fill.tertiary,
   } satisfies ViewStyle,
-  closeColor: theme.system.label.secondary,
+  closeColor: theme.system.grey[70],
 }));
 
 /** What a card's total means: a sheet on phones, a card on wide screens. */
@@ -78,6 +78,7 @@ export function InfoModal({ isVisible, onClose, title, description }: InfoModalP
       onBackButtonPress={onClose}
       backdropColor={INFO_BACKDROP}
       backdropOpacity={1}
+      accessibilityLabel={title}
       style={wide ? styles.wideModal : styles.modal}
       containerStyle={wide ? styles.card : styles.sheet}
     >

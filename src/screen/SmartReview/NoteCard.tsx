@@ -54,7 +54,7 @@ const useStyles = makeThemedStyles((theme) => ({
   } as TextStyle,
   subtitle: {
     ...theme.fonts.subhead,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     marginTop: 4,
   } as TextStyle,
   review: { height: 44, minWidth: 104 },
@@ -62,7 +62,7 @@ const useStyles = makeThemedStyles((theme) => ({
   totals: { flexDirection: 'row' as const, alignItems: 'center' as const, padding: 16 },
   numberTitle: {
     ...theme.fonts.subhead,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     flex: 1,
   } as TextStyle,
   number: {
@@ -89,11 +89,11 @@ const useStyles = makeThemedStyles((theme) => ({
   } satisfies ViewStyle,
   noteText: {
     ...theme.fonts.footnote,
-    color: theme.system.label.secondary,
+    color: theme.system.grey[70],
     marginLeft: 8,
     flex: 1,
   } as TextStyle,
-  iconColor: theme.system.label.secondary,
+  iconColor: theme.system.grey[70],
   reviewText: theme.system.label.primary,
 }));
 

@@ -60,7 +60,7 @@ const useStyles = makeThemedStyles((theme) => ({
     backgroundColor: theme.system.fill.secondary,
   } satisfies ViewStyle,
   dotsColor: theme.system.label.primary,
-  closeColor: theme.system.label.secondary,
+  closeColor: theme.system.grey[70],
 }));
 
 /** A short picture tutorial; a close tells whether the learner paged to its end. */
@@ -83,6 +83,7 @@ export function SmartReviewTutorial({ data, isVisible, onClose }: SmartReviewTut
       backdropOpacity={1}
       onBackdropPress={close}
       onBackButtonPress={close}
+      accessibilityLabel={data[index]?.text}
       style={styles.modal}
     >
       <View style={styles.card} testID={SMART_REVIEW_TEST_ID.tutorial}>
@@ -94,6 +95,7 @@ export function SmartReviewTutorial({ data, isVisible, onClose }: SmartReviewTut
             onSelectionChange={setIndex}
             offsetPerPage={CARD_WIDTH}
             decelerationRate={0.7}
+            focusable
             dotsColor={styles.dotsColor}
             dotsStyle={styles.dots}
             dotsContainerStyle={styles.dotsContainer}
