@@ -7,6 +7,9 @@ import {
 } from 'react-native';
 import { TestProps } from '../Button';
 import { Chevron } from '../Icon';
+import { localise } from '../../localization';
+
+export const BACK_LABEL_KEY = 'common_go_back';
 
 export type HeaderBackButtonProps = TouchableOpacityProps & {
   onPress?: () => void;
@@ -32,6 +35,7 @@ export function HeaderBackButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={localise(BACK_LABEL_KEY)}
       {...TestProps.Header_BackButton}
       {...touchable}
       style={[styles.button, style]}

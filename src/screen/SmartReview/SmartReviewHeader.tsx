@@ -25,7 +25,7 @@ export function SmartReviewHeader({ onBack }: { onBack: () => void }): React.JSX
   const title = localise(TITLE_KEY);
   return (
     <View style={styles.header}>
-      <HeaderBackButton onPress={onBack} tintColor={styles.tint} accessibilityLabel={title} />
+      <HeaderBackButton onPress={onBack} tintColor={styles.tint} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

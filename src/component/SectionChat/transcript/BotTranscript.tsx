@@ -22,6 +22,7 @@ import type { ChatMessage } from '../../../bot/messages/chatMessage';
 import { USER_ID } from '../../../bot/messages/ids';
 import type { BotResponse, UserInput } from '../../../bot/protocol/inputs';
 import { Chevron } from '../../Icon';
+import { localise } from '../../../localization';
 import { DelayedContainer } from '../../ScreenLoader';
 import { device } from '../../../platform/device';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../../platform/haptics';
@@ -29,6 +30,8 @@ import { keyboardFocus } from '../../../platform/keyboardFocus';
 import { colors, useAppTheme } from '../../../theme';
 import { Entrance } from '../slideshow/Entrance';
 import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
+
+const SCROLL_TO_END_LABEL_KEY = 'common_continue';
 import type { SlideMessage } from '../slides/groupSlides';
 import { atBottom as decideAtBottom, type ScrollMetrics } from './atBottom';
 import { BotTranscriptInput } from './BotTranscriptInput';
@@ -171,6 +174,8 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
               ref={scrollButton}
               testID={SECTION_CHAT_TEST_ID.scrollToEnd}
               accessibilityRole="button"
+              // It reads the chat on to its latest lines, where the answers wait.
+              accessibilityLabel={localise(SCROLL_TO_END_LABEL_KEY)}
               disabled={bottom}
               onPress={() => list.current?.scrollToEnd({ animated: true })}
               style={styles.scrollButton}
