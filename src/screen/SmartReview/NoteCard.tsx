@@ -94,7 +94,8 @@ const useStyles = makeThemedStyles((theme) => ({
     flex: 1,
   } as TextStyle,
   iconColor: theme.system.grey[70],
-  reviewText: theme.system.label.primary,
+  // The light button colours keep dark text in either theme.
+  reviewText: colors.black,
 }));
 
 const wholeNumber = (value: number) => formatNumber(value, 0, false);
