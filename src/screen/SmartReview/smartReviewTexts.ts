@@ -59,8 +59,3 @@ export function smartReviewTexts(): Texts {
   ) as Texts;
   return looked;
 }
-
-/** Tests that switch the interface language start the hub's texts over. */
-export function forgetSmartReviewTextsForTests(): void {
-  looked = undefined;
-}
