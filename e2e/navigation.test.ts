@@ -19,7 +19,7 @@ after(async () => {
   await backEnd?.close();
 });
 
-test('a route still standing in opens by link, shows its parameters and goes back', async () => {
+test('a route still standing in opens, shows its parameters and goes back', async () => {
   const userId = backEnd.store.seededUserId;
   const pair = backEnd.tokens.issue(userId);
   const setAuth = `/test/set-auth/${userId}/${encodeURIComponent(pair.accessToken)}/${encodeURIComponent(pair.refreshToken)}`;
@@ -30,10 +30,11 @@ test('a route still standing in opens by link, shows its parameters and goes bac
   await page.goto(new URL(setAuth, baseUrl()).toString());
   await page.getByTestId('screen.Home').waitFor();
 
-  await page.goto(new URL('/practice/chat-42', baseUrl()).toString());
-  const standIn = page.getByTestId('screen.PracticeChat');
+  // No address leads to a stand-in any more; the development navigation handle does.
+  await page.evaluate(`window.__kalvuTovaniNavigation.navigate('Dictionary', { text: 'hello' })`);
+  const standIn = page.getByTestId('screen.Dictionary');
   await standIn.waitFor();
-  assert.ok(await standIn.getByText('id: chat-42').isVisible());
+  assert.ok(await standIn.getByText('text: hello').isVisible());
   await page.screenshot({ path: screenshotPath('navigation-stand-in') });
 
   await page.getByTestId('component.Header.BackButton').click();

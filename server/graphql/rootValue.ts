@@ -13,6 +13,7 @@ import { migrationResolvers } from '../migration/migrationResolvers';
 import { followResolvers } from '../catalogue/followResolvers';
 import { pointBalanceResolvers } from '../profile/pointBalances';
 import { roleplayResolvers } from '../roleplays/roleplayResolvers';
+import { practiceResolvers } from '../practice/practiceResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -119,4 +120,5 @@ export const rootValue = {
   ...followResolvers,
   ...pointBalanceResolvers,
   ...roleplayResolvers,
+  ...practiceResolvers,
 };

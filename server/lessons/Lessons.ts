@@ -147,6 +147,17 @@ export class Lessons {
     return undefined;
   }
 
+  /** A sample section of the fixtures' courses, as written there. */
+  sectionFixture(id: string): SectionFixture | undefined {
+    for (const place of this.places.values()) if (place.section.id === id) return place.section;
+    return undefined;
+  }
+
+  /** A section made outside the courses (a practice chat's), so its token starts sessions. */
+  placeSection(section: SectionFixture): void {
+    this.places.set(section.token, { section });
+  }
+
   startSession(userId: string, token: string) {
     const place = this.places.get(token);
     if (!place) throw apiError(UNKNOWN_SECTION, { reason: ErrorReason.NotFound, statusCode: 404 });

@@ -2,6 +2,7 @@ import { PhoneVerifications } from '../auth/phoneVerifications';
 import { Catalogue } from '../catalogue/Catalogue';
 import { Lessons } from '../lessons/Lessons';
 import { Roleplays } from '../roleplays/Roleplays';
+import { Practice, type SmartReviewSeed } from '../practice/Practice';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 import { userView } from './studyLanguages';
@@ -23,6 +24,7 @@ export class Store {
   readonly lessons: Lessons;
   readonly catalogue: Catalogue;
   readonly roleplays: Roleplays;
+  readonly practice: Practice;
 
   constructor(
     readonly fixtures: Fixtures,
@@ -31,6 +33,7 @@ export class Store {
     this.roleplays = new Roleplays(options.cdnBaseUrl);
     this.lessons = new Lessons(options.cdnBaseUrl, this.roleplays);
     this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
+    this.practice = new Practice(this.lessons, options.cdnBaseUrl, options.now);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -74,6 +77,8 @@ export class Store {
       // The course page reads catalogue fields a learner's own course does not write out.
       return lessons ? { topics: [], vocabLocations: [], ...record, lessons } : record;
     }
+    const practice = this.practice.node(id);
+    if (practice) return practice;
     if (userId === undefined) return undefined;
     return (
       this.catalogue.node(id, userId) ??
@@ -96,6 +101,10 @@ export class Store {
       ...catalogue,
       roleplay: ({ language }: { language: string }) =>
         this.roleplays.viewerRoleplay(userId, language),
+      smartReview: this.practice.smartReview(
+        learner.viewer.smartReview as SmartReviewSeed | undefined,
+        userId,
+      ),
       // A seeded learner's own list of enrolled courses, where the fixture has one.
       smartCourse: ({ language }: { language: string }) => {
         const fields = catalogue.smartCourse({ language });

@@ -5,9 +5,11 @@ import {
   type ColorValue,
   type TouchableOpacityProps,
 } from 'react-native';
-import { localise } from '../../localization';
 import { TestProps } from '../Button';
 import { Chevron } from '../Icon';
+import { localise } from '../../localization';
+
+export const BACK_LABEL_KEY = 'common_go_back';
 
 export type HeaderBackButtonProps = TouchableOpacityProps & {
   onPress?: () => void;
@@ -33,7 +35,7 @@ export function HeaderBackButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={localise('common_go_back')}
+      accessibilityLabel={localise(BACK_LABEL_KEY)}
       {...TestProps.Header_BackButton}
       {...touchable}
       style={[styles.button, style]}

@@ -24,6 +24,7 @@ export interface BaseModalProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The dialog's name for screen readers: its title. */
+  /** The dialog's name for assistive technology. */
   accessibilityLabel?: string;
   hasBackdrop?: boolean;
   backdropColor?: ColorValue;

@@ -32,6 +32,8 @@ export interface PagingCarouselProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   autoPlay: boolean;
   autoPlayInterval?: number;
+  /** Lets the keyboard reach the pages, for a carousel that is the only content of a dialog. */
+  focusable?: boolean;
 }
 
 export default class PagingCarousel<T> extends React.Component<PagingCarouselProps<T>> {
@@ -96,6 +98,7 @@ export default class PagingCarousel<T> extends React.Component<PagingCarouselPro
   override render(): React.JSX.Element {
     const { data, selectedIndex, offsetPerPage, decelerationRate, style, contentContainerStyle } =
       this.props;
+    const { focusable } = this.props;
     const { showDots, dotsColor, dotsStyle, dotsContainerStyle } = this.props;
     return (
       <>
@@ -105,6 +108,7 @@ export default class PagingCarousel<T> extends React.Component<PagingCarouselPro
           renderItem={this.renderPage}
           keyExtractor={(_, index) => `item${index}`}
           horizontal
+          focusable={focusable}
           showsHorizontalScrollIndicator={false}
           snapToInterval={offsetPerPage || undefined}
           decelerationRate={decelerationRate}

@@ -1,4 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ChatHeader } from '../../component/ChatBot/ChatHeader';
 import { localise } from '../../localization';
 import { legacyColors, type AppTheme } from '../../theme';
 import type { RootStackParamList } from '../routes';
@@ -13,12 +15,15 @@ export const authOptions: AppScreenOptions = {
   headerShadowVisible: false,
 };
 
-// The chat's own header takes this place once it exists; the route's id is what it needs.
+// The practice chat's name, as the cache holds it from the list that opened the chat.
 export const practiceChatScreenOptions = ({
   route,
 }: {
   route: RouteProp<RootStackParamList, 'PracticeChat'>;
-}): AppScreenOptions => ({ headerTitle: drawNothing, title: route.params.id });
+}): AppScreenOptions => ({
+  headerTitle: () => React.createElement(ChatHeader, { chatId: route.params.id }),
+  title: route.params.id,
+});
 
 export const dictionaryScreenOptions = (theme: AppTheme): AppScreenOptions => ({
   title: localise(DICTIONARY_TITLE_KEY),

@@ -12,6 +12,11 @@ import {
 import { Stack } from '../stack';
 import { byId, byNoteId } from './identityKeys';
 
+// Both load the chat engine and its views with their first visit.
+const loadPracticeChat = () => import('../../screen/PracticeChat');
+const PracticeChatScreen = lazyScreen(loadPracticeChat, 'PracticeChatScreen');
+const ReviewNotePracticeChatScreen = lazyScreen(loadPracticeChat, 'ReviewNotePracticeChatScreen');
+
 const LessonRoleplaysScreen = lazyScreen(
   () => import('../../screen/RoleplayList/LessonRoleplaysScreen'),
   'LessonRoleplaysScreen',
@@ -32,7 +37,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
     <Stack.Group key="PracticeScreens">
       <Stack.Screen
         name="PracticeChat"
-        component={RouteStandIn}
+        component={PracticeChatScreen}
         options={practiceChatScreenOptions}
         getId={byId}
       />
@@ -50,7 +55,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="ReviewNotePracticeChat"
-        component={RouteStandIn}
+        component={ReviewNotePracticeChatScreen}
         options={() => ({ headerShown: false, ...smartCourseChatScreenOptions(theme) })}
         getId={byNoteId}
       />

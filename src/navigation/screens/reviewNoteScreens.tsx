@@ -4,6 +4,9 @@ import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import type { AppTheme } from '../../theme';
 import { Stack } from '../stack';
 import { byLessonId, byNoteId } from './identityKeys';
+import { lazyScreen } from '../lazyScreen';
+
+const SmartReview = lazyScreen(() => import('../../screen/SmartReview'), 'SmartReview');
 
 export const REVIEW_NOTE_ANNOTATION_TITLE_KEY = 'screen_review_note_annotation_title';
 
@@ -35,7 +38,7 @@ export function smartReviewScreen(): React.JSX.Element {
     <Stack.Screen
       key="SmartReview"
       name="SmartReview"
-      component={RouteStandIn}
+      component={SmartReview}
       options={{ headerShown: false }}
     />
   );

@@ -30,6 +30,7 @@ import { keyboardFocus } from '../../../platform/keyboardFocus';
 import { colors, useAppTheme } from '../../../theme';
 import { Entrance } from '../slideshow/Entrance';
 import { SECTION_CHAT_TEST_ID } from '../sectionChatTexts';
+
 import type { SlideMessage } from '../slides/groupSlides';
 import { atBottom as decideAtBottom, type ScrollMetrics } from './atBottom';
 import { BotTranscriptInput } from './BotTranscriptInput';
