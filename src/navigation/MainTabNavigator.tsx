@@ -8,7 +8,6 @@ import { localise } from '../localization';
 import { display } from '../platform/display';
 import { HapticFeedbackType, triggerHapticFeedback } from '../platform/haptics';
 import Home from '../screen/Home';
-import { RouteStandIn } from '../screen/common/RouteStandIn';
 import {
   EmptyHeaderTitle,
   HeaderLeftButtons,
