@@ -1,5 +1,6 @@
 import { PhoneVerifications } from '../auth/phoneVerifications';
 import { Catalogue } from '../catalogue/Catalogue';
+import { Dictionary, loadDictionaryEntries } from '../dictionary/Dictionary';
 import { Lessons } from '../lessons/Lessons';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
@@ -21,6 +22,7 @@ export class Store {
   readonly phoneVerifications = new PhoneVerifications();
   readonly lessons: Lessons;
   readonly catalogue: Catalogue;
+  readonly dictionary: Dictionary;
 
   constructor(
     readonly fixtures: Fixtures,
@@ -28,6 +30,7 @@ export class Store {
   ) {
     this.lessons = new Lessons(options.cdnBaseUrl);
     this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
+    this.dictionary = new Dictionary(loadDictionaryEntries(), options.cdnBaseUrl);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -43,6 +46,8 @@ export class Store {
       this.catalogue.seededProgress.add(learner.user.id, learner.viewer.catalogueEnrolments);
       const completed = learner.viewer.completedSmartCourseSections as string[] | undefined;
       this.lessons.seedCompleted(learner.user.id, completed ?? []);
+      const bookmarks = learner.viewer.dictionaryBookmarks as string[] | undefined;
+      this.dictionary.seedBookmarks(learner.user.id, bookmarks ?? []);
     }
   }
 
@@ -89,6 +94,7 @@ export class Store {
       me: userView(user),
       chats: [],
       ...catalogue,
+      dictionaryLookup: ({ word }: { word: string }) => this.dictionary.lookup(userId, word),
       // A seeded learner's own list of enrolled courses, where the fixture has one.
       smartCourse: ({ language }: { language: string }) => {
         const fields = catalogue.smartCourse({ language });
