@@ -1,5 +1,6 @@
 import React from 'react';
 import { localise } from '../../localization';
+import { lazyScreen } from '../lazyScreen';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import type { AppTheme } from '../../theme';
 import {
@@ -10,6 +11,8 @@ import {
 } from '../options';
 import { Stack } from '../stack';
 import { byId, byNoteId } from './identityKeys';
+
+const Dictionary = lazyScreen(() => import('../../screen/Dictionary'), 'Dictionary');
 
 export const ROLEPLAY_CHAT_TITLE_KEY = 'screen_roleplay_chat_title';
 
@@ -47,7 +50,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="Dictionary"
-        component={RouteStandIn}
+        component={Dictionary}
         options={dictionaryScreenOptions(theme)}
       />
     </Stack.Group>
