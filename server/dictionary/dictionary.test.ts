@@ -47,7 +47,7 @@ test('an entry carries its recording on the CDN, translations and senses; an unk
 });
 
 test('bookmarks belong to one learner, and a seeded one is answered as bookmarked', async () => {
-  expect((await lookup(LEARNER, 'end')).isBookmarked).toBe(true);
+  expect((await lookup(LEARNER, 'nice')).isBookmarked).toBe(true);
   const { data } = await ask(LEARNER, BOOKMARK, { word: 'went', bookmark: true });
   expect(data?.bookmarkWord).toEqual({
     dictionaryWord: { id: 'DictionaryWord:go', isBookmarked: true },

@@ -36,6 +36,8 @@ function wav(durationMs, hertz) {
 }
 
 for (const [name, ms, hertz] of [
+  ['hello', 600, 230],
+  ['be', 350, 250],
   ['goodbye', 700, 220],
   ['say', 450, 260],
   ['go', 400, 240],

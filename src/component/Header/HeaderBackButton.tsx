@@ -5,6 +5,7 @@ import {
   type ColorValue,
   type TouchableOpacityProps,
 } from 'react-native';
+import { localise } from '../../localization';
 import { TestProps } from '../Button';
 import { Chevron } from '../Icon';
 
@@ -12,6 +13,9 @@ export type HeaderBackButtonProps = TouchableOpacityProps & {
   onPress?: () => void;
   tintColor?: ColorValue;
 };
+
+// An icon-only button needs a name a screen reader can say.
+const BACK_LABEL = localise('common_go_back');
 
 const styles = StyleSheet.create({
   button: {
@@ -32,6 +36,7 @@ export function HeaderBackButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={BACK_LABEL}
       {...TestProps.Header_BackButton}
       {...touchable}
       style={[styles.button, style]}

@@ -402,9 +402,11 @@ const en = {
     'In every lesson you will learn different skills from grammar to pronunciation',
   screen_courseware_chat_tutorial_subhead_3:
     'Stuck? Ask for a hint, an explanation or more examples at any time',
+  screen_courseware_dictionary_bookmark_button: 'Bookmark the word',
   screen_courseware_dictionary_bookmarked_toast:
     'Bookmarked! Your Vocabulary Tutor will include this in your training.',
   screen_courseware_dictionary_copied: 'Sentence copied to your clipboard',
+  screen_courseware_dictionary_copy_button: 'Copy the sentence',
   screen_courseware_dictionary_definition: 'Definition',
   screen_courseware_dictionary_dictionary_subtitle:
     'Learners Dictionaries from Oxford University Press',
@@ -412,6 +414,7 @@ const en = {
   screen_courseware_dictionary_examples: 'Examples',
   screen_courseware_dictionary_inflection_title: 'Alternate Inflections:',
   screen_courseware_dictionary_original: 'Original English',
+  screen_courseware_dictionary_play_button: 'Play the word',
   screen_courseware_dictionary_title: 'Tap to look up in Dictionary',
   screen_courseware_dictionary_translation: 'Popular Translations',
   screen_courseware_dictionary_translation_empty:

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { Copy } from '../../component/Icon';
 import { useAppTheme } from '../../theme';
-import { DICTIONARY_TEST_ID } from './dictionaryTexts';
+import { DICTIONARY_TEST_ID, DICTIONARY_TEXT } from './dictionaryTexts';
 
 const styles = StyleSheet.create({
   button: {
@@ -19,7 +19,7 @@ export function CopyButton({ style, ...rest }: TouchableOpacityProps): React.JSX
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="copy"
+      accessibilityLabel={DICTIONARY_TEXT.copyButton}
       testID={DICTIONARY_TEST_ID.copyButton}
       {...rest}
       style={[styles.button, style]}

@@ -37,7 +37,6 @@ export function SelectableWord({
           ]}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
           testID={isSelected ? DICTIONARY_TEST_ID.selectedWord : undefined}
         >
           {core}

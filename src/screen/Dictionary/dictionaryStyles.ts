@@ -5,9 +5,10 @@ export const useDictionaryStyles = makeThemedStyles((theme) =>
     screen: { flex: 1, backgroundColor: theme.system.background.primary },
     scroll: { flex: 1 },
     content: { paddingBottom: 24 },
+    // The secondary label's see-through grey is too faint for small text on these grounds.
     subtitle: {
       ...theme.fonts.subheadBold,
-      color: theme.system.label.secondary,
+      color: theme.system.grey[70],
       marginTop: 24,
       marginHorizontal: 24,
     },

@@ -16,6 +16,9 @@ export const DICTIONARY_TEXT = {
   definition: localise('screen_courseware_dictionary_definition'),
   examples: localise('screen_courseware_dictionary_examples'),
   inflectionTitle: localise('screen_courseware_dictionary_inflection_title'),
+  copyButton: localise('screen_courseware_dictionary_copy_button'),
+  playButton: localise('screen_courseware_dictionary_play_button'),
+  bookmarkButton: localise('screen_courseware_dictionary_bookmark_button'),
 } as const;
 
 export const DICTIONARY_MESSAGE = {

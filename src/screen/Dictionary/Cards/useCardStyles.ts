@@ -33,9 +33,10 @@ export const useCardStyles = makeThemedStyles((theme) =>
       marginTop: 8,
     },
     grow: { flexGrow: 1, flexShrink: 1 },
+    // Small texts take a solid grey: the see-through secondary label is too faint on cards.
     pos: {
       ...theme.fonts.caption1,
-      color: theme.system.label.secondary,
+      color: theme.system.grey[70],
       marginHorizontal: 16,
       marginVertical: 8,
     },
@@ -66,13 +67,13 @@ export const useCardStyles = makeThemedStyles((theme) =>
     },
     inflections: {
       ...theme.fonts.caption1,
-      color: theme.system.label.secondary,
+      color: theme.system.grey[70],
       marginHorizontal: 16,
       marginBottom: 16,
     },
     translationLine: {
       ...theme.fonts.subhead,
-      color: theme.system.label.secondary,
+      color: theme.system.grey[70],
       marginHorizontal: 16,
       marginVertical: 8,
     },

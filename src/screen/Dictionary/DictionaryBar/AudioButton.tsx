@@ -5,7 +5,7 @@ import { Audio as Speaker } from '../../../component/Icon';
 import { Spinner } from '../../../component/Spinner';
 import { logger } from '../../../service/logger';
 import { useAppTheme } from '../../../theme';
-import { DICTIONARY_MESSAGE, DICTIONARY_TEST_ID } from '../dictionaryTexts';
+import { DICTIONARY_MESSAGE, DICTIONARY_TEST_ID, DICTIONARY_TEXT } from '../dictionaryTexts';
 import { useIconColor } from './useIconColor';
 
 const SIZE = 40;
@@ -93,8 +93,8 @@ export function AudioButton({ audioUrl }: { audioUrl?: string | null }): React.J
       ]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ busy, selected: playing }}
-      accessibilityLabel="play"
+      accessibilityState={{ busy }}
+      accessibilityLabel={DICTIONARY_TEXT.playButton}
       testID={DICTIONARY_TEST_ID.audioButton}
     >
       {busy ? (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Bookmark } from '../../../component/Icon';
 import { useAppTheme } from '../../../theme';
-import { DICTIONARY_TEST_ID } from '../dictionaryTexts';
+import { DICTIONARY_TEST_ID, DICTIONARY_TEXT } from '../dictionaryTexts';
 import { useIconColor } from './useIconColor';
 
 export interface BookmarkButtonProps {
@@ -44,9 +44,10 @@ export function BookmarkButton({
       ]}
       onPress={disabled || loading ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      // A switch, so the browser may say whether the word is kept.
+      accessibilityRole="switch"
       accessibilityState={{ disabled, busy: loading, checked: isBookmarked }}
-      accessibilityLabel={isBookmarked ? 'bookmarked' : 'bookmark'}
+      accessibilityLabel={DICTIONARY_TEXT.bookmarkButton}
       testID={DICTIONARY_TEST_ID.bookmarkButton}
     >
       <Bookmark color={color} filled={isBookmarked} />

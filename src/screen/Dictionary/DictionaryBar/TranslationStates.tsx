@@ -14,7 +14,8 @@ const styles = StyleSheet.create({
   empty: { margin: 24 },
 });
 
-const useTextColor = () => ({ color: useAppTheme().system.label.tertiary });
+// The tertiary label is too faint to read here; a solid grey keeps the contrast.
+const useTextColor = () => ({ color: useAppTheme().system.grey[70] });
 
 export function TranslationPending(): React.JSX.Element {
   const color = useIconColor();

@@ -20,7 +20,8 @@ export const useDictionaryBarStyles = makeThemedStyles((theme) =>
     },
     titleTexts: { marginLeft: 8, flexShrink: 1 },
     title: { ...theme.fonts.subheadBold, color: theme.system.label.primary },
-    subtitle: { ...theme.fonts.caption2, color: theme.system.label.secondary },
+    // Small texts take solid greys: the see-through secondary label is too faint here.
+    subtitle: { ...theme.fonts.caption2, color: theme.system.grey[70] },
     wordRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -32,7 +33,7 @@ export const useDictionaryBarStyles = makeThemedStyles((theme) =>
     headword: { ...theme.fonts.title2, color: theme.system.label.primary },
     aside: {
       ...theme.fonts.body,
-      color: theme.system.label.secondary,
+      color: theme.system.grey[80],
       opacity: 0.8,
       top: -5,
     },
