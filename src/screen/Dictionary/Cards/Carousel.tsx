@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../../component/Modal';
 import PagingCarousel from '../../../component/PagingCarousel';
 import { useLayout } from '../../../hooks';
-import { DICTIONARY_TEST_ID } from '../dictionaryTexts';
+import { DICTIONARY_TEST_ID, DICTIONARY_TEXT } from '../dictionaryTexts';
 import { multiCardSpacing, multiCardWidth, modalCardMaxHeight, modalCardWidth } from './cardSizes';
 import type { CarouselItem } from './cardTypes';
 import { CarouselCard } from './CarouselCard';
@@ -83,6 +83,9 @@ export function Carousel({ carouselItems, word, style }: CarouselProps): React.J
         animationOut="slideOutDown"
         onBackdropPress={close}
         onBackButtonPress={close}
+        accessibilityLabel={
+          chosen?.type === 'Translation' ? DICTIONARY_TEXT.translation : DICTIONARY_TEXT.definition
+        }
       >
         {chosen?.type === 'Definition' ? (
           <DefinitionModalCard
