@@ -121,6 +121,8 @@ test('from a lesson bubble the dictionary looks words up, shows their cards and 
   ])
     await modal.getByText(text, { exact: true }).waitFor();
   await modal.getByText('hellos (plural) / hallo (spelling)').waitFor();
+  // The modal slides in for 300 ms.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: screenshotPath('dictionary-definition-modal') });
   await expectNoSeriousAxeFindings(page, 'Dictionary definition modal');
   await modal.getByText('Close', { exact: true }).click();

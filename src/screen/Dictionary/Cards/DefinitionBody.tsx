@@ -11,13 +11,12 @@ export function DefinitionBody({ sense }: { sense: DictionarySenseFragment }): R
   return (
     <View style={styles.body}>
       <Text style={styles.caption}>{DICTIONARY_TEXT.definition}</Text>
-      <Text
-        style={[styles.definition, styles.grow]}
-        numberOfLines={DEFINITION_LINES}
-        ellipsizeMode="tail"
-      >
-        {sense.definition}
-      </Text>
+      {/* The room grows, not the text: a clamped text taller than its lines shows the next. */}
+      <View style={styles.grow}>
+        <Text style={styles.definition} numberOfLines={DEFINITION_LINES} ellipsizeMode="tail">
+          {sense.definition}
+        </Text>
+      </View>
       {sense.pos ? <Text style={styles.pos}>{sense.pos}</Text> : null}
     </View>
   );

@@ -32,7 +32,7 @@ export const useCardStyles = makeThemedStyles((theme) =>
       marginHorizontal: 16,
       marginTop: 8,
     },
-    grow: { flexGrow: 1, flexShrink: 1 },
+    grow: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
     // Small texts take a solid grey: the see-through secondary label is too faint on cards.
     pos: {
       ...theme.fonts.caption1,
