@@ -14,6 +14,7 @@ import { followResolvers } from '../catalogue/followResolvers';
 import { pointBalanceResolvers } from '../profile/pointBalances';
 import { roleplayResolvers } from '../roleplays/roleplayResolvers';
 import { practiceResolvers } from '../practice/practiceResolvers';
+import { dictionaryResolvers } from '../dictionary/dictionaryResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -121,4 +122,5 @@ export const rootValue = {
   ...pointBalanceResolvers,
   ...roleplayResolvers,
   ...practiceResolvers,
+  ...dictionaryResolvers,
 };

@@ -1,5 +1,6 @@
 import { PhoneVerifications } from '../auth/phoneVerifications';
 import { Catalogue } from '../catalogue/Catalogue';
+import { Dictionary, loadDictionaryEntries } from '../dictionary/Dictionary';
 import { Lessons } from '../lessons/Lessons';
 import { Roleplays } from '../roleplays/Roleplays';
 import { Practice, type SmartReviewSeed } from '../practice/Practice';
@@ -25,6 +26,7 @@ export class Store {
   readonly catalogue: Catalogue;
   readonly roleplays: Roleplays;
   readonly practice: Practice;
+  readonly dictionary: Dictionary;
 
   constructor(
     readonly fixtures: Fixtures,
@@ -34,6 +36,7 @@ export class Store {
     this.lessons = new Lessons(options.cdnBaseUrl, this.roleplays);
     this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
     this.practice = new Practice(this.lessons, options.cdnBaseUrl, options.now);
+    this.dictionary = new Dictionary(loadDictionaryEntries(), options.cdnBaseUrl);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -49,6 +52,8 @@ export class Store {
       this.catalogue.seededProgress.add(learner.user.id, learner.viewer.catalogueEnrolments);
       const completed = learner.viewer.completedSmartCourseSections as string[] | undefined;
       this.lessons.seedCompleted(learner.user.id, completed ?? []);
+      const bookmarks = learner.viewer.dictionaryBookmarks as string[] | undefined;
+      this.dictionary.seedBookmarks(learner.user.id, bookmarks ?? []);
     }
   }
 
@@ -105,6 +110,7 @@ export class Store {
         learner.viewer.smartReview as SmartReviewSeed | undefined,
         userId,
       ),
+      dictionaryLookup: ({ word }: { word: string }) => this.dictionary.lookup(userId, word),
       // A seeded learner's own list of enrolled courses, where the fixture has one.
       smartCourse: ({ language }: { language: string }) => {
         const fields = catalogue.smartCourse({ language });

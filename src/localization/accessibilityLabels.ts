@@ -5,4 +5,7 @@ export const ACCESSIBILITY_LABEL = {
   expandTable: 'Expand table',
   loading: 'Loading',
   send: 'Send',
+  copySentence: 'Copy the sentence',
+  playWord: 'Play the word',
+  bookmarkWord: 'Bookmark the word',
 } as const;

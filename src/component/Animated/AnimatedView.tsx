@@ -36,7 +36,7 @@ export function AnimatedView({
   testID,
   children,
 }: AnimatedViewProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(skipInitialAnimation ? 1 : 0));
   const key = animationKey(animation);
   const skip = useRef(skipInitialAnimation);
@@ -59,7 +59,7 @@ export function AnimatedView({
     // The easing belongs to the animation, which the key already follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, duration, delay, progress]);
-  const animated = entriesStyle(animationEntries(animation, width), progress);
+  const animated = entriesStyle(animationEntries(animation, width, height), progress);
   return (
     <Animated.View style={[style, animated]} pointerEvents={pointerEvents} testID={testID}>
       {children}

@@ -26,6 +26,12 @@ test.each<[AnimationPresetName, string, number, number]>([
   expect(presetEntries(name, 320)).toContainEqual({ property, from, to });
 });
 
+test('slideInUp rises from the height below', () => {
+  expect(presetEntries('slideInUp', 320, 800)).toEqual([
+    { property: 'translateY', from: 800, to: 0 },
+  ]);
+});
+
 describe('AnimatedView', () => {
   test('runs on first show and again when its animation changes', async () => {
     const view = render(<AnimatedView testID="box" animation="fadeIn" duration={300} />);

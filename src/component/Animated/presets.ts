@@ -9,7 +9,8 @@ export type AnimationPresetName =
   | 'fadeOut'
   | 'fadeInUp'
   | 'fadeInDown'
-  | 'fadeOutUp';
+  | 'fadeOutUp'
+  | 'slideInUp';
 
 export type AnimatedProperty =
   'opacity' | 'translateX' | 'translateY' | 'scale' | 'scaleX' | 'scaleY' | 'rotate';
@@ -30,8 +31,15 @@ export type Animation = AnimationPresetName | AnimationRecord;
 // How far the vertical fades travel.
 const FADE_SHIFT = 20;
 
-/** The entries of a preset; slides cross the given width (the pager's, else the window's). */
-export function presetEntries(name: AnimationPresetName, width: number): AnimationEntry[] {
+/**
+ * The entries of a preset; side slides cross the given width (the pager's, else the window's),
+ * upward ones the given height.
+ */
+export function presetEntries(
+  name: AnimationPresetName,
+  width: number,
+  height = width,
+): AnimationEntry[] {
   switch (name) {
     case 'slideInRight':
       return [{ property: 'translateX', from: width, to: 0 }];
@@ -55,6 +63,8 @@ export function presetEntries(name: AnimationPresetName, width: number): Animati
         { property: 'opacity', from: 0, to: 1 },
         { property: 'translateY', from: -FADE_SHIFT, to: 0 },
       ];
+    case 'slideInUp':
+      return [{ property: 'translateY', from: height, to: 0 }];
     case 'fadeOutUp':
       return [
         { property: 'opacity', from: 1, to: 0 },
@@ -63,8 +73,14 @@ export function presetEntries(name: AnimationPresetName, width: number): Animati
   }
 }
 
-export function animationEntries(animation: Animation, width: number): readonly AnimationEntry[] {
-  return typeof animation === 'string' ? presetEntries(animation, width) : animation.entries;
+export function animationEntries(
+  animation: Animation,
+  width: number,
+  height = width,
+): readonly AnimationEntry[] {
+  return typeof animation === 'string'
+    ? presetEntries(animation, width, height)
+    : animation.entries;
 }
 
 /** A key that changes exactly when the animation does, records compared by value. */

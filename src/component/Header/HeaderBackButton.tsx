@@ -5,9 +5,9 @@ import {
   type ColorValue,
   type TouchableOpacityProps,
 } from 'react-native';
+import { localise } from '../../localization';
 import { TestProps } from '../Button';
 import { Chevron } from '../Icon';
-import { localise } from '../../localization';
 
 export const BACK_LABEL_KEY = 'common_go_back';
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import {
+  Bookmark,
   Boradcast,
   Bug,
   Caution,
@@ -10,6 +11,7 @@ import {
   Clock,
   Close,
   Complete,
+  Copy,
   Course,
   DEFAULT_COLOR,
   DEFAULT_SIZE,
@@ -64,6 +66,8 @@ const family: [string, React.ComponentType<IconProps>, number][] = [
   ['Course', Course, 24],
   ['Lock', Lock, 24],
   ['Person', Person, 24],
+  ['Bookmark', Bookmark, 24],
+  ['Copy', Copy, 24],
 ];
 
 describe('icon family', () => {
@@ -118,6 +122,15 @@ describe('icon family', () => {
     expect(shapes()).toEqual([
       expect.objectContaining({ fill, stroke: DEFAULT_COLOR, strokeWidth: 2 }),
     ]);
+  });
+
+  test('Bookmark is the closed ribbon outline, filled only when asked', () => {
+    render(<Bookmark />);
+    expect(shapes()).toEqual([
+      expect.objectContaining({ d: 'M5 21V3H19V21L12 16Z', fill: 'none', strokeWidth: 2 }),
+    ]);
+    screen.rerender(<Bookmark filled color="#123456" />);
+    expect(shapes()).toEqual([expect.objectContaining({ fill: '#123456', stroke: '#123456' })]);
   });
 
   test('Person is an outline unless filled', () => {

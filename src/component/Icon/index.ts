@@ -3,6 +3,8 @@ import * as SvgIconSet from './SvgIconSet';
 export { DEFAULT_COLOR, DEFAULT_SIZE } from './constants';
 export type { IconProps } from './IconProps';
 export { Audio } from './Audio';
+export { Bookmark } from './Bookmark';
+export { Copy } from './Copy';
 export { Close } from './Close';
 export { Dots } from './Dots';
 export { Checkmark } from './Checkmark';

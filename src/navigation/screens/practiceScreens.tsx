@@ -1,7 +1,7 @@
 import React from 'react';
 import { localise } from '../../localization';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import { lazyScreen } from '../lazyScreen';
+import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import type { AppTheme } from '../../theme';
 import {
   dictionaryScreenOptions,
@@ -29,6 +29,7 @@ const RoleplayGrading = lazyScreen(
   () => import('../../screen/RoleplayGrading/RoleplayGrading'),
   'RoleplayGrading',
 );
+const Dictionary = lazyScreen(() => import('../../screen/Dictionary'), 'Dictionary');
 
 export const ROLEPLAY_CHAT_TITLE_KEY = 'screen_roleplay_chat_title';
 
@@ -66,7 +67,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       />
       <Stack.Screen
         name="Dictionary"
-        component={RouteStandIn}
+        component={Dictionary}
         options={dictionaryScreenOptions(theme)}
       />
     </Stack.Group>

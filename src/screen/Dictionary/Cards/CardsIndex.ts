@@ -1,0 +1,10 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export { CarouselCard, type CarouselCardProps } from './CarouselCard';
+export { DefinitionBody } from './DefinitionBody';
+export { TranslationBody } from './TranslationBody';
+export { DefinitionModalCard, type DefinitionModalCardProps } from './DefinitionModalCard';
+export { TranslationModalCard } from './TranslationModalCard';
+export { dictionarySenseFragment } from './dictionarySenseFragment';
+export { multiCardWidth, multiCardSpacing } from './cardSizes';
+export type { CarouselItem, DictionaryTranslation } from './cardTypes';
+export { useCardStyles } from './useCardStyles';

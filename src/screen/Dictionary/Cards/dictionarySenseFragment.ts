@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+
+export const dictionarySenseFragment = gql`
+  fragment DictionarySense on DictionarySense {
+    id
+    definition
+    pos
+    examples {
+      text
+    }
+    inflections {
+      text
+      type
+    }
+  }
+`;

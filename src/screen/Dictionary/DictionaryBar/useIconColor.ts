@@ -1,0 +1,3 @@
+import { colors, useAppTheme } from '../../../theme';
+
+export const useIconColor = (): string => (useAppTheme().dark ? colors.white : colors.tovaniGrey);
