@@ -6,6 +6,7 @@ import {
 } from './contentLanguage';
 import type { Learner } from '../store/learnerRecords';
 import { withCdn } from '../store/learnerRecords';
+import { reviewLessonIdOf } from '../review/reviewSeeds';
 import {
   loadLessonFixtures,
   type RoleplayFixture,
@@ -290,7 +291,7 @@ export class Lessons {
       ),
       sectionsLength: lesson.sections.length,
       progress: this.progressOf(userId, lesson.sections),
-      reviewLesson: review ? { __typename: 'SmartCourseLesson', id: review.id } : null,
+      reviewLesson: review ? { __typename: 'ReviewLesson', id: reviewLessonIdOf(review.id) } : null,
       course: () => this.courseOf?.(userId, course.id) ?? this.courseRecord(userId, course),
       bot: {
         id: lesson.botId,

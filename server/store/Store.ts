@@ -1,6 +1,7 @@
 import { PhoneVerifications } from '../auth/phoneVerifications';
 import { Catalogue } from '../catalogue/Catalogue';
 import { Lessons } from '../lessons/Lessons';
+import { Reviews } from '../review/Reviews';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 import { userView } from './studyLanguages';
@@ -21,6 +22,7 @@ export class Store {
   readonly phoneVerifications = new PhoneVerifications();
   readonly lessons: Lessons;
   readonly catalogue: Catalogue;
+  readonly reviews: Reviews;
 
   constructor(
     readonly fixtures: Fixtures,
@@ -28,6 +30,7 @@ export class Store {
   ) {
     this.lessons = new Lessons(options.cdnBaseUrl);
     this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
+    this.reviews = new Reviews(options.cdnBaseUrl);
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -72,9 +75,9 @@ export class Store {
       return lessons ? { topics: [], vocabLocations: [], ...record, lessons } : record;
     }
     if (userId === undefined) return undefined;
-    return (
-      this.catalogue.node(id, userId) ?? (this.lessons.node(userId, id) as NodeRecord | undefined)
-    );
+    return (this.catalogue.node(id, userId) ??
+      this.lessons.node(userId, id) ??
+      this.reviews.node(userId, id)) as NodeRecord | undefined;
   }
 
   /** The viewer of one learner; per-language fields are resolved when asked. */
