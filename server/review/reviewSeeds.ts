@@ -178,19 +178,6 @@ const greetingNotes = [
         items: [said('Hello is polite.', 'Hello es cortés.'), said('Hi is casual.')],
       },
       {
-        __typename: 'ReadingReviewContentItem',
-        title: said('Meeting a neighbour'),
-        subtitle: said('A short reading'),
-        image: { __typename: 'ImageReference', url: cdn('lessons/morning.png'), aspect: 4 / 3 },
-        items: [
-          {
-            __typename: 'CardReviewContentItemBodyText',
-            text: 'Anna meets her neighbour on the stairs. "Hello!" she says. "Good morning!" he answers.',
-            localizedText: null,
-          },
-        ],
-      },
-      {
         __typename: 'ImageAudioCardReviewContentItem',
         audio: { __typename: 'AudioReference', url: cdn('lessons/hello.wav'), duration: 1200 },
         image: { __typename: 'ImageReference', url: cdn('lessons/cafe.png'), aspect: 4 / 3 },
@@ -268,6 +255,19 @@ const greetingNotes = [
           subtitles: [],
         },
       ]),
+      {
+        __typename: 'ReadingReviewContentItem',
+        title: said('Meeting a neighbour'),
+        subtitle: said('A short reading'),
+        image: { __typename: 'ImageReference', url: cdn('lessons/morning.png'), aspect: 4 / 3 },
+        items: [
+          {
+            __typename: 'CardReviewContentItemBodyText',
+            text: 'Anna meets her neighbour on the stairs. "Hello!" she says. "Good morning!" he answers.',
+            localizedText: null,
+          },
+        ],
+      },
       {
         __typename: 'WebLinkReviewContentItem',
         url: 'https://example.test/introductions',

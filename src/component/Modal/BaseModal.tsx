@@ -19,6 +19,7 @@ export function BaseModal(props: BaseModalProps): React.JSX.Element | null {
     children,
     style,
     testID,
+    accessibilityLabel,
     hasBackdrop = true,
     backdropColor = 'black',
     backdropOpacity = 0.7,
@@ -99,6 +100,7 @@ export function BaseModal(props: BaseModalProps): React.JSX.Element | null {
       statusBarTranslucent
       onRequestClose={onBackButtonPress ?? noop}
       testID={testID}
+      {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : null)}
     >
       {hasBackdrop ? (
         <TouchableWithoutFeedback onPress={onBackdropPress} accessible={false}>

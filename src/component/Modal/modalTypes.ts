@@ -23,6 +23,8 @@ export interface BaseModalProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
   hasBackdrop?: boolean;
   backdropColor?: ColorValue;
   backdropOpacity?: number;

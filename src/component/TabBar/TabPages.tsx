@@ -107,6 +107,7 @@ export function TabPages({
             style={{ width, alignSelf: fill ? 'stretch' : 'flex-start' }}
             onLayout={fill ? undefined : onPageLayout(position)}
             accessibilityElementsHidden={position !== index}
+            aria-hidden={position !== index}
             importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
           >
             {page}

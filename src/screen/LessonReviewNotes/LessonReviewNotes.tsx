@@ -13,6 +13,7 @@ import { TabBar, TabPages } from '../../component/TabBar';
 import { localise } from '../../localization';
 import type { RootStackParamList } from '../../navigation/routes';
 import { makeThemedStyles } from '../../theme';
+import { reviewTextColours } from './reviewColours';
 import { LessonReviewNotesPage } from './page/LessonReviewNotesPage';
 import { PracticeBar } from './PracticeBar';
 import { reviewLessonQuery } from './reviewNoteDocuments';
@@ -26,7 +27,7 @@ const useStyles = makeThemedStyles((theme) => ({
   empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   emptyText: {
     ...theme.fonts.body,
-    color: theme.system.label.secondary,
+    color: reviewTextColours(theme).secondary,
     textAlign: 'center' as const,
   } as TextStyle,
   bar: {
@@ -43,7 +44,7 @@ const useStyles = makeThemedStyles((theme) => ({
     backgroundColor: theme.system.label.primary,
   },
   active: { color: theme.system.label.primary },
-  inactive: { color: theme.system.label.tertiary },
+  inactive: { color: reviewTextColours(theme).tertiary },
 }));
 
 const styles = StyleSheet.create({ pages: { flex: 1 } });

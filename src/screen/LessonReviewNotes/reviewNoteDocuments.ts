@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-// Each document carries every fragment it reaches; `gql` keeps one definition of each.
+// Each document carries every fragment it reaches; the tag keeps one definition of each.
 const reviewContentItemFragment = gql`
   fragment AudioReviewContentItem on AudioReviewContentItem {
     url

@@ -16,6 +16,7 @@ import type {
 } from '../../api/__generated__/graphql';
 import { headerHeight, HeaderSaveButton } from '../../component/Header';
 import { ScreenLoader } from '../../component/ScreenLoader';
+import { localise } from '../../localization';
 import type { RootStackParamList } from '../../navigation/routes';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { makeThemedStyles, safe } from '../../theme';
@@ -110,6 +111,7 @@ export function ReviewNoteAnnotation({ route, navigation }: Props): React.JSX.El
           maxLength={ANNOTATION_MAX_LENGTH}
           onChangeText={setPending}
           style={styles.input}
+          accessibilityLabel={localise('screen_review_note_annotation_title')}
           testID={ANNOTATION_INPUT_TEST_ID}
         />
       </ScrollView>

@@ -8,11 +8,12 @@ import {
 } from '../../../component/ContentItems';
 import { Markdown } from '../../../component/Markdown';
 import { makeThemedStyles } from '../../../theme';
+import { reviewTextColours } from '../reviewColours';
 
 export type TextMapping = 'review' | 'encounter';
 
 const useStyles = makeThemedStyles((theme) => ({
-  review: { ...theme.fonts.subhead, color: theme.system.label.secondary } as TextStyle,
+  review: { ...theme.fonts.subhead, color: reviewTextColours(theme).secondary } as TextStyle,
   encounter: { ...theme.fonts.subheadBold, color: theme.system.label.primary } as TextStyle,
 }));
 

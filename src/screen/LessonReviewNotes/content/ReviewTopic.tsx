@@ -8,6 +8,7 @@ import { shownText, useLocalized } from '../../../component/ContentItems';
 import { Markdown } from '../../../component/Markdown';
 import { localise } from '../../../localization';
 import { makeThemedStyles } from '../../../theme';
+import { reviewTextColours } from '../reviewColours';
 import { reviewNoteSpacing } from '../spacing';
 import type { ContentItem } from './contentItemTypes';
 import { DashedSeparator } from './DashedSeparator';
@@ -23,7 +24,7 @@ const useStyles = makeThemedStyles((theme) => ({
   topicTitle: { ...theme.fonts.headline, color: theme.system.label.primary } as TextStyle,
   exampleTitle: {
     ...theme.fonts.caption2,
-    color: theme.system.label.secondary,
+    color: reviewTextColours(theme).secondary,
     paddingVertical: 5,
   } as TextStyle,
 }));

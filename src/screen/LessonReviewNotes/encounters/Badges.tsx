@@ -4,6 +4,7 @@ import { Close, Microphone } from '../../../component/Icon';
 import { Tick } from '../../../component/Tick';
 import { formatPercentage, localise } from '../../../localization';
 import { makeThemedStyles } from '../../../theme';
+import { reviewTextColours } from '../reviewColours';
 
 const useStyles = makeThemedStyles((theme) => ({
   number: {
@@ -44,7 +45,7 @@ const useStyles = makeThemedStyles((theme) => ({
   skippedText: {
     ...theme.fonts.caption2,
     ...theme.fonts.weightMixin[700],
-    color: theme.system.label.secondary,
+    color: reviewTextColours(theme).secondary,
     marginLeft: 4,
   } as TextStyle,
 }));
@@ -68,7 +69,7 @@ interface CorrectProps {
 export function Correct({ correct, score, style }: CorrectProps) {
   const styles = useStyles();
   const right = correct === true;
-  const mark = useMarkColour(right);
+  const { mark, text } = useMarkColour(right);
   return (
     <View
       style={[styles.pill, right ? styles.right : styles.wrong, style]}
@@ -77,7 +78,7 @@ export function Correct({ correct, score, style }: CorrectProps) {
       {typeof score === 'number' ? (
         <>
           <Microphone size={12} color={mark} style={styles.mic} />
-          <Text style={[styles.score, { color: mark }]}>{formatPercentage(score)}</Text>
+          <Text style={[styles.score, { color: text }]}>{formatPercentage(score)}</Text>
         </>
       ) : right ? (
         <Tick color={mark} size={14} />
@@ -91,11 +92,15 @@ export function Correct({ correct, score, style }: CorrectProps) {
 const useMarks = makeThemedStyles((theme) => ({
   right: { color: theme.colors.green[60] },
   wrong: { color: theme.colors.pink[60] },
+  rightText: { color: reviewTextColours(theme).rightText },
+  wrongText: { color: reviewTextColours(theme).wrongText },
 }));
 
-function useMarkColour(right: boolean): string {
+function useMarkColour(right: boolean): { mark: string; text: string } {
   const marks = useMarks();
-  return right ? marks.right.color : marks.wrong.color;
+  return right
+    ? { mark: marks.right.color, text: marks.rightText.color }
+    : { mark: marks.wrong.color, text: marks.wrongText.color };
 }
 
 const SKIPPED = () => localise('common_skipped');

@@ -8,6 +8,7 @@ import { Audio } from '../../../component/ContentItems';
 import { Exclamation, Microphone } from '../../../component/Icon';
 import { formatPercentage, localise } from '../../../localization';
 import { makeThemedStyles } from '../../../theme';
+import { reviewTextColours } from '../reviewColours';
 import { audioData } from '../content/viewData';
 import { Correct } from './Badges';
 
@@ -42,8 +43,8 @@ const useStyles = makeThemedStyles((theme) => ({
     marginLeft: 16,
     flexShrink: 1,
   } as TextStyle,
-  right: { ...theme.fonts.subheadBold, color: theme.system.green } as TextStyle,
-  wrong: { ...theme.fonts.subheadBold, color: theme.system.pink } as TextStyle,
+  right: { ...theme.fonts.subheadBold, color: reviewTextColours(theme).rightText } as TextStyle,
+  wrong: { ...theme.fonts.subheadBold, color: reviewTextColours(theme).wrongText } as TextStyle,
   skippedBox: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -55,13 +56,13 @@ const useStyles = makeThemedStyles((theme) => ({
   },
   skippedText: {
     ...theme.fonts.body,
-    color: theme.system.label.secondary,
+    color: reviewTextColours(theme).secondary,
     marginLeft: 8,
   } as TextStyle,
   info: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: 5 },
   infoText: {
     ...theme.fonts.caption2,
-    color: theme.system.label.tertiary,
+    color: reviewTextColours(theme).tertiary,
     marginLeft: 4,
   } as TextStyle,
   audioColor: { color: theme.system.label.primary },

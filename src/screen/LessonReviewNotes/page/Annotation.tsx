@@ -3,6 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { Button, ButtonType } from '../../../component/Button';
 import { localise } from '../../../localization';
 import { makeThemedStyles } from '../../../theme';
+import { reviewTextColours } from '../reviewColours';
 import { reviewNoteHeaderFooterSpacing, reviewNoteSpacing } from '../spacing';
 
 const useStyles = makeThemedStyles((theme) => ({
@@ -17,7 +18,7 @@ const useStyles = makeThemedStyles((theme) => ({
   title: { ...theme.fonts.subheadBold, color: theme.system.label.primary } as TextStyle,
   content: {
     ...theme.fonts.footnote,
-    color: theme.system.label.secondary,
+    color: reviewTextColours(theme).secondary,
     marginBottom: 16,
   } as TextStyle,
   alone: { height: 44, margin: reviewNoteSpacing.horizontal },

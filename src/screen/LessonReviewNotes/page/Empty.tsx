@@ -3,6 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { Note } from '../../../component/Note';
 import { localise } from '../../../localization';
 import { makeThemedStyles } from '../../../theme';
+import { reviewTextColours } from '../reviewColours';
 import { reviewNoteSpacing } from '../spacing';
 
 const useStyles = makeThemedStyles((theme) => ({
@@ -16,7 +17,7 @@ const useStyles = makeThemedStyles((theme) => ({
   },
   text: {
     ...theme.fonts.footnote,
-    color: theme.legacyColors.grey[70],
+    color: reviewTextColours(theme).secondary,
     marginLeft: 12,
     flex: 1,
   } as TextStyle,

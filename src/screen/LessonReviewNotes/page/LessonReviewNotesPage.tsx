@@ -103,6 +103,7 @@ export function LessonReviewNotesPage({ note, onAnnotationPress }: Props) {
         onClose={close}
         onBackdropPress={close}
         onBackButtonPress={close}
+        accessibilityLabel={localise('screen_review_note_answers_header')}
       >
         {shown && selected !== undefined ? (
           <DetailedView

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import type { ReviewLessonReviewNoteFragment } from '../../../api/__generated__/graphql';
 import { formatNumber, localise } from '../../../localization';
 import { makeThemedStyles } from '../../../theme';
+import { reviewTextColours } from '../reviewColours';
 
 type NoteStats = ReviewLessonReviewNoteFragment['stats'];
 type Score = NonNullable<NonNullable<NoteStats>['bestScore']>;
@@ -15,7 +16,7 @@ const useStyles = makeThemedStyles((theme) => ({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  text: { ...theme.fonts.footnote, color: theme.system.label.secondary } as TextStyle,
+  text: { ...theme.fonts.footnote, color: reviewTextColours(theme).secondary } as TextStyle,
 }));
 
 export function StatsItem({ title, item }: { title: string; item?: Score | null }) {
