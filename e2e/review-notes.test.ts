@@ -8,7 +8,6 @@ import { exploreLesson, lessonScreen, visibleTestId, visibleText } from './suppo
 
 const COURSE = 'SmartCourse:everyday-english';
 const LEARNER = 'rosa.lindqvist@example.test';
-const FIRST_NOTE = 'ReviewNote:greetings-hello';
 const SECOND_NOTE = 'ReviewNote:greetings-names';
 const at = (path: string) => new URL(path, baseUrl()).toString();
 
