@@ -1,5 +1,7 @@
 import React from 'react';
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { createCache } from '../../api/graphql/cache/createCache';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { spyLogger } from '../../api/testing/mockLogger';
@@ -26,7 +28,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(node: unknown) {
   const { store } = await createTestStore();
-  const { client } = scriptedClient(async () => ({ data: { node } }));
+  const scripted = scriptedClient(async () => ({ data: { node } })).client;
+  // The app's own cache, whose policies decide how a refreshed lesson is stored.
+  const client = new ApolloClient({
+    link: scripted.link,
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
