@@ -242,9 +242,9 @@ test('a long lesson floats its roleplay card; the cards open roleplays and revie
   await page.goBack();
   await lessonScreen(page).waitFor();
   await visibleTestId(page, 'smartCourseLesson.review').click();
-  const notes = standIn(page, 'LessonReviewNotes');
-  await notes.getByText(`lessonId: ${LESSON}`).waitFor();
-  await notes.getByText('lessonSubtitle: Lesson 3').waitFor();
+  // The airport lesson's review holds no notes yet.
+  await visibleText(page, 'No notes available in this notebook.').waitFor();
+  await visibleText(page, 'Lesson 3').waitFor();
   await page.goBack();
   await lessonScreen(page).waitFor();
   assert.deepEqual(pageErrors, []);

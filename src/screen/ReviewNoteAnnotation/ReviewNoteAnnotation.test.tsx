@@ -74,8 +74,8 @@ async function open(node: unknown, saved: Answer = async () => ({ data: {} })) {
 
 const input = () => screen.getByTestId(ANNOTATION_INPUT_TEST_ID);
 const save = () => screen.getByText('Save');
-const route = (navigation: ReturnType<typeof createNavigationContainerRef>) =>
-  navigation.getCurrentRoute()?.name;
+type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+const route = (navigation: Ref) => navigation.getCurrentRoute()?.name;
 const pressBack = () => fireEvent.press(screen.getByTestId(TEST_ID.Header_BackButton));
 
 test('the editor opens with the saved text, cut at 10000, saving only after a change', async () => {
