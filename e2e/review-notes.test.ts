@@ -7,7 +7,7 @@ import { browserAndBackEnd, openOn, signInAs, type WindowName } from './support/
 import { exploreLesson, lessonScreen, visibleTestId, visibleText } from './support/lessonSteps';
 
 const COURSE = 'SmartCourse:everyday-english';
-const LEARNER = 'rosa.lindqvist@example.test';
+const LEARNER = 'rosa.lind@example.test';
 const SECOND_NOTE = 'ReviewNote:greetings-names';
 const at = (path: string) => new URL(path, baseUrl()).toString();
 
