@@ -16,35 +16,21 @@ export function useUnsavedGuard(
   unsaved: boolean,
 ): () => void {
   const leaving = useRef(false);
-  const asking = useRef(false);
   const leave = useCallback(() => {
     leaving.current = true;
     navigation.goBack();
   }, [navigation]);
   const ask = useCallback(() => {
-    if (asking.current) return;
-    asking.current = true;
-    const done = () => {
-      asking.current = false;
-    };
     nativeAlert.alert(
       localise('screen_review_note_annotation_unsave_alert_title'),
       localise('screen_review_note_annotation_unsave_alert_body'),
       [
-        { text: localise('common_cancel'), style: 'cancel', onPress: done },
-        {
-          text: localise('common_discard'),
-          style: 'destructive',
-          onPress: () => {
-            done();
-            leave();
-          },
-        },
+        { text: localise('common_cancel'), style: 'cancel' },
+        { text: localise('common_discard'), style: 'destructive', onPress: leave },
       ],
+      // A tap outside the alert stays, as Cancel does.
       { cancelable: true },
     );
-    // A tap outside the alert closes it without a choice.
-    setTimeout(done, 0);
   }, [leave]);
 
   useBackHandler(
