@@ -9,6 +9,8 @@ import { exploreLesson, lessonScreen, visibleTestId, visibleText } from './suppo
 const COURSE = 'SmartCourse:everyday-english';
 const LEARNER = 'rosa.lind@example.test';
 const SECOND_NOTE = 'ReviewNote:greetings-names';
+// The modal's entrance takes 300 ms.
+const SHOW_MS = 600;
 const at = (path: string) => new URL(path, baseUrl()).toString();
 
 const shared = browserAndBackEnd();
@@ -60,6 +62,8 @@ test('the review notes of a finished lesson: tabs, answers with their detail, pr
   const detail = visibleTestId(page, 'reviewNote.detail');
   await detail.getByText('Your answers').waitFor();
   await detail.getByText('Try 2:').waitFor();
+  // The sheet slides in and its backdrop fades in before it is looked at.
+  await page.waitForTimeout(SHOW_MS);
   await page.screenshot({ path: screenshotPath('review-note-detail-390') });
   await expectNoSeriousAxeFindings(page, 'Review note detail 390');
   await visibleTestId(page, 'reviewNote.next').click();
@@ -146,6 +150,8 @@ test('on a wide window the notes keep to the chat column and the detail is a cen
   const dialogBox = await visibleTestId(page, 'adaptable-modal-dialog').boundingBox();
   assert.ok(dialogBox && Math.abs(dialogBox.x + dialogBox.width / 2 - 512) < 2, 'centred');
   await visibleTestId(page, 'reviewNote.detail').getByText('You skipped this question').waitFor();
+  // The sheet slides in and its backdrop fades in before it is looked at.
+  await page.waitForTimeout(SHOW_MS);
   await page.screenshot({ path: screenshotPath('review-note-detail-1024') });
   await expectNoSeriousAxeFindings(page, 'Review note detail 1024');
   await visibleTestId(page, 'adaptable-modal-close').click();
