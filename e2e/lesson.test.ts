@@ -131,7 +131,6 @@ const closeChat = async (page: Page) => {
 // An open section that is not the one to take up shows only the dimmed tick, without a mark.
 const marks = (page: Page, id: string) =>
   sectionRow(page, id).locator('[data-testid^="sectionStatus."]').count();
-const standIn = (page: Page, route: string) => visibleTestId(page, `screen.${route}`);
 // The lesson page stacks a clear and a fading solid header; the front one takes the press.
 const back = (page: Page) =>
   page.getByTestId('component.Header.BackButton').filter({ visible: true }).last().click();
@@ -244,9 +243,9 @@ test('a long lesson floats its roleplay card; the cards open roleplays and revie
   await page.goBack();
   await lessonScreen(page).waitFor();
   await visibleTestId(page, 'smartCourseLesson.review').click();
-  const notes = standIn(page, 'LessonReviewNotes');
-  await notes.getByText(`lessonId: ${LESSON}`).waitFor();
-  await notes.getByText('lessonSubtitle: Lesson 3').waitFor();
+  // The airport lesson's review holds no notes yet.
+  await visibleText(page, 'No notes available in this notebook.').waitFor();
+  await visibleText(page, 'Lesson 3').waitFor();
   await page.goBack();
   await lessonScreen(page).waitFor();
   assert.deepEqual(pageErrors, []);

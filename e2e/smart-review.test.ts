@@ -141,7 +141,7 @@ test('practice chats from the hub: intro, a section, the end question, resumed, 
   const opened: OpenedPage = { page: await context.newPage(), pageErrors: [] };
   const { page } = opened;
   page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
-  await openHub(opened, 'theo.lindqvist@example.test');
+  await openHub(opened, 'tove.lindahl@example.test');
   await hub(page).waitFor();
 
   // The first run: the chat titled with its name, the intro, a section to its reward.

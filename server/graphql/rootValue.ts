@@ -15,6 +15,7 @@ import { pointBalanceResolvers } from '../profile/pointBalances';
 import { roleplayResolvers } from '../roleplays/roleplayResolvers';
 import { practiceResolvers } from '../practice/practiceResolvers';
 import { dictionaryResolvers } from '../dictionary/dictionaryResolvers';
+import { reviewResolvers } from '../review/reviewResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -123,4 +124,5 @@ export const rootValue = {
   ...roleplayResolvers,
   ...practiceResolvers,
   ...dictionaryResolvers,
+  ...reviewResolvers,
 };

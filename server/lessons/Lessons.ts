@@ -7,6 +7,7 @@ import {
 import type { Learner } from '../store/learnerRecords';
 import type { Roleplays } from '../roleplays/Roleplays';
 import { withCdn } from '../store/learnerRecords';
+import { reviewLessonIdOf } from '../review/reviewSeeds';
 import {
   loadLessonFixtures,
   type CourseFixture,
@@ -283,7 +284,7 @@ export class Lessons {
       roleplays: () => this.roleplays?.records(userId, lesson.roleplays ?? []) ?? [],
       sectionsLength: lesson.sections.length,
       progress: this.progressOf(userId, lesson.sections),
-      reviewLesson: review ? { __typename: 'SmartCourseLesson', id: review.id } : null,
+      reviewLesson: review ? { __typename: 'ReviewLesson', id: reviewLessonIdOf(review.id) } : null,
       course: () => this.courseOf?.(userId, course.id) ?? this.courseRecord(userId, course),
       bot: {
         id: lesson.botId,

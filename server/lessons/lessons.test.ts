@@ -227,7 +227,7 @@ test('the lesson page and the lesson chat get every field they read', async () =
   const review = await ask(SmartCourseLessonDocument, { id: 'SmartCourseLesson:review' });
   expect(review).toMatchObject({
     numberInCourse: 2,
-    reviewLesson: { id: 'SmartCourseLesson:greetings' },
+    reviewLesson: { __typename: 'ReviewLesson', id: 'ReviewLesson:greetings' },
     roleplays: [],
   });
   const chat = await ask(SmartCourseChatDocument, {

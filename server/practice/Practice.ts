@@ -27,8 +27,6 @@ export interface SmartReviewSeed {
   pronunciation?: CardSeed;
 }
 
-const NOTE_ID = 'ReviewNote:greetings-hello';
-
 type Since = { since?: string | null };
 
 // Records are stamped once, so `since` counts the same items on every request.
@@ -43,11 +41,11 @@ function counter(records: readonly StudyRecord[], now: number) {
 const retokened = (dialog: unknown, prefix: string): unknown =>
   JSON.parse(JSON.stringify(dialog).replaceAll('"tok-', `"tok-${prefix}-`));
 
-/** Practice chats, their generated sections, smart review totals and the practised note. */
+/** Practice chats, their generated sections, smart review totals and the notes' practice. */
 export class Practice {
   private generated = 0;
   private readonly samples: SectionFixture[];
-  private readonly note: NodeRecord;
+  private readonly noteSections = new Map<string, NodeRecord>();
 
   constructor(
     private readonly lessons: Lessons,
@@ -59,11 +57,10 @@ export class Practice {
       if (!sample) throw new Error(`No sample section ${id}`);
       return sample;
     });
-    this.note = this.seedNote();
   }
 
   node(id: string): NodeRecord | undefined {
-    const found = practiceChats.get(id) ?? (id === NOTE_ID ? this.note : undefined);
+    const found = practiceChats.get(id);
     return found && withCdn(found, this.cdnBaseUrl());
   }
 
@@ -101,26 +98,26 @@ export class Practice {
     };
   }
 
-  private seedNote(): NodeRecord {
-    const sample = this.samples[0]!;
+  /** A review note's practice section: a sample retold under the note's own tokens, made once. */
+  noteSection(noteId: string, title: string): NodeRecord {
+    const known = this.noteSections.get(noteId);
+    if (known) return known;
+    const slug = noteId.replace(/^ReviewNote:/, '');
+    const sample = this.samples[this.noteSections.size % this.samples.length]!;
     const section = {
-      id: 'ReviewNotePracticeStudySection:greetings-hello',
-      title: 'Practise saying goodbye',
-      token: 'section-note-greetings-hello',
+      id: `ReviewNotePracticeStudySection:${slug}`,
+      title: `Practise: ${title}`,
+      token: `section-note-${slug}`,
       icon: sample.icon,
       color: sample.color,
-      dialog: retokened(sample.dialog, 'note-greetings-hello'),
+      dialog: retokened(sample.dialog, `note-${slug}`),
     };
     this.lessons.placeSection(section);
-    return {
-      __typename: 'ReviewNote',
-      id: NOTE_ID,
-      language: 'EN',
-      contents: [],
-      encounters: [],
-      practiceStudySection: { __typename: 'ReviewNotePracticeStudySection', ...section },
-    };
+    const record = withCdn(
+      { __typename: 'ReviewNotePracticeStudySection', ...section },
+      this.cdnBaseUrl(),
+    );
+    this.noteSections.set(noteId, record);
+    return record;
   }
 }
-
-export { NOTE_ID as PRACTISED_NOTE_ID };

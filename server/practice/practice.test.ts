@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
 import { startTestServer, type TestServer } from '../testServer';
-import { PRACTISED_NOTE_ID } from './Practice';
+const PRACTISED_NOTE_ID = 'ReviewNote:greetings-hello';
 import { BROKEN_CHAT, PRONUNCIATION_CHAT, VOCABULARY_CHAT } from './practiceChats';
 import { UNKNOWN_PRACTICE_CHAT } from './practiceResolvers';
 
@@ -88,7 +88,7 @@ test('each generated section is new and starts a study session; the broken chat 
   );
 });
 
-test('the practised review note has its language and a playable section', async () => {
+test('a review note has its language and a playable practice section', async () => {
   const NOTE = `query ($id: ID!) { node(id: $id) { ... on ReviewNote { id language
     practiceStudySection { __typename id token } } } }`;
   const { data } = await ask(A, NOTE, { id: PRACTISED_NOTE_ID });

@@ -4,6 +4,7 @@ import { Dictionary, loadDictionaryEntries } from '../dictionary/Dictionary';
 import { Lessons } from '../lessons/Lessons';
 import { Roleplays } from '../roleplays/Roleplays';
 import { Practice, type SmartReviewSeed } from '../practice/Practice';
+import { Reviews } from '../review/Reviews';
 import type { Fixtures, NodeRecord } from './fixtures';
 import { dated, type Learner, withCdn } from './learnerRecords';
 import { userView } from './studyLanguages';
@@ -27,6 +28,7 @@ export class Store {
   readonly roleplays: Roleplays;
   readonly practice: Practice;
   readonly dictionary: Dictionary;
+  readonly reviews: Reviews;
 
   constructor(
     readonly fixtures: Fixtures,
@@ -37,6 +39,9 @@ export class Store {
     this.catalogue = new Catalogue(this.lessons, options.cdnBaseUrl);
     this.practice = new Practice(this.lessons, options.cdnBaseUrl, options.now);
     this.dictionary = new Dictionary(loadDictionaryEntries(), options.cdnBaseUrl);
+    this.reviews = new Reviews(options.cdnBaseUrl, (noteId, title) =>
+      this.practice.noteSection(noteId, title),
+    );
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
@@ -88,7 +93,8 @@ export class Store {
     return (
       this.catalogue.node(id, userId) ??
       (this.lessons.node(userId, id) as NodeRecord | undefined) ??
-      (this.roleplays.node(userId, id) as NodeRecord | undefined)
+      (this.roleplays.node(userId, id) as NodeRecord | undefined) ??
+      (this.reviews.node(userId, id) as NodeRecord | undefined)
     );
   }
 

@@ -28,3 +28,5 @@ export { default as ReloadIcon, type ReloadIconProps } from './ReloadIcon';
 export { default as TickCircleIcon, TICK, type TickCircleIconProps } from './TickCircleIcon';
 export { SvgIconSet };
 export { Unenroll } from './Unenroll';
+export { Microphone } from './Microphone';
+export { Exclamation } from './Exclamation';

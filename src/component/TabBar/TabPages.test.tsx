@@ -76,3 +76,30 @@ describe('TabPages', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(0);
   });
 });
+
+describe('TabPages without swiping', () => {
+  it('keeps the bar in charge: no scrolling by hand, and a scroll chooses nothing', () => {
+    jest.useFakeTimers();
+    const onIndexChange = jest.fn();
+    const pages = [<Text key="a">First page</Text>, <Text key="b">Second page</Text>];
+    render(
+      <TabPages
+        index={0}
+        onIndexChange={onIndexChange}
+        pages={pages}
+        swipeEnabled={false}
+        fill
+        testID="pages"
+      />,
+    );
+    fireEvent(screen.getByTestId('pages'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } },
+    });
+    const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    expect(scroller.props.scrollEnabled).toBe(false);
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});

@@ -12,11 +12,17 @@ export interface TabPagesProps {
   onIndexChange: (index: number) => void;
   /** One element per tab, in the bar's order. */
   pages: readonly React.ReactNode[];
+  /** Off: the pages change only by the bar's tabs. */
+  swipeEnabled?: boolean;
+  /** Every page takes the pager's whole height (pages that scroll themselves). */
+  fill?: boolean;
   testID?: string;
 }
 
 // The browser gives no momentum end, so a page counts as chosen once scrolling rests.
 const SETTLE_MS = 120;
+
+const FILL = { flex: 1 } as const;
 
 export const pageAt = (offset: number, width: number, count: number): number =>
   width > 0 ? Math.min(count - 1, Math.max(0, Math.round(offset / width))) : 0;
@@ -25,7 +31,14 @@ export const pageAt = (offset: number, width: number, count: number): number =>
  * Tab pages side by side that page by swiping; the pager is as tall as the page shown,
  * so a short page leaves no gap under it inside the screen's own scroll.
  */
-export function TabPages({ index, onIndexChange, pages, testID }: TabPagesProps) {
+export function TabPages({
+  index,
+  onIndexChange,
+  pages,
+  swipeEnabled = true,
+  fill = false,
+  testID,
+}: TabPagesProps) {
   const ref = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [width, setWidth] = useState(0);
@@ -58,32 +71,43 @@ export function TabPages({ index, onIndexChange, pages, testID }: TabPagesProps)
     });
   };
   const height = heights[index];
+  const frame = fill ? FILL : undefined;
   // Until the width is known only the shown page is drawn, at its natural width.
   if (width === 0) {
     return (
-      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+      <View
+        style={frame}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID={testID}
+      >
         {pages[index]}
       </View>
     );
   }
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+    <View
+      style={frame}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
       <ScrollView
         ref={ref}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={height ? { height } : undefined}
+        onScroll={swipeEnabled ? onScroll : undefined}
+        style={fill ? FILL : height ? { height } : undefined}
       >
         {pages.map((page, position) => (
           <View
             // The pages are fixed by the caller's routes, so their order is their identity.
             key={position}
-            style={{ width, alignSelf: 'flex-start' }}
-            onLayout={onPageLayout(position)}
+            style={{ width, alignSelf: fill ? 'stretch' : 'flex-start' }}
+            onLayout={fill ? undefined : onPageLayout(position)}
             accessibilityElementsHidden={position !== index}
+            aria-hidden={position !== index}
             importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
           >
             {page}

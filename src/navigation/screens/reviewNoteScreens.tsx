@@ -1,12 +1,20 @@
 import React from 'react';
 import { localise } from '../../localization';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import type { AppTheme } from '../../theme';
+import { lazyScreen } from '../lazyScreen';
 import { Stack } from '../stack';
 import { byLessonId, byNoteId } from './identityKeys';
-import { lazyScreen } from '../lazyScreen';
 
 const SmartReview = lazyScreen(() => import('../../screen/SmartReview'), 'SmartReview');
+
+const ReviewNoteAnnotation = lazyScreen(
+  () => import('../../screen/ReviewNoteAnnotation'),
+  'ReviewNoteAnnotation',
+);
+const LessonReviewNotes = lazyScreen(
+  () => import('../../screen/LessonReviewNotes'),
+  'LessonReviewNotes',
+);
 
 export const REVIEW_NOTE_ANNOTATION_TITLE_KEY = 'screen_review_note_annotation_title';
 
@@ -15,13 +23,13 @@ export function reviewNoteScreens(theme: AppTheme): React.JSX.Element {
     <Stack.Group key="ReviewNoteScreens">
       <Stack.Screen
         name="ReviewNoteAnnotation"
-        component={RouteStandIn}
+        component={ReviewNoteAnnotation}
         options={{ title: localise(REVIEW_NOTE_ANNOTATION_TITLE_KEY) }}
         getId={byNoteId}
       />
       <Stack.Screen
         name="LessonReviewNotes"
-        component={RouteStandIn}
+        component={LessonReviewNotes}
         options={{
           title: '',
           headerStyle: { backgroundColor: theme.system.backgroundInverted.secondary },

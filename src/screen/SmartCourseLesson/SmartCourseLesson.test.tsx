@@ -39,7 +39,7 @@ const lesson = (fields: Record<string, unknown> = {}) => ({
   id: LESSON_ID,
   title: TITLE,
   numberInCourse: 3,
-  reviewLesson: { __typename: 'SmartCourseLesson', id: 'SmartCourseLesson:airport-review' },
+  reviewLesson: { __typename: 'ReviewLesson', id: 'ReviewLesson:airport' },
   bot: { __typename: 'SmartCourseLessonBot', id: 'SmartCourseLessonBot:airport' },
   sections: [
     {
@@ -114,7 +114,7 @@ test('the review card opens the review lesson’s notes, titled with the lesson 
   expect(screen.getAllByText('Lesson 3')).toHaveLength(2);
   fireEvent.press(screen.getByTestId(REVIEW_CARD_TEST_ID));
   expect(navigation.navigate).toHaveBeenCalledWith('LessonReviewNotes', {
-    lessonId: 'SmartCourseLesson:airport-review',
+    lessonId: 'ReviewLesson:airport',
     lessonSubtitle: 'Lesson 3',
   });
 });

@@ -32,6 +32,8 @@ export const typePolicies: TypePolicies = {
     fields: { progress: merged, enrollment: merged, cover: merged, access: merged },
   },
   SmartCourseLesson: { fields: { progress: merged } },
+  // A refresh's list of notes is the whole list.
+  ReviewLesson: { fields: { notes: replaced } },
   SmartCourseSection: { fields: { progress: merged } },
   RoleplaySession: { fields: { grade: merged } },
   SmartCourseCollection: { fields: { courses: relayStylePagination(['orderBy']) } },

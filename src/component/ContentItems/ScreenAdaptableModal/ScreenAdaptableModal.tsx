@@ -53,7 +53,9 @@ const useStyles = makeThemedStyles((theme) => ({
     backgroundColor: theme.system.fill.tertiary,
   },
   sheetFrame: { margin: 0, justifyContent: 'flex-end' as const },
+  // A sheet spans the window, whatever the width of what it holds.
   sheet: {
+    alignSelf: 'stretch' as const,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: theme.system.background.primary,

@@ -1,0 +1,1 @@
+export { LessonReviewNotes, EmptyNotebook } from './LessonReviewNotes';

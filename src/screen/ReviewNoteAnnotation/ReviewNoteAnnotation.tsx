@@ -1,0 +1,120 @@
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TextInput,
+  type TextStyle,
+} from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  ReviewNoteAnnotationQuery,
+  ReviewNoteAnnotationQueryVariables,
+  UpdateAnnotationForReviewNoteMutation,
+  UpdateAnnotationForReviewNoteMutationVariables,
+} from '../../api/__generated__/graphql';
+import { headerHeight, HeaderSaveButton } from '../../component/Header';
+import { ScreenLoader } from '../../component/ScreenLoader';
+import { localise } from '../../localization';
+import type { RootStackParamList } from '../../navigation/routes';
+import { analytics, TrackEvent } from '../../service/analytics';
+import { makeThemedStyles, safe } from '../../theme';
+import {
+  reviewNoteAnnotationQuery,
+  updateAnnotationForReviewNoteMutation,
+} from './annotationDocuments';
+import {
+  ANNOTATION_INPUT_TEST_ID,
+  ANNOTATION_MAX_LENGTH,
+  INVALID_ANNOTATION_DATA,
+  REVIEW_NOTE_TYPENAME,
+} from './annotationTexts';
+import { useUnsavedGuard } from './useUnsavedGuard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReviewNoteAnnotation'>;
+
+const useStyles = makeThemedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.system.background.primary },
+  content: { flexGrow: 1, paddingBottom: theme.safe.bottom },
+  input: {
+    ...theme.fonts.body,
+    color: theme.system.label.primary,
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    textAlignVertical: 'top' as const,
+  } as TextStyle,
+}));
+
+const INVALID = new Error(INVALID_ANNOTATION_DATA);
+// Only iOS lays the keyboard over the screen; elsewhere the window itself shrinks.
+const KEYBOARD_BEHAVIOUR = Platform.select({ ios: 'padding' as const });
+const KEYBOARD_OFFSET = Platform.select({ ios: safe.top + headerHeight, default: 0 });
+
+/** Route `ReviewNoteAnnotation`: the learner's own comments on one review note. */
+export function ReviewNoteAnnotation({ route, navigation }: Props): React.JSX.Element {
+  const { noteId } = route.params;
+  const styles = useStyles();
+  const query = useQuery<ReviewNoteAnnotationQuery, ReviewNoteAnnotationQueryVariables>(
+    reviewNoteAnnotationQuery,
+    { variables: { id: noteId } },
+  );
+  const [update] = useMutation<
+    UpdateAnnotationForReviewNoteMutation,
+    UpdateAnnotationForReviewNoteMutationVariables
+  >(updateAnnotationForReviewNoteMutation);
+  // Unsaved from the first change on, even when typed back to the saved text.
+  const [pending, setPending] = useState<string>();
+  const unsaved = pending !== undefined;
+  const leave = useUnsavedGuard(navigation, unsaved);
+
+  const save = useCallback(async () => {
+    if (pending === undefined) return;
+    await update({ variables: { input: { reviewNoteId: noteId, annotation: pending } } });
+    analytics.track(TrackEvent.AnnotationUpdated);
+  }, [noteId, pending, update]);
+  const onSaved = useCallback(() => {
+    setPending(undefined);
+    leave();
+  }, [leave]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      gestureEnabled: !unsaved,
+      headerRight: () => (
+        <HeaderSaveButton isActive={unsaved} onPressSave={save} onSaveSuccess={onSaved} />
+      ),
+    });
+  }, [navigation, unsaved, save, onSaved]);
+
+  const node = query.data?.node;
+  if (node?.__typename !== REVIEW_NOTE_TYPENAME) {
+    if (query.loading || query.error) {
+      return <ScreenLoader isLoading={query.loading} error={query.error} retry={query.refetch} />;
+    }
+    return <ScreenLoader error={INVALID} retry={query.refetch} />;
+  }
+  const saved = 'annotation' in node ? (node.annotation?.content ?? '') : '';
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={KEYBOARD_BEHAVIOUR}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TextInput
+          multiline
+          autoFocus
+          scrollEnabled={false}
+          defaultValue={saved}
+          maxLength={ANNOTATION_MAX_LENGTH}
+          onChangeText={setPending}
+          style={styles.input}
+          accessibilityLabel={localise('screen_review_note_annotation_title')}
+          testID={ANNOTATION_INPUT_TEST_ID}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

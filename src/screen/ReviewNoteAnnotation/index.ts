@@ -1,0 +1,1 @@
+export { ReviewNoteAnnotation } from './ReviewNoteAnnotation';
