@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import { ANIMATED_TICK_TEST_ID, TICK_TEST_ID } from './CheckInTick';
-import { EMPTY_TICK_TEST_ID, StreakComponent, streakDayTestId } from './StreakComponent';
+import {
+  EMPTY_TICK_TEST_ID,
+  STREAK_SEPARATOR_TEST_ID,
+  StreakComponent,
+  streakDayTestId,
+} from './StreakComponent';
 
 // Around the turn of a month: the three days read 27, 28, 1.
 const now = () => new Date(2026, 2, 1, 12);
@@ -57,6 +62,15 @@ test.each`
     { number: '28', faded: true, tick: ticks[1] },
     { number: '1', faded: false, tick: ticks[2] },
   ]);
+  // The two separators belong to the past days' groups and fade with them.
+  expect(
+    [0, 1, 2].map(
+      (index) =>
+        within(screen.getByTestId(streakDayTestId(index))).queryAllByTestId(
+          STREAK_SEPARATOR_TEST_ID,
+        ).length,
+    ),
+  ).toEqual([1, 1, 0]);
   expect(screen.getByText('Streak')).toBeTruthy();
   expect(screen.getByText('Total')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();

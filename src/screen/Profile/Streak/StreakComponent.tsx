@@ -9,6 +9,7 @@ import { streakStyles as styles } from './streakStyles';
 export const STREAK_TITLE_KEY = 'component_streak_streak';
 export const TOTAL_TITLE_KEY = 'component_streak_total';
 export const EMPTY_TICK_TEST_ID = 'component.Streak.emptyTick';
+export const STREAK_SEPARATOR_TEST_ID = 'component.Streak.separator';
 export const streakDayTestId = (index: number): string => `component.Streak.day${index}`;
 
 export interface StreakComponentProps {
@@ -55,8 +56,11 @@ export function StreakComponent(props: StreakComponentProps): React.JSX.Element 
                   {day.dayOfMonth}
                 </Text>
                 <DayTick day={day} animated={streakAnimated} />
+                {/* Part of the day's group, so it fades with a past day. */}
+                {index < 2 ? (
+                  <View style={styles.separator} testID={STREAK_SEPARATOR_TEST_ID} />
+                ) : null}
               </View>
-              {index < 2 ? <View style={styles.separator} /> : null}
             </React.Fragment>
           ))}
         </View>

@@ -10,7 +10,13 @@ import { useHasFocus } from './useHasFocus';
 export const POINTS_HAPTIC_DEBOUNCE_MS = 50;
 
 const styles = StyleSheet.create({
-  points: { ...fonts.caption1, color: legacyColors.white[100], textAlign: 'left' },
+  // Digits of equal width, so a counting total does not shake.
+  points: {
+    ...fonts.caption1,
+    color: legacyColors.white[100],
+    textAlign: 'left',
+    fontVariant: ['tabular-nums'],
+  },
 });
 
 /** Zero reads as three zeros, so an empty total keeps the width of a small one. */

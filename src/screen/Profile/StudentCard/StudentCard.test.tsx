@@ -76,6 +76,15 @@ test.each`
   expect(haptics).toBe(points && onMount ? 1 : 0);
 });
 
+test('the total is set in digits of equal width, not scaled with the system font size', () => {
+  render(<PointsComponent points={1234} />);
+  const text = screen.UNSAFE_getByType(TextInput);
+  expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+    fontVariant: ['tabular-nums'],
+  });
+  expect(text.props.allowFontScaling).toBe(false);
+});
+
 test('points that are not a number draw nothing', () => {
   render(<PointsComponent points={undefined} />);
   expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
