@@ -15,3 +15,10 @@ console.warn = (message, ...rest) => {
   if (typeof message === 'string' && message.startsWith(NON_SERIALIZABLE)) return;
   warn(message, ...rest);
 };
+
+// Animations step on frames that land after a test's own act(): each frame is drawn inside
+// act, as a real frame would be drawn before the next input, so no update goes unwrapped.
+const { act } = require('react');
+const frame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  frame((time) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));

@@ -55,6 +55,11 @@ async function mount(viewer: Viewer | undefined) {
 }
 
 const ref = () => getNavigationRef()!;
+// Screens opened by a test load their lazy modules on a later turn: let them, inside act.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const root = () => ref().getRootState() as { routes: { name: string }[]; routeNames: string[] };
 const stack = () => root().routes.map((route) => route.name);
 
@@ -118,6 +123,7 @@ test('a course id on the stack is returned to; another id opens a second course 
   expect(stack().filter((name) => name === 'SmartCourse')).toHaveLength(2);
   expect(ref().getCurrentRoute()?.key).not.toBe(first);
   expect(ref().getCurrentRoute()?.params).toEqual({ id: 'c2' });
+  await settle();
 });
 
 test.each([
@@ -128,4 +134,5 @@ test.each([
   await screen.findByTestId(TEST_ID.Home);
   act(() => ref().navigate('SmartCourseCollection', params));
   expect(ref().getCurrentOptions()).toMatchObject({ title });
+  await settle();
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { display } from '../../platform/display';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -94,6 +95,16 @@ async function answerQuestions() {
   await press('Travel');
   await userEvent.press(await screen.findByTestId('screen.Onboarding.confirmSelections'));
 }
+
+// Page changes run on the JavaScript driver here, whose frames end inside act.
+beforeEach(() => {
+  jest.replaceProperty(
+    display as { nativeAnimationDriver: boolean },
+    'nativeAnimationDriver',
+    false,
+  );
+});
+afterEach(() => jest.restoreAllMocks());
 
 test('adding Es switches to it, forgets the course, and the home tab greets in Spanish', async () => {
   const { store, onDone } = await mount(false);
