@@ -73,6 +73,9 @@ test.each([
 
 test('done brings Main back with its old key and the screen result merged over its parameters', async () => {
   let data = answerWith({ hasFirstEnrollment: false });
+  // Seeing Main before its redirect means letting the query answer outside act, which React
+  // reports; that report is the only one expected.
+  const reports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const main = await renderMain(() => ({ data }), {}, { settle: false });
   const { key } = (await waitForRoute(main, 'Main'))!;
   await screen.findByTestId(standInTestId('OnboardingGiftedCourse'));
@@ -96,6 +99,9 @@ test('done brings Main back with its old key and the screen result merged over i
     giftedCourseId: 'sample-course',
     giftedCourseName: 'Sample course',
   });
+  expect(
+    reports.mock.calls.filter(([text]) => !String(text).includes('not wrapped in act')),
+  ).toEqual([]);
 });
 
 async function waitForRoute(main: Awaited<ReturnType<typeof renderMain>>, name: string) {
