@@ -64,12 +64,14 @@ for (const viewport of VIEWPORTS) {
     const { page, pageErrors } = await openHarness('slides', viewport);
     await page.getByTestId('sectionChat.Header').getByText('At the café').waitFor();
     // The progress bar's track stands off the header it lies on.
-    const background = (testId: string) =>
-      page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
-    await page.getByTestId('sectionChat.Segment.0').waitFor();
+    // The track is the mask's bottom layer, the segments only its shape.
+    const track = page.getByTestId('sectionChat.SegmentTrack');
+    await track.waitFor();
     assert.notEqual(
-      await background('sectionChat.Segment.0'),
-      await background('sectionChat.Header'),
+      await track.evaluate((element) => getComputedStyle(element).fill),
+      await page
+        .getByTestId('sectionChat.Header')
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
     );
     await page.getByText(/Welcome to your first lesson/).waitFor();
     // The card shows the theme in the learner's language while translations are on.
