@@ -8,7 +8,8 @@ import { lessonScreen, sectionRow, visibleTestId, visibleText } from './support/
 const LESSON = 'SmartCourseLesson:airport';
 const SECTION = 'SmartCourseSection:airport-2';
 // The lesson chat is a chunk of its own, fetched with the chat's first opening.
-const CHAT_CHUNK = /\/assets\/SmartCourseChatScreen-[^/]*\.js$/;
+// A retry asks for it again at an address of its own (a query added).
+const CHAT_CHUNK = /\/assets\/SmartCourseChatScreen-[^/?]*\.js(\?.*)?$/;
 
 const shared = browserAndBackEnd();
 

@@ -1,4 +1,5 @@
 import React, { Suspense, createContext, lazy, useCallback, useContext, useState } from 'react';
+import { chunkRetry } from '../platform/chunkRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type AnyComponent = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -20,12 +21,17 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
 ): (props: React.ComponentProps<M[K]>) => React.JSX.Element {
-  // A lazy component keeps its first outcome for good, so a failed one is replaced.
+  // A lazy component keeps its first outcome for good, so a failed one is replaced; the
+  // replacement loads again past the failure.
+  let failure: { error: unknown } | undefined;
   const makeScreen = (): LazyComponent =>
     lazy<AnyComponent>(() =>
-      load().then(
+      (failure ? chunkRetry.loadAgain(failure.error, load, name) : chunkRetry.loadFirst(load)).then(
         (module) => ({ default: module[name] }),
-        (error: unknown) => ({ default: () => <FailedLoad error={error} /> }),
+        (error: unknown) => {
+          failure = { error };
+          return { default: () => <FailedLoad error={error} /> };
+        },
       ),
     );
   let latest = makeScreen();
