@@ -1,7 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { setRoleplayHideTranscript } from '../../store/actions/settingActions';
 import { getRoleplayHideTranscript } from '../../store/selectors/settingSelectors';
@@ -40,7 +39,10 @@ jest.mock('./RoleplayGradingLoader', () => {
 });
 
 const grade = jest.mocked(gradeRoleplaySession);
-const navigation = useNavigation() as unknown as { setOptions: jest.Mock };
+const { useNavigation: navigationOf } = jest.requireMock<{ useNavigation(): unknown }>(
+  '@react-navigation/native',
+);
+const navigation = navigationOf() as { setOptions: jest.Mock };
 const ROLEPLAY = {
   __typename: 'Roleplay' as const,
   id: 'Roleplay:taxi-ride',
