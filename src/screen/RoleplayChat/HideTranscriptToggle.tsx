@@ -5,7 +5,7 @@ import { setRoleplayHideTranscript } from '../../store/actions/settingActions';
 import { useDispatch, useSelector } from '../../store/hooks';
 import { getRoleplayHideTranscript } from '../../store/selectors/settingSelectors';
 import { makeThemedStyles } from '../../theme';
-import { ROLEPLAY_CHAT_TEST_ID } from './roleplayChatTexts';
+import { ROLEPLAY_CHAT_TEST_ID, TRANSCRIPT_TOGGLE_LABEL } from './roleplayChatTexts';
 
 /** The header button that shows or hides the partner's transcripts. */
 export function HideTranscriptToggle(): React.JSX.Element {
@@ -16,7 +16,7 @@ export function HideTranscriptToggle(): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="Transcripts"
+      accessibilityLabel={TRANSCRIPT_TOGGLE_LABEL}
       accessibilityState={{ checked: !hidden }}
       onPress={() => dispatch(setRoleplayHideTranscript(!hidden))}
       style={styles.button}

@@ -8,6 +8,9 @@ export const RoleplayChatLog = {
   ContinueFailed: 'Failed to continue roleplay session',
 } as const;
 
+// The catalogues hold no name for the transcript switch; assistive technology needs one.
+export const TRANSCRIPT_TOGGLE_LABEL = 'Transcripts';
+
 export const NOT_A_ROLEPLAY = 'Cannot display roleplay chat';
 
 export const RoleplayChatKey = {
