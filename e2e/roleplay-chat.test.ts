@@ -46,6 +46,7 @@ async function openAs(email: string): Promise<OpenedPage & { sent: Sent[] }> {
   await proxyGraphQl(context, backEnd, {
     seen: (route) => sent.push(route.request().postDataJSON() as Sent),
   });
+  noted = sent;
   const opened = { page: await context.newPage(), pageErrors: [] as string[], sent };
   opened.page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
   await signInAs(opened, backEnd, email);
@@ -55,6 +56,9 @@ async function openAs(email: string): Promise<OpenedPage & { sent: Sent[] }> {
 
 const named = (sent: Sent[], name: string) => sent.filter((s) => s.operationName === name);
 
+// Requests answered here never reach the proxy, so they are noted with the others.
+let noted: Sent[] = [];
+
 /** Answers the next request of one operation with a body of its own, once. */
 async function interceptOnce(page: Page, operation: string, answer: (route: Route) => unknown) {
   let used = false;
@@ -62,6 +66,7 @@ async function interceptOnce(page: Page, operation: string, answer: (route: Rout
     const body = route.request().postDataJSON() as Sent;
     if (used || body.operationName !== operation) return route.fallback();
     used = true;
+    noted.push(body);
     await answer(route);
   });
 }
