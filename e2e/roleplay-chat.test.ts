@@ -37,9 +37,12 @@ interface Sent {
   variables?: { input?: Record<string, unknown> };
 }
 
-async function openAs(email: string): Promise<OpenedPage & { sent: Sent[] }> {
+async function openAs(
+  email: string,
+  window: keyof typeof WINDOWS = 'narrow',
+): Promise<OpenedPage & { sent: Sent[] }> {
   const context = await browser.newContext({
-    viewport: WINDOWS.narrow,
+    viewport: WINDOWS[window],
     permissions: ['microphone'],
   });
   const sent: Sent[] = [];
@@ -254,6 +257,22 @@ test('faults in a roleplay: a retried turn, a failed transcription and grading, 
     await visibleTestId(page, 'chat.RecordButton').waitFor();
   }
   assert.equal(named(sent, 'GradeRoleplaySession').length, 2);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('on a wide window the staging page and the chat keep to the middle', async () => {
+  const { page, pageErrors } = await openAs(LEARNER, 'wide');
+  const card = await openRoleplay(page, 'Order a coffee to go');
+  await card.getByText('Retry').click();
+  await visibleText(page, 'Start Conversation').waitFor();
+  await page.screenshot({ path: screenshotPath('roleplay-staging-1024') });
+  await expectNoSeriousAxeFindings(page, 'roleplay staging, wide');
+  await visibleText(page, 'Start Conversation').click();
+  await visibleTestId(page, 'audio-item').waitFor();
+  await visibleText(page, 'Conversation Goal').waitFor();
+  await page.screenshot({ path: screenshotPath('roleplay-chat-1024') });
+  await expectNoSeriousAxeFindings(page, 'roleplay chat, wide');
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
