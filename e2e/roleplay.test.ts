@@ -133,8 +133,8 @@ test('the lesson’s carousel: four cards, their results, the chat and the gradi
   await expectNoSeriousAxeFindings(page, 'roleplay carousel');
 
   await seat!.getByText('Select').click();
-  await visibleTestId(page, 'screen.RoleplayChat')
-    .getByText('id: Roleplay:seat-neighbour')
+  await visibleTestId(page, 'roleplayChat.Staging')
+    .getByText('A long flight is about to take off.')
     .waitFor();
   await page.goBack();
   await visibleTestId(page, 'roleplayList.screen').waitFor();
@@ -146,7 +146,9 @@ test('the lesson’s carousel: four cards, their results, the chat and the gradi
   await page.waitForTimeout(800);
   assert.equal(Math.round(await leftOf(crew!)), Math.round(start));
   await crew!.getByText('Retry').click();
-  await visibleTestId(page, 'screen.RoleplayChat').getByText('id: Roleplay:cabin-crew').waitFor();
+  await visibleTestId(page, 'roleplayChat.Staging')
+    .getByText('The cabin crew are passing with the drinks trolley.')
+    .waitFor();
   await page.goBack();
   await visibleTestId(page, 'roleplayList.screen').waitFor();
 

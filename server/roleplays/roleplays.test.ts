@@ -137,6 +137,25 @@ test('a conversation runs its script, transcribes recordings and grades for that
   expect(foreign.errors?.[0]?.message).toBe('Unknown roleplay session');
 });
 
+test('asking for directions ends after the learner’s first turn', async () => {
+  const created = await ask(
+    OTHER,
+    `mutation { createRoleplaySession(input: { roleplayId: "Roleplay:ask-directions" }) {
+      roleplaySession { id } startSentence } }`,
+  );
+  const { roleplaySession } = created.data!.createRoleplaySession;
+  const answer = await ask(
+    OTHER,
+    `mutation ($s: ID!) { continueRoleplaySession(input: {
+      roleplaySessionId: $s, message: "Where is the station?" }) { message end } }`,
+    { s: roleplaySession.id },
+  );
+  expect(answer.data?.continueRoleplaySession).toEqual({
+    message: 'The train station is two streets down on the left. Good luck!',
+    end: true,
+  });
+});
+
 test('the long-haul lesson keeps its four roleplays and their grades', async () => {
   const { data } = await ask(LEARNER, LESSON, { id: 'SmartCourseLesson:long-haul' });
   expect(

@@ -25,6 +25,10 @@ const RoleplayScreen = lazyScreen(
   () => import('../../screen/RoleplayList/RoleplayScreen'),
   'RoleplayScreen',
 );
+const RoleplayChatScreen = lazyScreen(
+  () => import('../../screen/RoleplayChat/RoleplayChatScreen'),
+  'RoleplayChatScreen',
+);
 const RoleplayGrading = lazyScreen(
   () => import('../../screen/RoleplayGrading/RoleplayGrading'),
   'RoleplayGrading',
@@ -50,7 +54,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       <Stack.Screen name="Roleplay" component={RoleplayScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="RoleplayChat"
-        component={RouteStandIn}
+        component={RoleplayChatScreen}
         options={{ title: localise(ROLEPLAY_CHAT_TITLE_KEY) }}
         getId={byId}
       />
