@@ -1,7 +1,6 @@
 import React from 'react';
 import { localise } from '../../localization';
 import { lazyScreen } from '../lazyScreen';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import type { AppTheme } from '../../theme';
 import {
   dictionaryScreenOptions,
