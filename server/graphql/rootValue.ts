@@ -10,6 +10,7 @@ import { onboardingResolvers } from '../onboarding/onboardingResolvers';
 import { enrolmentResolvers } from '../catalogue/enrolmentResolvers';
 import { migrationResolvers } from '../migration/migrationResolvers';
 import { followResolvers } from '../catalogue/followResolvers';
+import { accountResolvers } from '../account/accountResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -105,4 +106,5 @@ export const rootValue = {
   ...enrolmentResolvers,
   ...migrationResolvers,
   ...followResolvers,
+  ...accountResolvers,
 };
