@@ -1,6 +1,7 @@
 import React from 'react';
 import { localise } from '../../localization';
 import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import { lazyScreen } from '../lazyScreen';
 import { Stack } from '../stack';
 
 export const SETTINGS_TITLE_KEYS = {
@@ -13,11 +14,19 @@ export const SETTINGS_TITLE_KEYS = {
   UpdateAccountLanguage: 'screen_settings_teaching_language',
 } as const;
 
+const loadSettings = () => import('../../screen/Settings');
+
+const SCREENS: Partial<Record<keyof typeof SETTINGS_TITLE_KEYS, React.ComponentType<never>>> = {
+  Settings: lazyScreen(loadSettings, 'Settings') as never,
+  SettingsProfile: lazyScreen(loadSettings, 'SettingsProfile') as never,
+  SettingsAccount: lazyScreen(loadSettings, 'SettingsAccount') as never,
+};
+
 const titled = (name: keyof typeof SETTINGS_TITLE_KEYS) => (
   <Stack.Screen
     key={name}
     name={name}
-    component={RouteStandIn}
+    component={(SCREENS[name] ?? RouteStandIn) as never}
     options={{ title: localise(SETTINGS_TITLE_KEYS[name]) }}
   />
 );
