@@ -15,11 +15,16 @@ export const SETTINGS_TITLE_KEYS = {
 } as const;
 
 const loadSettings = () => import('../../screen/Settings');
+const loadUpdateAccount = () => import('../../screen/UpdateAccount');
+const UpdateAccountName = lazyScreen(loadUpdateAccount, 'UpdateAccountName');
 
 const SCREENS: Partial<Record<keyof typeof SETTINGS_TITLE_KEYS, React.ComponentType<never>>> = {
   Settings: lazyScreen(loadSettings, 'Settings') as never,
   SettingsProfile: lazyScreen(loadSettings, 'SettingsProfile') as never,
   SettingsAccount: lazyScreen(loadSettings, 'SettingsAccount') as never,
+  UpdateAccountAvatar: lazyScreen(loadUpdateAccount, 'UpdateAccountAvatar') as never,
+  UpdateAccountRegion: lazyScreen(loadUpdateAccount, 'UpdateAccountRegionScreen') as never,
+  UpdateAccountLanguage: lazyScreen(loadUpdateAccount, 'UpdateAccountLanguage') as never,
 };
 
 const titled = (name: keyof typeof SETTINGS_TITLE_KEYS) => (
@@ -40,7 +45,7 @@ export function settingsScreens(): React.JSX.Element {
       {titled('ReminderSettings')}
       <Stack.Screen
         name="UpdateAccountName"
-        component={RouteStandIn}
+        component={UpdateAccountName as never}
         options={{ headerShown: false }}
       />
       {titled('UpdateAccountAvatar')}
