@@ -5,6 +5,7 @@ import {
   type ColorValue,
   type TouchableOpacityProps,
 } from 'react-native';
+import { localise } from '../../localization';
 import { TestProps } from '../Button';
 import { Chevron } from '../Icon';
 
@@ -32,6 +33,8 @@ export function HeaderBackButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Only a chevron is drawn, so assistive technology needs the words.
+      accessibilityLabel={localise('common_go_back')}
       {...TestProps.Header_BackButton}
       {...touchable}
       style={[styles.button, style]}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { localise } from '../../localization';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
 import { lazyScreen } from '../lazyScreen';
 import { Stack } from '../stack';
 
@@ -16,12 +15,14 @@ export const SETTINGS_TITLE_KEYS = {
 
 const loadSettings = () => import('../../screen/Settings');
 const loadUpdateAccount = () => import('../../screen/UpdateAccount');
+const loadReminders = () => import('../../screen/ReminderSettings');
 const UpdateAccountName = lazyScreen(loadUpdateAccount, 'UpdateAccountName');
 
-const SCREENS: Partial<Record<keyof typeof SETTINGS_TITLE_KEYS, React.ComponentType<never>>> = {
+const SCREENS: Record<keyof typeof SETTINGS_TITLE_KEYS, React.ComponentType<never>> = {
   Settings: lazyScreen(loadSettings, 'Settings') as never,
   SettingsProfile: lazyScreen(loadSettings, 'SettingsProfile') as never,
   SettingsAccount: lazyScreen(loadSettings, 'SettingsAccount') as never,
+  ReminderSettings: lazyScreen(loadReminders, 'ReminderSettings') as never,
   UpdateAccountAvatar: lazyScreen(loadUpdateAccount, 'UpdateAccountAvatar') as never,
   UpdateAccountRegion: lazyScreen(loadUpdateAccount, 'UpdateAccountRegionScreen') as never,
   UpdateAccountLanguage: lazyScreen(loadUpdateAccount, 'UpdateAccountLanguage') as never,
@@ -31,7 +32,7 @@ const titled = (name: keyof typeof SETTINGS_TITLE_KEYS) => (
   <Stack.Screen
     key={name}
     name={name}
-    component={(SCREENS[name] ?? RouteStandIn) as never}
+    component={SCREENS[name] as never}
     options={{ title: localise(SETTINGS_TITLE_KEYS[name]) }}
   />
 );

@@ -2,7 +2,7 @@
 export interface SettingsNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
-  addListener(event: 'blur' | 'focus', listener: () => void): () => void;
+  addListener(event: 'blur' | 'focus' | 'beforeRemove', listener: () => void): () => void;
 }
 
 export interface SettingsScreenProps {

@@ -55,13 +55,14 @@ export function AvatarGroup({
         decelerationRate="fast"
         contentContainerStyle={styles.row}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const selected = item.id === selectedAvatar?.id;
           return (
             <Pressable
+              accessibilityLabel={`${data.category.title} ${index + 1}`}
               {...testProps(UPDATE_ACCOUNT_TEST_ID.avatar(item.id))}
-              accessibilityRole="button"
-              accessibilityState={{ selected, disabled: disabled || selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected, disabled: disabled || selected }}
               disabled={disabled || selected}
               onPress={() => onSelected(item)}
             >

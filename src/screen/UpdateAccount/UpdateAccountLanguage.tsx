@@ -25,14 +25,14 @@ const useLanguageStyles = makeThemedStyles(
       description: {
         ...theme.fonts.caption1,
         fontSize: 13,
-        color: theme.system.label.secondary,
+        color: theme.system.grey[70],
         marginHorizontal: 16,
         marginVertical: 24,
       },
       strong: { color: theme.system.label.primary, ...theme.fonts.weightMixin[500] },
       sectionTitle: {
         ...theme.fonts.caption2,
-        color: theme.system.label.secondary,
+        color: theme.system.grey[70],
         backgroundColor: theme.system.background.secondary,
         paddingVertical: 10,
         paddingHorizontal: 16,
@@ -46,7 +46,7 @@ const useLanguageStyles = makeThemedStyles(
         borderBottomWidth: 1,
         borderBottomColor: theme.system.separator.solid,
       },
-      name: { ...theme.fonts.subhead, color: theme.system.label.secondary, flex: 1 },
+      name: { ...theme.fonts.subhead, color: theme.system.grey[70], flex: 1 },
       current: {
         ...theme.fonts.subheadBold,
         ...theme.fonts.weightMixin[700],
@@ -92,8 +92,8 @@ export function UpdateAccountLanguage(): React.JSX.Element {
         return (
           <Pressable
             {...testProps(UPDATE_ACCOUNT_TEST_ID.language(item.tag))}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: current }}
             style={({ pressed }) => [styles.row, pressed ? { opacity: 0.6 } : null]}
             onPress={() => choose(item.tag)}
           >

@@ -32,10 +32,10 @@ const useStyles = makeThemedStyles(
       help: {
         ...theme.fonts.caption1,
         fontSize: 13,
-        color: theme.system.label.secondary,
+        color: theme.system.grey[70],
         marginTop: 13,
       },
-      failed: { color: theme.system.pink },
+      failed: { color: theme.dark ? theme.system.pink : theme.colors.pink[80] },
     }) as const,
 );
 
