@@ -57,15 +57,19 @@ export async function renderSignedIn(element: React.ReactElement, setup: Learner
 }
 
 export function fakeSettingsNavigation() {
-  const blurListeners = new Set<() => void>();
+  const listeners = new Map<string, Set<() => void>>();
+  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     addListener: jest.fn((event: string, listener: () => void) => {
-      if (event !== 'blur') return () => undefined;
-      blurListeners.add(listener);
-      return () => void blurListeners.delete(listener);
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener);
+      return () => void set.delete(listener);
     }),
-    blur: () => blurListeners.forEach((listener) => listener()),
+    blur: () => emit('blur'),
+    focus: () => emit('focus'),
+    remove: () => emit('beforeRemove'),
   };
 }
