@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { type DocumentNode, Kind } from 'graphql';
 import apiClient from '..';
 import { ViewerWatcher } from '../../app/watchers/ViewerWatcher';
@@ -13,6 +13,7 @@ import { installFakeFetch, type Reply } from '../testing/fakeFetch';
 import { spyLogger } from '../testing/mockLogger';
 import { viewerQuery } from '../viewer';
 import {
+  AccountService,
   accountService,
   deleteAccountMutation,
   INVALID_USER_DATA,
@@ -76,8 +77,12 @@ describe('each call and what it makes of the answer', () => {
     ],
     [
       'a read without viewer.me',
-      () => accountService.fetchUser(),
-      { body: { data: { viewer: null } } },
+      // A client of its own: the cache would warn about the missing viewer it is handed.
+      () =>
+        new AccountService(
+          () => ({ query: async () => ({ data: { viewer: null } }) }) as never,
+        ).fetchUser(),
+      { body: {} },
       { rejects: INVALID_USER_DATA },
     ],
   ] as const)('%s', async (_case, call, reply, outcome) => {
@@ -155,7 +160,9 @@ test('after a name update the store follows through the viewer watcher alone', a
   );
   await waitFor(() => expect(getUserName(store.getState())).toBe('Ada'));
   const dispatch = jest.spyOn(store, 'dispatch');
-  await accountService.updateAccountInfo({ name: 'Anna' });
+  await act(async () => {
+    await accountService.updateAccountInfo({ name: 'Anna' });
+  });
   await waitFor(() => expect(getUserName(store.getState())).toBe('Anna'));
   const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
   expect(new Set(types)).toEqual(new Set([ActionTypes.FETCH_VIEWER_SUCCESS]));

@@ -51,11 +51,13 @@ export function UpdateAccountAvatar({
     [query.data?.avatars, current?.id],
   );
   const retry = () => void query.refetch().catch(() => undefined);
+  // One error for the empty answer, so the loader logs it once.
+  const noAvatars = useMemo(() => new Error(NO_AVATARS), []);
 
   if (!query.data) {
     return <ScreenLoader isLoading={query.loading} error={query.error} retry={retry} />;
   }
-  if (groups.length === 0) return <ScreenLoader error={new Error(NO_AVATARS)} retry={retry} />;
+  if (groups.length === 0) return <ScreenLoader error={noAvatars} retry={retry} />;
 
   const select = async () => {
     if (!chosen || chosen.id === current?.id) return;

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { accountService } from '../../api/account';
 import type { UpdateAccountLanguagesQuery } from '../../api/__generated__/graphql';
@@ -62,10 +62,12 @@ export function UpdateAccountLanguage(): React.JSX.Element {
   const query = useQuery<UpdateAccountLanguagesQuery>(updateAccountLanguagesQuery);
   const languages = query.data?.intl?.supportedLocalizedContentLanguages;
   const retry = () => void query.refetch().catch(() => undefined);
+  // One error for the empty answer, so the loader logs it once.
+  const noLanguages = useMemo(() => new Error(NO_CONTENT_LANGUAGES), []);
 
   if (!languages?.length) {
     if (query.data && !query.loading) {
-      return <ScreenLoader error={new Error(NO_CONTENT_LANGUAGES)} retry={retry} />;
+      return <ScreenLoader error={noLanguages} retry={retry} />;
     }
     return <ScreenLoader isLoading={query.loading} error={query.error} retry={retry} />;
   }

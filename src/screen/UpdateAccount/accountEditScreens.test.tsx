@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { accountService } from '../../api/account';
 import { CountryDataPicker } from '../../component/CountryPicker';
-import { ScreenLoader } from '../../component/ScreenLoader';
+import { ScreenLoader, SCREEN_LOADER_LOG } from '../../component/ScreenLoader';
+import { logger } from '../../service/logger';
 import { getCurrentLocalizedContentLanguage } from '../../localization';
 import { getCountryFromIso2, type Country } from '../../service/country/countries';
 import { fakeSettingsNavigation, renderSignedIn } from '../Settings/testing/settingsFixtures';
@@ -134,12 +135,15 @@ describe('avatar', () => {
   });
 
   test('an empty list shows the error', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     answered({ avatars: [] });
     await renderSignedIn(<UpdateAccountAvatar navigation={fakeSettingsNavigation()} />);
     expect(screen.queryByRole('button', { name: 'Select' })).toBeNull();
     expect(screen.UNSAFE_getByType(ScreenLoader).props.error.message).toBe(
       'Cannot display avatars list',
     );
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(SCREEN_LOADER_LOG.errorShown, expect.anything());
     expect(screen.getByText('Tap to retry')).toBeTruthy();
   });
 });
@@ -178,12 +182,15 @@ describe('content language', () => {
   });
 
   test('an empty list shows the error', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     answered(intl([]));
     await renderSignedIn(<UpdateAccountLanguage />);
     expect(screen.queryByText('Select language'.toUpperCase())).toBeNull();
     expect(screen.UNSAFE_getByType(ScreenLoader).props.error.message).toBe(
       'Cannot display update account language screenn',
     );
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(SCREEN_LOADER_LOG.errorShown, expect.anything());
     expect(screen.getByText('Tap to retry')).toBeTruthy();
   });
 });
