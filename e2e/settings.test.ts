@@ -59,6 +59,18 @@ for (const window of ['wide', 'narrow'] as const) {
     await row(page, 'Profile').click();
     await visibleText(page, 'Priya Natarajan').waitFor();
     await expectNoSeriousAxeFindings(page, `SettingsProfile (${window})`);
+    await row(page, 'Name').click();
+    await visibleTestId(page, 'screen.UpdateAccountName.nameInput').waitFor();
+    await expectNoSeriousAxeFindings(page, `UpdateAccountName (${window})`);
+    await back(page);
+    await row(page, 'Avatar').click();
+    await visibleTestId(page, 'screen.UpdateAccountAvatar.avatar.avatar-owl').waitFor();
+    await expectNoSeriousAxeFindings(page, `UpdateAccountAvatar (${window})`);
+    await back(page);
+    await back(page);
+    await row(page, 'Region').click();
+    await page.getByPlaceholder(/search/i).waitFor();
+    await expectNoSeriousAxeFindings(page, `UpdateAccountRegion (${window})`);
     await back(page);
     await row(page, 'Manage Account').click();
     await visibleText(page, PRIYA).waitFor();
