@@ -70,6 +70,13 @@ export class TokenService {
     if (record) this.revokeFamily(record.family);
   }
 
+  /** A deleted account: none of its sessions can be refreshed again. */
+  revokeUser(userId: string): void {
+    for (const [key, record] of this.refreshTokens) {
+      if (record.userId === userId) this.refreshTokens.delete(key);
+    }
+  }
+
   private revokeFamily(family: string): void {
     for (const [key, record] of this.refreshTokens) {
       if (record.family === family) this.refreshTokens.delete(key);

@@ -16,6 +16,7 @@ import { roleplayResolvers } from '../roleplays/roleplayResolvers';
 import { practiceResolvers } from '../practice/practiceResolvers';
 import { dictionaryResolvers } from '../dictionary/dictionaryResolvers';
 import { reviewResolvers } from '../review/reviewResolvers';
+import { accountResolvers } from '../account/accountResolvers';
 
 export type { RequestContext } from './requestContext';
 
@@ -125,4 +126,5 @@ export const rootValue = {
   ...practiceResolvers,
   ...dictionaryResolvers,
   ...reviewResolvers,
+  ...accountResolvers,
 };

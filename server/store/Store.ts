@@ -141,6 +141,21 @@ export class Store {
     return undefined;
   }
 
+  /** The avatars on offer, with their pictures on this server's CDN. */
+  avatars(): NodeRecord[] {
+    return withCdn(this.fixtures.avatars, this.options.cdnBaseUrl());
+  }
+
+  avatar(id: string): NodeRecord | undefined {
+    return this.fixtures.avatars.find((avatar) => avatar.id === id);
+  }
+
+  /** Forgets the learner: later requests with its tokens find no one. */
+  removeLearner(userId: string): void {
+    this.learners.delete(userId);
+    this.nodes.delete(userId);
+  }
+
   addLearner(learner: Learner): string {
     this.learners.set(learner.user.id, learner);
     this.addNode(learner.user);

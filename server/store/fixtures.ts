@@ -28,10 +28,18 @@ export interface LegacyTokenFixture {
   userId: string;
 }
 
+export interface ContentLanguageFixture {
+  tag: string;
+  name: string;
+}
+
 export interface Fixtures {
   learners: LearnerFixture[];
   clientUpdate: ClientUpdateFixture;
   legacyTokens: LegacyTokenFixture[];
+  /** The pictures a learner may choose from, in the order the server lists them. */
+  avatars: NodeRecord[];
+  contentLanguages: ContentLanguageFixture[];
 }
 
 /** Stands for the configured CDN base URL in fixture texts. */
@@ -54,5 +62,7 @@ export function loadFixtures(): Fixtures {
     learners: learnerFiles().map((name) => read<LearnerFixture>(name)),
     clientUpdate: read('clientUpdate.json'),
     legacyTokens: read('legacyTokens.json'),
+    avatars: read('avatars.json'),
+    contentLanguages: read('contentLanguages.json'),
   };
 }

@@ -80,8 +80,8 @@ describe('CountryDataPicker', () => {
       />,
     );
     fireEvent.changeText(screen.getByPlaceholderText(PICKER_TEXT.search), 'united k');
-    const row = screen.getByRole('button', { name: /United Kingdom/ });
-    expect(row.props.accessibilityState.selected).toBe(true);
+    const row = screen.getByRole('radio', { name: /United Kingdom/ });
+    expect(row.props.accessibilityState.checked).toBe(true);
     fireEvent.press(row);
     expect(onPressCountry).toHaveBeenCalledWith(selected);
   });

@@ -27,8 +27,9 @@ export function Item({ data, formatter, onPress, selected }: ItemProps): React.J
   const styles = usePickerStyles();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // A choice of one: a button may not carry a selected state in the browser.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       activeOpacity={0.6}
       style={styles.row}
       onPress={() => void press(onPress, data)}

@@ -10,6 +10,8 @@ export interface HeaderSaveButtonProps {
   isActive: boolean;
   onPressSave: (signal: AbortSignal) => Promise<unknown>;
   onSaveSuccess?: () => void;
+  /** A screen that shows the failure itself; else the button logs it. */
+  onSaveFailure?: (error: unknown) => void;
 }
 
 const styles = StyleSheet.create({ button: { marginRight: 12 } });
@@ -18,6 +20,7 @@ export function HeaderSaveButton({
   isActive,
   onPressSave,
   onSaveSuccess,
+  onSaveFailure,
 }: HeaderSaveButtonProps): React.JSX.Element {
   return (
     <AsyncButton
@@ -27,6 +30,7 @@ export function HeaderSaveButton({
       text={SAVE_TEXT}
       onPress={onPressSave}
       onSuccess={onSaveSuccess}
+      onFailure={onSaveFailure}
       style={styles.button}
     />
   );

@@ -20,6 +20,8 @@ export interface MenuItemProps {
   disabled?: boolean;
   activeOpacity?: number;
   testID?: string;
+  /** Where the test id goes on Android (`testProps`). */
+  accessibilityLabel?: string;
   chevron?: boolean;
 }
 
@@ -39,6 +41,7 @@ export function MenuItem({
   disabled,
   activeOpacity,
   testID,
+  accessibilityLabel,
   chevron = true,
 }: MenuItemProps): React.JSX.Element {
   const styles = useMenuStyles();
@@ -46,6 +49,7 @@ export function MenuItem({
     <View style={border ? styles.separator : null}>
       <TouchableOpacity
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.row, disabled ? styles.disabled : null]}
         activeOpacity={activeOpacity}
         onPress={onPress}

@@ -10,6 +10,7 @@ export interface MenuSectionProps {
   finalElementBorder?: boolean;
   itemsContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 // Positions that drew nothing still count, so a hidden last row leaves the border above it.
@@ -29,12 +30,13 @@ export function MenuSection({
   finalElementBorder,
   itemsContainerStyle,
   testID,
+  accessibilityLabel,
 }: MenuSectionProps): React.JSX.Element {
   const styles = useMenuStyles();
   const rows = withBorders(children, finalElementBorder);
   return (
     <View>
-      <View style={styles.titleBar} testID={testID}>
+      <View style={styles.titleBar} testID={testID} accessibilityLabel={accessibilityLabel}>
         <Text style={styles.sectionTitle}>{title.toUpperCase()}</Text>
       </View>
       <View style={[styles.items, itemsContainerStyle]}>{rows}</View>

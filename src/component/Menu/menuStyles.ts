@@ -11,7 +11,8 @@ export const useMenuStyles = makeThemedStyles((theme) => {
       paddingVertical: 10,
       paddingHorizontal: 18,
     },
-    sectionTitle: { ...fonts.caption2, ...fonts.weightMixin[500], color: system.label.secondary },
+    // The grey, not the translucent secondary label: that one is too faint on the title bar.
+    sectionTitle: { ...fonts.caption2, ...fonts.weightMixin[500], color: system.grey[70] },
     items: { paddingLeft: 16 },
     row: {
       width: '100%',
@@ -24,7 +25,7 @@ export const useMenuStyles = makeThemedStyles((theme) => {
     title: { ...fonts.subheadBold, color: system.label.primary, flexShrink: 1, marginVertical: 20 },
     label: {
       ...fonts.subhead,
-      color: system.label.secondary,
+      color: system.grey[70],
       flexShrink: 1,
       textAlign: 'right',
       marginVertical: 20,

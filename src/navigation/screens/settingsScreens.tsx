@@ -1,6 +1,6 @@
 import React from 'react';
 import { localise } from '../../localization';
-import { RouteStandIn } from '../../screen/common/RouteStandIn';
+import { lazyScreen } from '../lazyScreen';
 import { Stack } from '../stack';
 
 export const SETTINGS_TITLE_KEYS = {
@@ -13,11 +13,26 @@ export const SETTINGS_TITLE_KEYS = {
   UpdateAccountLanguage: 'screen_settings_teaching_language',
 } as const;
 
+const loadSettings = () => import('../../screen/Settings');
+const loadUpdateAccount = () => import('../../screen/UpdateAccount');
+const loadReminders = () => import('../../screen/ReminderSettings');
+const UpdateAccountName = lazyScreen(loadUpdateAccount, 'UpdateAccountName');
+
+const SCREENS: Record<keyof typeof SETTINGS_TITLE_KEYS, React.ComponentType<never>> = {
+  Settings: lazyScreen(loadSettings, 'Settings') as never,
+  SettingsProfile: lazyScreen(loadSettings, 'SettingsProfile') as never,
+  SettingsAccount: lazyScreen(loadSettings, 'SettingsAccount') as never,
+  ReminderSettings: lazyScreen(loadReminders, 'ReminderSettings') as never,
+  UpdateAccountAvatar: lazyScreen(loadUpdateAccount, 'UpdateAccountAvatar') as never,
+  UpdateAccountRegion: lazyScreen(loadUpdateAccount, 'UpdateAccountRegionScreen') as never,
+  UpdateAccountLanguage: lazyScreen(loadUpdateAccount, 'UpdateAccountLanguage') as never,
+};
+
 const titled = (name: keyof typeof SETTINGS_TITLE_KEYS) => (
   <Stack.Screen
     key={name}
     name={name}
-    component={RouteStandIn}
+    component={SCREENS[name] as never}
     options={{ title: localise(SETTINGS_TITLE_KEYS[name]) }}
   />
 );
@@ -31,7 +46,7 @@ export function settingsScreens(): React.JSX.Element {
       {titled('ReminderSettings')}
       <Stack.Screen
         name="UpdateAccountName"
-        component={RouteStandIn}
+        component={UpdateAccountName as never}
         options={{ headerShown: false }}
       />
       {titled('UpdateAccountAvatar')}

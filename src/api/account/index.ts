@@ -1,0 +1,9 @@
+import apiClient from '..';
+import { AccountService } from './AccountService';
+
+/** The one account service of the run. */
+export const accountService = new AccountService(() => apiClient.getGraphQlClient());
+
+export { AccountService, type AccountInfoChange, type AccountRecord } from './AccountService';
+export { deleteAccountMutation, meQuery, updateAccountInfoMutation } from './accountDocuments';
+export * from './messages';

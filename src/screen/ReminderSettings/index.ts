@@ -1,0 +1,3 @@
+export { ReminderSettings } from './ReminderSettings';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { SCREEN_NAME } from './reminderTexts';
