@@ -11,7 +11,7 @@ import { localise } from '../../localization';
 import { useSelector } from '../../store';
 import { getUserAvatar, isSignedIn } from '../../store/selectors/userSelectors';
 import { legacyColors, makeThemedStyles } from '../../theme';
-import { Callout } from '../Profile/Callout';
+import { Callout } from '../Profile/Callouts/Callout';
 import type { SettingsNavigation } from '../Settings/types';
 import { AvatarGroup } from './AvatarGroup';
 import { avatarsQuery } from './avatarDocuments';
@@ -69,7 +69,7 @@ export function UpdateAccountAvatar({
     <View style={styles.screen}>
       {signedIn ? null : (
         <Callout
-          {...testProps(UPDATE_ACCOUNT_TEST_ID.avatarCallout)}
+          testID={UPDATE_ACCOUNT_TEST_ID.avatarCallout}
           style={styles.callout}
           message={localise(KEYS.avatarCallout)}
           icon={<Warning size={20} color={legacyColors.yellow[60]} />}
