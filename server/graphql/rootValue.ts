@@ -10,6 +10,7 @@ import { onboardingResolvers } from '../onboarding/onboardingResolvers';
 import { enrolmentResolvers } from '../catalogue/enrolmentResolvers';
 import { migrationResolvers } from '../migration/migrationResolvers';
 import { followResolvers } from '../catalogue/followResolvers';
+import { DEV_PRACTICE_CHATS } from '../practiceChats/devPracticeChats';
 
 export type { RequestContext } from './requestContext';
 
@@ -24,6 +25,11 @@ export const rootValue = {
 
   node: ({ id }: { id: string }, context: RequestContext) => {
     return context.store.node(id, signedIn(context)) ?? null;
+  },
+
+  devPracticeChats: (_args: unknown, context: RequestContext) => {
+    signedIn(context);
+    return DEV_PRACTICE_CHATS;
   },
 
   clientUpdate: (

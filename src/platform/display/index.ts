@@ -8,4 +8,5 @@ export const display = {
   // Android cannot pick a weight out of one family.
   typefacePerWeight: Platform.OS === 'android',
   isRightToLeft: () => I18nManager.getConstants().isRTL,
+  forceRightToLeft: (value: boolean) => I18nManager.forceRTL(value),
 } satisfies Display;
