@@ -6,7 +6,10 @@ import {
   TEST_SET_AUTH_TITLE,
 } from '../../screen/dev/TestRoutes/testRouteTexts';
 import { CHAT_HARNESS_TITLE } from '../../screen/dev/ChatHarness';
+import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
+import { DEV_BACK_LABEL } from '../../screen/DevSettings/devSettingsTexts';
 import { lazyScreen } from '../lazyScreen';
+import { HeaderBack } from '../options/HeaderBack';
 import { Stack } from '../stack';
 
 // Browser tests drive routes through this handle from the first screen on.
@@ -58,9 +61,13 @@ const titled = (name: keyof typeof DEV_SCREEN_TITLES) => (
   />
 );
 
+// Developer pages name their back button in fixed English too.
+const devHeaderLeft = ({ canGoBack, tintColor }: NativeStackHeaderBackProps) =>
+  canGoBack ? <HeaderBack tintColor={tintColor} accessibilityLabel={DEV_BACK_LABEL} /> : null;
+
 export function devScreens(): React.JSX.Element {
   return (
-    <Stack.Group key="DevScreens">
+    <Stack.Group key="DevScreens" screenOptions={{ headerLeft: devHeaderLeft }}>
       <Stack.Screen name="ApiBaseUrl" component={ApiBaseUrl} options={{ headerShown: false }} />
       {titled('ShareTest')}
       {titled('CourseComponentsTest')}

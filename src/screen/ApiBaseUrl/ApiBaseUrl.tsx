@@ -3,7 +3,8 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import apiClient from '../../api';
 import { Button, ButtonType } from '../../component/Button';
-import { HeaderSaveButton, ScreenHeader } from '../../component/Header';
+import { HeaderBackButton, HeaderSaveButton, ScreenHeader } from '../../component/Header';
+import { DEV_BACK_LABEL } from '../DevSettings/devSettingsTexts';
 import { MenuItem } from '../../component/Menu/items';
 import { Spinner } from '../../component/Spinner';
 import { apiBaseUrlStyles } from './apiBaseUrlStyles';
@@ -61,7 +62,12 @@ export function ApiBaseUrl(): React.JSX.Element {
     <View style={{ flex: 1 }}>
       <ScreenHeader
         title={API_BASE_URL_TITLE}
-        onBackPress={() => navigation.goBack()}
+        headerLeft={
+          <HeaderBackButton
+            accessibilityLabel={DEV_BACK_LABEL}
+            onPress={() => navigation.goBack()}
+          />
+        }
         headerRight={
           <View style={styles.headerRight}>
             <HeaderSaveButton isActive onPressSave={save} />
@@ -79,6 +85,7 @@ export function ApiBaseUrl(): React.JSX.Element {
       <View style={styles.container}>
         <TextInput
           testID={API_BASE_URL_TEST_IDS.field}
+          accessibilityLabel={API_BASE_URL_TITLE}
           style={styles.input}
           value={field}
           onChangeText={setField}

@@ -95,9 +95,9 @@ export function IconsBrowser(): React.JSX.Element {
         />
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
-        {ICON_CELLS.map(({ label, draw }) => (
+        {ICON_CELLS.map(({ label, draw, interactive }) => (
           <View key={label} style={styles.cell} testID={ICONS_BROWSER_TEST_IDS.cell}>
-            {draw(size, color)}
+            {interactive ? draw(size, color) : <View aria-hidden>{draw(size, color)}</View>}
             <Text style={styles.label}>{label}</Text>
           </View>
         ))}

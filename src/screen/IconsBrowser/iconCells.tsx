@@ -50,6 +50,8 @@ import { Bookmark, Copy, Exclamation, Microphone } from './standInIcons';
 
 export interface IconCell {
   label: string;
+  /** A real button, which stays reachable; every other drawing is hidden behind its label. */
+  interactive?: boolean;
   draw: (size: number, color: ColorValue) => React.ReactNode;
 }
 
@@ -125,10 +127,17 @@ export const ICON_CELLS: readonly IconCell[] = [
   { label: 'Search', draw: (size, color) => <Search size={size} color={color} /> },
   { label: 'Settings', draw: (size, color) => <Settings size={size} color={color} /> },
   { label: 'Send', draw: (size, color) => <Send size={size} color={color} /> },
-  { label: 'SendButton', draw: (size) => <SendButton size={size} onPress={ignore} /> },
+  {
+    label: 'SendButton',
+    interactive: true,
+    draw: (size) => <SendButton size={size} onPress={ignore} accessibilityLabel="SendButton" />,
+  },
   {
     label: 'SendButton\nDisabled',
-    draw: (size) => <SendButton size={size} disabled onPress={ignore} />,
+    interactive: true,
+    draw: (size) => (
+      <SendButton size={size} disabled onPress={ignore} accessibilityLabel="SendButton Disabled" />
+    ),
   },
   { label: 'Share', draw: (size, color) => <Share size={size} color={color} /> },
   { label: 'Skip', draw: (size, color) => <Skip size={size} color={color} /> },

@@ -17,6 +17,8 @@ export function HeaderRightButtonsStandIn(): React.JSX.Element {
       testID={PROFILE_HEADER_TEST_ID.settings}
       accessibilityRole="button"
       onPress={() => navigateTo('Settings')}
+      // Only development builds have the route; elsewhere nothing opens.
+      onLongPress={() => navigateTo('DevSettings')}
     >
       <Text style={[theme.fonts.body, { color: theme.system.indigo }]}>
         {localise('common_settings')}
