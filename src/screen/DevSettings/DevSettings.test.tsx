@@ -61,7 +61,9 @@ test('the one "Dev" section holds the sixteen rows in order and the two footer l
   await open();
   expect(screen.getByText('DEV')).toBeTruthy();
   const titles = ROWS_IN_ORDER.map((title) => screen.getByText(title));
-  const all = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string');
+  const all = screen.UNSAFE_root.findAll(
+    (node: { props: { children?: unknown } }) => typeof node.props.children === 'string',
+  );
   const order = titles.map((title) => all.indexOf(title));
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   expect(screen.getByText('Env: test')).toBeTruthy();
@@ -164,9 +166,9 @@ test('the press-handler error is left uncaught and the drawing error is thrown w
   );
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
-    state: { error?: Error } = {};
+    override state: { error?: Error } = {};
     static getDerivedStateFromError = (error: Error) => ({ error });
-    render() {
+    override render() {
       return this.state.error ? null : this.props.children;
     }
   }
