@@ -46,6 +46,7 @@ async function shot(page: Page, name: string): Promise<void> {
 const ACCEPTED: readonly (readonly [string, RegExp])[] = [
   ['color-contrast', /^(DEV|Foreground|Branches|Reload ↺|Clear)$/],
   ['color-contrast', /^(SMALL|MEDIUM|LARGE|\d+ questions)$/],
+  ['color-contrast', /^\*(Replacements|You have not signed)/],
   ['color-contrast', /^(SESSION STARTED|SESSION FINISHED|Person|To Be|To Have|Singular|Plural)$/i],
 ];
 
@@ -209,5 +210,28 @@ test('signed in, the profile gear long press opens the menu; turbo mode reaches 
   await text(page, 'Asking for Directions').waitFor();
   await shot(page, 'dev-bots');
   await checkAxe(page, 'developer bots');
+
+  await back(page);
+  await page.getByLabel('Turbo Mode').click();
+  turbo.length = 0;
+  // The setting is kept, so the requests of the next start carry it.
+  await page.reload();
+  await page.getByTestId('screen.Home').waitFor();
+  assert.ok(turbo.length > 0);
+  assert.ok(turbo.every((value) => value === 'false'));
+
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByTestId('profile.header.settings').click({ delay: 900 });
+  await text(page, 'Test Share').click();
+  const emit = page.getByRole('button', { name: 'Emit 🐂🍺' });
+  assert.equal(await emit.isDisabled(), true);
+  await text(page, '*Replacements: {{streak}}.').waitFor();
+  await page.getByPlaceholder('Content(Required)').pressSequentially('Hello');
+  assert.equal(await emit.isDisabled(), false);
+  await checkAxe(page, 'share test');
+  await back(page);
+  await text(page, 'Haptic Gallery').click();
+  await text(page, 'Impact Heavy').click();
+  await checkAxe(page, 'haptic gallery');
   assert.deepEqual(opened.pageErrors, []);
 });
