@@ -140,6 +140,25 @@ test('the landing picture opens the developer menu: its rows, footer and the API
   assert.doesNotMatch(success, /Authorization|X-Authenticity|Bearer/i);
   await shot(page, 'api-base-url-health');
   assert.deepEqual(opened.pageErrors, []);
+  await back(page);
+
+  // Both switches of Force RTL ask for a reload; the last value is what the next load applies.
+  const dialog = page.getByRole('alertdialog');
+  for (let change = 0; change < 3; change += 1) {
+    await page.getByLabel('Force RTL').click();
+    await dialog.getByRole('heading', { name: 'Reload this page' }).waitFor();
+    await dialog.getByRole('button').click();
+  }
+
+  // The deliberate errors: one left to the page's handler, one caught by the root boundary.
+  await text(page, ROWS[10]!).click();
+  assert.ok(opened.pageErrors.some((error) => error.includes('Test error! [DEV]')));
+  await text(page, ROWS[11]!).click();
+  await page.getByTestId('app.Fallback').waitFor();
+  await page.reload();
+  await page.locator('[data-testid="screen.Landing"]').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await shot(page, 'landing-rtl');
 });
 
 test('the icons browser, word scramble test, playground and course components from the menu', async () => {
@@ -210,6 +229,9 @@ test('signed in, the profile gear long press opens the menu; turbo mode reaches 
   await text(page, 'Asking for Directions').waitFor();
   await shot(page, 'dev-bots');
   await checkAxe(page, 'developer bots');
+  await text(page, 'Ordering at a Café').click();
+  await text(page, 'id: practice-chat-cafe').waitFor();
+  await back(page);
 
   await back(page);
   await page.getByLabel('Turbo Mode').click();
