@@ -152,7 +152,9 @@ test('the landing picture opens the developer menu: its rows, footer and the API
 
   // The deliberate errors: one left to the page's handler, one caught by the root boundary.
   await text(page, ROWS[10]!).click();
-  assert.ok(opened.pageErrors.some((error) => error.includes('Test error! [DEV]')));
+  const pressError = () => opened.pageErrors.some((error) => error.includes('Test error! [DEV]'));
+  for (let wait = 0; wait < 40 && !pressError(); wait += 1) await page.waitForTimeout(50);
+  assert.ok(pressError());
   await text(page, ROWS[11]!).click();
   await page.getByTestId('app.Fallback').waitFor();
   await page.reload();

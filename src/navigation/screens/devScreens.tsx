@@ -7,7 +7,7 @@ import {
 } from '../../screen/dev/TestRoutes/testRouteTexts';
 import { CHAT_HARNESS_TITLE } from '../../screen/dev/ChatHarness';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { DEV_BACK_LABEL } from '../../screen/DevSettings/devSettingsTexts';
+import { DEV_BACK_LABEL } from '../../screen/DevSettings/devBackLabel';
 import { lazyScreen } from '../lazyScreen';
 import { HeaderBack } from '../options/HeaderBack';
 import { Stack } from '../stack';

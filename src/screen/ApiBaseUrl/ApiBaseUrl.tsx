@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import apiClient from '../../api';
 import { Button, ButtonType } from '../../component/Button';
 import { HeaderBackButton, HeaderSaveButton, ScreenHeader } from '../../component/Header';
-import { DEV_BACK_LABEL } from '../DevSettings/devSettingsTexts';
+import { DEV_BACK_LABEL } from '../DevSettings/devBackLabel';
 import { MenuItem } from '../../component/Menu/items';
 import { Spinner } from '../../component/Spinner';
 import { apiBaseUrlStyles } from './apiBaseUrlStyles';

@@ -29,4 +29,3 @@ export const RENDER_ERROR_MESSAGE = 'Test error during rendering [DEV]';
 export const ENV_PREFIX = 'Env: ';
 export const API_PREFIX = 'API: ';
 export const DEV_SIGN_OUT_TEST_ID = 'screen.Settings.devSignOutButton';
-export const DEV_BACK_LABEL = 'Back';
