@@ -17,6 +17,7 @@ import { practiceResolvers } from '../practice/practiceResolvers';
 import { dictionaryResolvers } from '../dictionary/dictionaryResolvers';
 import { reviewResolvers } from '../review/reviewResolvers';
 import { accountResolvers } from '../account/accountResolvers';
+import { DEV_PRACTICE_CHATS } from '../practiceChats/devPracticeChats';
 
 export type { RequestContext } from './requestContext';
 
@@ -31,6 +32,11 @@ export const rootValue = {
 
   node: ({ id }: { id: string }, context: RequestContext) => {
     return context.store.node(id, signedIn(context)) ?? null;
+  },
+
+  devPracticeChats: (_args: unknown, context: RequestContext) => {
+    signedIn(context);
+    return DEV_PRACTICE_CHATS;
   },
 
   clientUpdate: (

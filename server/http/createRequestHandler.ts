@@ -6,6 +6,9 @@ import { sendError, sendJson } from './respond';
 import { CDN_PREFIX, createCdnHandler } from './serveCdn';
 import { createGifSearchHandler, GIF_SEARCH_PREFIX } from '../gifs/serveGifSearch';
 
+export const DEV_BRANCHES_PATH = '/dev/branches';
+export const DEV_BRANCHES = ['main', 'feature-chat-hints', 'Release-32', 'bad/name', 'x.example#'];
+
 type Route = (
   request: IncomingMessage,
   response: ServerResponse,
@@ -38,6 +41,8 @@ export function createRequestHandler(
       HEAD: (_request, response) => void response.writeHead(200).end(),
     },
     '/health': { GET: (_request, response) => sendJson(response, 200, { status: 'ok', region }) },
+    // The developer menu's branch list; two names no host may carry test the app's filter.
+    [DEV_BRANCHES_PATH]: { GET: (_request, response) => sendJson(response, 200, DEV_BRANCHES) },
   };
 
   return (request, response) => {

@@ -13,4 +13,5 @@ export const display = {
   hapticTaps: Platform.OS === 'ios',
   elevationShadows: Platform.OS === 'android',
   isRightToLeft: () => I18nManager.getConstants().isRTL,
+  forceRightToLeft: (value: boolean) => I18nManager.forceRTL(value),
 } satisfies Display;

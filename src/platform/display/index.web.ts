@@ -3,6 +3,28 @@ import type { Display } from './types';
 
 export type { Display } from './types';
 
+/** Where the forced direction waits for the next load of the page. */
+export const FORCED_DIRECTION_KEY = 'kalvutovani.forcedDirection';
+
+function storage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function readForcedDirection(): boolean | undefined {
+  const stored = storage()?.getItem(FORCED_DIRECTION_KEY);
+  return stored === 'rtl' ? true : stored === 'ltr' ? false : undefined;
+}
+
+// Read once: like the phone, a forced direction applies only from the next start.
+const forcedAtLoad = readForcedDirection();
+if (forcedAtLoad !== undefined && typeof document !== 'undefined') {
+  document.documentElement.dir = forcedAtLoad ? 'rtl' : 'ltr';
+}
+
 // react-native-web animates in JavaScript and warns about every request for the native driver.
 export const display = {
   nativeAnimationDriver: false,
@@ -12,5 +34,8 @@ export const display = {
   scrollBounce: false,
   hapticTaps: false,
   elevationShadows: false,
-  isRightToLeft: () => I18nManager.getConstants().isRTL,
+  isRightToLeft: () => forcedAtLoad ?? I18nManager.getConstants().isRTL,
+  forceRightToLeft: (value: boolean) => {
+    storage()?.setItem(FORCED_DIRECTION_KEY, value ? 'rtl' : 'ltr');
+  },
 } satisfies Display;

@@ -18,4 +18,6 @@ export interface Display {
   readonly elevationShadows: boolean;
   /** The layout direction, which changes only with a restart of the app. */
   isRightToLeft(): boolean;
+  /** Forces the layout direction from the next start of the app on. */
+  forceRightToLeft(value: boolean): void;
 }

@@ -10,6 +10,7 @@ export interface SendButtonProps {
   disabled?: boolean;
   onPress: () => void;
   size?: number;
+  accessibilityLabel?: string;
 }
 
 const useStyles = makeThemedStyles((theme, size: number) => ({
@@ -28,13 +29,18 @@ const useStyles = makeThemedStyles((theme, size: number) => ({
   iconDisabled: theme.legacyColors.grey[50],
 }));
 
-export function SendButton({ disabled = false, onPress, size = 42 }: SendButtonProps) {
+export function SendButton({
+  disabled = false,
+  onPress,
+  size = 42,
+  accessibilityLabel,
+}: SendButtonProps) {
   const styles = useStyles(size);
   return (
     <Pressable
       testID={SEND_BUTTON_TEST_ID}
       accessibilityRole="button"
-      accessibilityLabel={ACCESSIBILITY_LABEL.send}
+      accessibilityLabel={accessibilityLabel ?? ACCESSIBILITY_LABEL.send}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

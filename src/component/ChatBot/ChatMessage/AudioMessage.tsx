@@ -3,7 +3,8 @@ import { Audio, type AudioProps } from '../../ContentItems/Audio';
 import { MESSAGE_MAX_WIDTH } from '../useCommonStyles';
 import { usePlacement, useSenderColors, type MessageViewProps } from './messageLayout';
 
-// The learner's recording keeps to the end of the row, like the learner's text.
+// The learner's recording keeps to the end of the row, like the learner's text; the classic
+// chat sets every message at the start.
 const LEARNER_SIDE = { alignSelf: 'flex-end' } as const;
 
 export type AudioMessageProps = MessageViewProps<AudioProps['data']> &
@@ -23,7 +24,7 @@ export function AudioMessage({
       backgroundColor={colors.backgroundColor}
       color={colors.color}
       maxWidth={classic ? undefined : MESSAGE_MAX_WIDTH}
-      style={[placement, fromUser ? LEARNER_SIDE : null, style]}
+      style={[placement, fromUser && !classic ? LEARNER_SIDE : null, style]}
     />
   );
 }

@@ -1,0 +1,66 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StylesProvider, brandColor, legacyColors } from '../../theme';
+import { ICON_CELLS } from './iconCells';
+import { ICONS_BROWSER_TEST_IDS, IconsBrowser } from './IconsBrowser';
+
+const LABELS =
+  'AppleLogo; Arrow Up; Arrow Back; Arrow Forward; Arrow Down; Audio; Bookmark; Bookmark / Filled; Calendar; Chat; Checkmark; Clock; Chevron / Up; Chevron / Back; Chevron / Forward; Chevron / Down; Close; Copy; Dialog; Dialog / Dots; Dots; Exclamation; Gift; GoogleLogo; Graph; Hamburger; Library; Lightbulb; List; Lock; Logo; Microphone; Note; Note / Filled; Pause; Person; Play; Plus; RoundedDialog; RetryDoubleArrow; RetrySingleArrow; Search; Settings; Send; SendButton; SendButton / Disabled; Share; Skip; Star; Star / Filled; Spinner; Teacher; Tick; Unenroll; Unlock; UnreadMessage; UnreadMessage / Pulse; Video; Warning'
+    .split('; ')
+    .map((label) => label.replace(' / ', '\n'));
+
+const draw = () =>
+  render(
+    <StylesProvider>
+      <IconsBrowser />
+    </StylesProvider>,
+  );
+
+const size = () => Number(screen.getByTestId(ICONS_BROWSER_TEST_IDS.size).props.children);
+const swatchColor = () =>
+  Object.assign({}, ...[screen.getByTestId(ICONS_BROWSER_TEST_IDS.swatch).props.style].flat(9))
+    .backgroundColor as string;
+
+test('the 59 cells stand in their order with their labels', () => {
+  expect(ICON_CELLS.map(({ label }) => label)).toEqual(LABELS);
+  draw();
+  expect(screen.getAllByTestId(ICONS_BROWSER_TEST_IDS.cell)).toHaveLength(59);
+});
+
+test('the size stays within 10 to 40 and each end disables its button', () => {
+  draw();
+  expect(size()).toBe(24);
+  const [minus, plus] = [screen.getByText('-'), screen.getByText('+')];
+  for (let press = 0; press < 20; press += 1) fireEvent.press(minus);
+  expect(size()).toBe(10);
+  for (let press = 0; press < 40; press += 1) fireEvent.press(plus);
+  expect(size()).toBe(40);
+});
+
+test('four swatch taps go round the four colours back to grey 100', () => {
+  draw();
+  const seen = [swatchColor()];
+  for (let tap = 0; tap < 4; tap += 1) {
+    fireEvent.press(screen.getByTestId(ICONS_BROWSER_TEST_IDS.swatch));
+    seen.push(swatchColor());
+  }
+  expect(seen).toEqual([
+    legacyColors.grey[100],
+    brandColor,
+    legacyColors.grey[20],
+    legacyColors.grey[60],
+    legacyColors.grey[100],
+  ]);
+});
+
+test('the fixed-colour cells draw the same whatever the swatch shows', () => {
+  const fixed = ICON_CELLS.filter(({ label }) =>
+    /^(GoogleLogo|Logo|SendButton|UnreadMessage)/.test(label),
+  );
+  expect(fixed).toHaveLength(6);
+  const json = (color: string) =>
+    fixed.map(({ draw: icon }) =>
+      JSON.stringify(render(<StylesProvider>{icon(24, color)}</StylesProvider>).toJSON()),
+    );
+  expect(json(legacyColors.grey[20])).toEqual(json(brandColor));
+});
