@@ -19,7 +19,7 @@ after(async () => {
   await backEnd?.close();
 });
 
-test('a route still standing in opens, shows its parameters and goes back', async () => {
+test('a route opened with parameters by the navigation handle shows them and goes back', async () => {
   const userId = backEnd.store.seededUserId;
   const pair = backEnd.tokens.issue(userId);
   const setAuth = `/test/set-auth/${userId}/${encodeURIComponent(pair.accessToken)}/${encodeURIComponent(pair.refreshToken)}`;
@@ -30,16 +30,16 @@ test('a route still standing in opens, shows its parameters and goes back', asyn
   await page.goto(new URL(setAuth, baseUrl()).toString());
   await page.getByTestId('screen.Home').waitFor();
 
-  // No address leads to a stand-in any more; the development navigation handle does.
+  // The development navigation handle opens a route no address leads to, with its parameters.
   await page.evaluate(`window.__kalvuTovaniNavigation.navigate('Dictionary', { text: 'hello' })`);
-  const standIn = page.getByTestId('screen.Dictionary');
-  await standIn.waitFor();
-  assert.ok(await standIn.getByText('text: hello').isVisible());
-  await page.screenshot({ path: screenshotPath('navigation-stand-in') });
+  const dictionary = page.getByTestId('screen.Dictionary');
+  await dictionary.waitFor();
+  await dictionary.getByText('hello', { exact: true }).first().waitFor();
+  await page.screenshot({ path: screenshotPath('navigation-handle') });
 
-  await page.getByTestId('component.Header.BackButton').click();
+  await page.getByTestId('component.Header.BackButton').filter({ visible: true }).first().click();
   await page.getByTestId('screen.Home').waitFor();
-  await standIn.waitFor({ state: 'detached' });
+  await dictionary.waitFor({ state: 'detached' });
 
   const address = decodeURIComponent(page.url());
   assert.doesNotMatch(address, /=>|function|\[object/);
