@@ -226,13 +226,14 @@ test('signed in, the profile gear long press opens the menu; turbo mode reaches 
   turbo.length = 0;
   await page.getByLabel('Turbo Mode').click();
   await text(page, 'Dev Bots').click();
-  await text(page, 'Ordering at a Café').waitFor();
+  await text(page, 'Vocabulary Coach').waitFor();
   assert.equal(turbo.at(-1), 'true');
-  await text(page, 'Asking for Directions').waitFor();
+  await text(page, 'Pronunciation Coach').waitFor();
   await shot(page, 'dev-bots');
   await checkAxe(page, 'developer bots');
-  await text(page, 'Ordering at a Café').click();
-  await text(page, 'id: practice-chat-cafe').waitFor();
+  await text(page, 'Vocabulary Coach').click();
+  // The practice chat, titled with the bot's name, opens its intro.
+  await page.getByText('Hi! I pick words from your lessons for you to practise.').first().waitFor();
   await back(page);
 
   await back(page);

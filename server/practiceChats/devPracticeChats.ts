@@ -1,6 +1,6 @@
-/** The practice chat bots offered to developers; the same for every signed-in learner. */
+/** The practice chat bots offered to developers: the seeded practice chats, for every learner. */
 export const DEV_PRACTICE_CHATS = [
-  { id: 'practice-chat-cafe', name: 'Ordering at a Café', avatar: null },
-  { id: 'practice-chat-directions', name: 'Asking for Directions', avatar: null },
-  { id: 'practice-chat-interview', name: 'A Job Interview', avatar: null },
+  { id: 'PracticeChat:vocabulary', name: 'Vocabulary Coach', avatar: null },
+  { id: 'PracticeChat:pronunciation', name: 'Pronunciation Coach', avatar: null },
+  { id: 'PracticeChat:broken', name: 'Out-of-order Coach', avatar: null },
 ] as const;

@@ -30,12 +30,14 @@ export function HeaderBackButton({
   onPress,
   tintColor,
   style,
+  accessibilityLabel,
   ...touchable
 }: HeaderBackButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={localise(BACK_LABEL_KEY)}
+      // A caller's label wins, but an absent one never clears the default.
+      accessibilityLabel={accessibilityLabel ?? localise(BACK_LABEL_KEY)}
       {...TestProps.Header_BackButton}
       {...touchable}
       style={[styles.button, style]}
