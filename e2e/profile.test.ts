@@ -151,7 +151,7 @@ test('the header opens help and closes it, and the gear opens the settings', asy
   await shown(page, 'Need help?').waitFor({ state: 'hidden' });
   await shown(page, 'Priya Nair').waitFor();
   await shownTestId(page, 'profile.header.settings').click();
-  await shownTestId(page, 'screen.Settings').waitFor();
+  await shownTestId(page, 'screen.Settings.scrollContainer').waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
