@@ -19,6 +19,12 @@ export function initialScripts(html) {
   return [...files];
 }
 
+// A translated catalogue is a chunk of its own, named by its language, fetched on demand only.
+const CATALOGUE_CHUNK =
+  /(?:^|\/)(?:ar|da|de|es|fr|it|ja|ko|nb|nl|pt|ru|sv|th|tr|zh-hans|zh-hant)-[\w-]{6,}\.js$/;
+
+export const initialCatalogues = (files) => files.filter((file) => CATALOGUE_CHUNK.test(file));
+
 export function measureInitial(dir) {
   const files = initialScripts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
   let gzip = 0;
@@ -28,11 +34,16 @@ export function measureInitial(dir) {
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes).length;
   }
-  return { files: files.length, gzipKb: gzip / 1024, rawKb: raw / 1024 };
+  return {
+    files: files.length,
+    gzipKb: gzip / 1024,
+    rawKb: raw / 1024,
+    catalogues: initialCatalogues(files),
+  };
 }
 
-export const withinBudget = ({ files, gzipKb, rawKb }) =>
-  files > 0 && gzipKb <= BUDGET_KB && rawKb <= RAW_BUDGET_KB;
+export const withinBudget = ({ files, gzipKb, rawKb, catalogues = [] }) =>
+  files > 0 && gzipKb <= BUDGET_KB && rawKb <= RAW_BUDGET_KB && catalogues.length === 0;
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const sizes = measureInitial(path.resolve('dist', 'web'));
@@ -40,5 +51,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     `initial JavaScript: ${sizes.gzipKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB), ` +
       `${sizes.rawKb.toFixed(1)} KB uncompressed (budget ${RAW_BUDGET_KB} KB)`,
   );
+  if (sizes.catalogues.length > 0) {
+    console.log(`translated catalogues among the initial files: ${sizes.catalogues.join(', ')}`);
+  }
   if (!withinBudget(sizes)) process.exit(1);
 }

@@ -16,8 +16,10 @@ import th from './catalogues/th';
 import tr from './catalogues/tr';
 import zhHans from './catalogues/zh-hans';
 import zhHant from './catalogues/zh-hant';
+import type { CatalogueSources } from './catalogueRegistry';
 import type { CatalogueTable } from './types';
 
+// The phone bundle and Jest hold every record from the start; the browser's twin loads them.
 export const CATALOGUES: CatalogueTable = {
   ar,
   da,
@@ -38,3 +40,5 @@ export const CATALOGUES: CatalogueTable = {
   'zh-hans': zhHans,
   'zh-hant': zhHant,
 };
+
+export const CATALOGUE_SOURCES: CatalogueSources = CATALOGUES;

@@ -131,6 +131,19 @@ describe('localise', () => {
     expect(engine.localise('screen_classic_question_set_subtitle', {}, count)).toBe(expected);
   });
 
+  // A record the asked catalogue lacks is the English one, read by the English rule.
+  test.each([
+    [['ja-JP'], 1, '1 question'],
+    [['ja-JP'], 2, '2 questions'],
+    [['ru-RU'], 21, '21 questions'],
+    [['ru-RU'], 1, '1 question'],
+    [['ar-EG'], 0, '0 questions'],
+    [['ar-EG'], 2, '2 questions'],
+  ])('in %j, a lacking record with count %d gives %s', (tags, count, expected) => {
+    const { engine } = setUp(tags);
+    expect(engine.localise('screen_classic_question_set_subtitle', {}, count)).toBe(expected);
+  });
+
   it('lets the count argument replace a count among the values', () => {
     const { engine } = setUp(['en-US']);
     expect(engine.localise('common_days', { count: 1 }, 4)).toBe('4 days');
@@ -300,13 +313,34 @@ describe('with the registered catalogues', () => {
   test.each([
     ['bot_response_correct', 0.999, 49],
     ['bot_response_incorrect', 0.999, 36],
+    ['bot_response_correct', 0.5, 25],
+    ['bot_response_incorrect', 0.5, 18],
     ['bot_response_correct', 0, 0],
   ])('%s with r = %d picks entry %d on both sides', (key, r, index) => {
     const { engine } = setUpReal(['de-DE'], { random: () => r });
     const english = CATALOGUES.en[key] as readonly string[];
+    const german = CATALOGUES.de[key] as readonly string[];
     expect(engine.localiseContentRandomised(key)).toEqual({
       text: english[index],
-      localizedText: english[index],
+      localizedText: german[index],
     });
+  });
+
+  test.each([
+    ['common_days', 1, '1 Tag'],
+    ['common_days', 2, '2 Tage'],
+    ['common_days', 5, '5 Tage'],
+  ])('in German, %s with count %d gives %s', (key, count, expected) => {
+    expect(setUpReal(['de-DE']).engine.localise(key, {}, count)).toBe(expected);
+  });
+
+  test.each([
+    [1, '1/1 Frage'],
+    [5, '1/5 Fragen'],
+  ])('in German, one question of %d in progress reads %s', (count, expected) => {
+    const { engine } = setUpReal(['de-DE']);
+    expect(
+      engine.localise('screen_classic_question_set_subtitle_in_progress', { current: 1 }, count),
+    ).toBe(expected);
   });
 });

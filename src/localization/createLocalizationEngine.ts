@@ -1,3 +1,9 @@
+import {
+  createCatalogueRegistry,
+  isCatalogueRegistry,
+  type CatalogueRegistry,
+  type CatalogueSources,
+} from './catalogueRegistry';
 import { createLookup } from './createLookup';
 import { deviceDateOptions } from './deviceDateOptions';
 import { fillPlaceholders, type MissingPlaceholderHandler } from './interpolate';
@@ -32,7 +38,8 @@ export interface FormatterDateOptions {
 }
 
 export interface LocalizationEngineDeps {
-  catalogues: CatalogueTable;
+  /** Records at hand, loaders of records, or a registry made of them. */
+  catalogues: CatalogueTable | CatalogueSources | CatalogueRegistry;
   localeSource: LocaleSource;
   isProduction: () => boolean;
   warn: (message: string) => void;
@@ -63,6 +70,11 @@ export interface LocalizationEngine {
   negotiate(): void;
   /** Stops following the device's locale changes. */
   dispose(): void;
+  /**
+   * Settles once the catalogues asked for so far have arrived or failed; nothing when none is
+   * awaited, so an English start waits for nothing.
+   */
+  whenCataloguesSettled(): Promise<void> | undefined;
 }
 
 function pick<T>(list: readonly T[], fraction: number): T | undefined {
@@ -73,8 +85,11 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
   const { localeSource } = deps;
   const random = deps.random ?? (() => Math.random());
   const onMissing: MissingPlaceholderHandler = createMissingPlaceholderHandler(deps);
+  const registry: CatalogueRegistry = isCatalogueRegistry(deps.catalogues)
+    ? deps.catalogues
+    : createCatalogueRegistry(deps.catalogues, deps.warn);
   const localiseIn = createLookup({
-    catalogues: deps.catalogues,
+    catalogueOf: (code) => registry.catalogueOf(code),
     onMissing,
     warn: deps.warn,
     pluralSelectorFor: deps.pluralSelectorFor ?? createPluralSelector,
@@ -115,15 +130,61 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
       : { text: english, localizedText: translated };
   }
 
+  // Each switch waits for its record; until then the previous language answers, and only the
+  // latest request of each kind applies, whichever fetch ends last.
+  let wantedLanguage: UILanguage = language;
+  let interfaceRequest = 0;
+  let contentRequest = 0;
+  const pending = new Set<Promise<void>>();
+
+  function switchOnceRegistered(target: UILanguage, isLatest: () => boolean, apply: () => void) {
+    if (registry.catalogueOf(target)) {
+      apply();
+      return;
+    }
+    const arrival = registry.load(target).then((registered) => {
+      if (registered && isLatest()) apply();
+    });
+    pending.add(arrival);
+    void arrival.finally(() => pending.delete(arrival));
+  }
+
+  function switchInterface(target: UILanguage): void {
+    const request = ++interfaceRequest;
+    wantedLanguage = target;
+    const options = deviceDateOptions(localeSource);
+    switchOnceRegistered(
+      target,
+      () => request === interfaceRequest,
+      () => {
+        language = target;
+        deps.setupFormatters(target, options);
+      },
+    );
+  }
+
+  function switchContent(target: LocalizedContentLanguage): void {
+    const request = ++contentRequest;
+    switchOnceRegistered(
+      target,
+      () => request === contentRequest,
+      () => {
+        contentLanguage = target;
+      },
+    );
+  }
+
   function negotiate(): void {
     const tags = localeSource.getLocales().map((locale) => locale.languageTag);
-    language = negotiateUILanguage(tags);
-    contentLanguage = negotiateLocalizedContentLanguage([language]);
-    deps.setupFormatters(language, deviceDateOptions(localeSource));
+    const target = negotiateUILanguage(tags);
+    switchInterface(target);
+    switchContent(negotiateLocalizedContentLanguage([target]));
   }
 
   const unsubscribe = localeSource.addLocaleChangeListener(negotiate);
   negotiate();
+  // The formatters answer in English while the first record is on its way.
+  if (pending.size > 0) deps.setupFormatters(language, deviceDateOptions(localeSource));
 
   return {
     localise: (key, values, count) => localiseIn(language, key, values, count),
@@ -134,9 +195,11 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
     getCurrentLanguage: () => language,
     getCurrentLocalizedContentLanguage: () => contentLanguage,
     setPreferredLocalizedContentLanguage(preferred) {
-      contentLanguage = negotiateLocalizedContentLanguage(preferred ? [preferred] : [language]);
+      switchContent(negotiateLocalizedContentLanguage(preferred ? [preferred] : [wantedLanguage]));
     },
     negotiate,
     dispose: unsubscribe,
+    whenCataloguesSettled: () =>
+      pending.size === 0 ? undefined : Promise.all([...pending]).then(() => undefined),
   };
 }

@@ -4,9 +4,9 @@ import { DEFAULT_UI_LANGUAGE } from './languages';
 import { pluralForm, type PluralSelector } from './pluralSelector';
 import {
   UI_LANGUAGES,
-  type CatalogueTable,
   type InterpolationValues,
   type LocalisedEntry,
+  type MessageCatalogue,
   type MessageValue,
   type UILanguage,
 } from './types';
@@ -19,7 +19,8 @@ export type Lookup = (
 ) => LocalisedEntry;
 
 export interface LookupDeps {
-  catalogues: CatalogueTable;
+  /** The registered record of a language, read at each lookup: records arrive while the app runs. */
+  catalogueOf: (language: UILanguage) => MessageCatalogue | undefined;
   onMissing: MissingPlaceholderHandler;
   warn: (message: string) => void;
   pluralSelectorFor: (language: UILanguage) => PluralSelector;
@@ -29,28 +30,26 @@ function isList(entry: MessageValue): entry is readonly string[] {
   return Array.isArray(entry);
 }
 
-function deepFreeze(value: unknown): void {
-  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return;
-  Object.freeze(value);
-  for (const field of Object.values(value)) deepFreeze(field);
-}
-
 export function createLookup({
-  catalogues,
+  catalogueOf,
   onMissing,
   warn,
   pluralSelectorFor,
 }: LookupDeps): Lookup {
-  // Lists are handed out as they are stored: frozen, no caller can reorder them for the run.
-  deepFreeze(catalogues);
   // Made once per language: building plural rules per lookup is needlessly slow.
   const selectors = new Map(UI_LANGUAGES.map((code) => [code, pluralSelectorFor(code)]));
 
-  function entryOf(language: UILanguage, key: string): MessageValue | undefined {
-    const own = catalogues[language];
-    if (Object.hasOwn(own, key)) return own[key];
-    const fallback = catalogues[DEFAULT_UI_LANGUAGE];
-    return Object.hasOwn(fallback, key) ? fallback[key] : undefined;
+  /** The entry and the language whose rules read it: English answers by the English rule. */
+  function entryOf(
+    language: UILanguage,
+    key: string,
+  ): { entry: MessageValue; rules: UILanguage } | undefined {
+    const own = catalogueOf(language);
+    if (own && Object.hasOwn(own, key)) return { entry: own[key] as MessageValue, rules: language };
+    const fallback = catalogueOf(DEFAULT_UI_LANGUAGE);
+    return fallback && Object.hasOwn(fallback, key)
+      ? { entry: fallback[key] as MessageValue, rules: DEFAULT_UI_LANGUAGE }
+      : undefined;
   }
 
   return (language, key, values = {}, count) => {
@@ -59,15 +58,16 @@ export function createLookup({
       ...(count === undefined ? {} : { [COUNT_VALUE]: count }),
       [LOCALE_VALUE]: language,
     };
-    const entry = entryOf(language, key);
-    if (entry === undefined) {
+    const found = entryOf(language, key);
+    if (found === undefined) {
       warn(MISSING_KEY_LOG + key);
       return key;
     }
+    const { entry, rules } = found;
     if (typeof entry === 'string') return fillPlaceholders(entry, filled, onMissing);
     if (isList(entry)) return entry;
     const counted = Number(filled[COUNT_VALUE]);
-    const select = selectors.get(language);
+    const select = selectors.get(rules);
     const category = select && Number.isFinite(counted) ? select(counted) : 'other';
     return fillPlaceholders(pluralForm(entry, category), filled, onMissing);
   };

@@ -1,3 +1,5 @@
+// First: importers wait here for the device language's catalogue (in the browser).
+import './startupCatalogues';
 export {
   getCurrentLanguage,
   getCurrentLocalizedContentLanguage,

@@ -1,7 +1,7 @@
 import { device } from '../platform/device';
 import { isProduction } from '../service/config';
 import { logger } from '../service/logger';
-import { CATALOGUES } from './catalogueTable';
+import { CATALOGUE_SOURCES } from './catalogueTable';
 import type { ListKey } from './constants';
 import { createLocalizationEngine } from './createLocalizationEngine';
 import { setupFormatters } from './formatters/formatterSettings';
@@ -14,7 +14,7 @@ import type {
 
 // One engine for the app run, decided when this module first loads.
 const engine = createLocalizationEngine({
-  catalogues: CATALOGUES,
+  catalogues: CATALOGUE_SOURCES,
   localeSource: device,
   isProduction: () => isProduction,
   warn: (message) => logger.warn(message),
@@ -89,4 +89,9 @@ export function getCurrentLocalizedContentLanguage(): LocalizedContentLanguage {
 /** The viewer's preferred content language; none follows the interface language again. */
 export function setPreferredLocalizedContentLanguage(language?: string | null): void {
   engine.setPreferredLocalizedContentLanguage(language);
+}
+
+/** Settles once the negotiated languages' catalogues have arrived or failed; nothing if none is awaited. */
+export function whenCataloguesSettled(): Promise<void> | undefined {
+  return engine.whenCataloguesSettled();
 }

@@ -1,3 +1,4 @@
+import { setPreferredLocalizedContentLanguage } from '../../localization';
 import { fetchDelight } from '../delight';
 import type { ChatMessage } from '../messages/chatMessage';
 import { gifMessage } from '../messages/payloads';
@@ -66,4 +67,23 @@ test.each([
   expect(transcript[0]).toMatch(line);
   expect(transcript[0]).not.toContain('Try again');
   expect(data[0]).toMatchObject({ reward: { points: 0 } });
+});
+
+test('with Spanish content, a wrong attempt that may be tried again ends "Vuelve a intentarlo."', async () => {
+  delight.mockResolvedValue(undefined);
+  setPreferredLocalizedContentLanguage('es');
+  try {
+    const { data } = await reply(attempt('DialogMultipleChoiceTextQuestion', false), {
+      points: 0,
+      streak: 0,
+    });
+    expect(data.at(-1)).toMatchObject({
+      content: {
+        text: '🙁 Not the one. Try again.',
+        localizedText: '🙁 No es esa. Vuelve a intentarlo.',
+      },
+    });
+  } finally {
+    setPreferredLocalizedContentLanguage(null);
+  }
 });

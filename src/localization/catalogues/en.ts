@@ -1,8 +1,5 @@
-import { get } from '../../service/config';
 import type { MessageCatalogue } from '../types';
-
-// The shared recommendation ends with the download page, whose domain is a build setting.
-const downloadLink = `https://${get('WEB_LANDING_DOMAIN')}/download`;
+import { downloadLink } from './downloadLink';
 
 const en = {
   bot_examples_error:
