@@ -5,6 +5,7 @@ import { isLoading } from '../store/selectors';
 import { DefaultStatusBar } from '../theme';
 import { AppWatchers } from './AppWatchers';
 import { useAppStart } from './useAppStart';
+import { useStartupCatalogues } from './useStartupCatalogues';
 
 /** Counts the session loads that have finished; each one calls for a fresh navigator. */
 function useLoadsFinished(loading: boolean): number {
@@ -19,6 +20,7 @@ function useLoadsFinished(loading: boolean): number {
 
 export default function App(): React.JSX.Element | null {
   useAppStart();
+  const cataloguesReady = useStartupCatalogues();
   const loading = useSelector(isLoading);
   const loadsFinished = useLoadsFinished(loading);
   // The old navigator must be gone, and the address it leaves cleared, before the new one
@@ -28,7 +30,9 @@ export default function App(): React.JSX.Element | null {
   useLayoutEffect(() => setMounted(loadsFinished), [loadsFinished]);
   // Nothing to draw before the first load; a restart (a log-in, a sign-out) keeps the last
   // screen on until the new session's navigator replaces it, rather than a blank page.
-  if ((loading && loadsFinished === 0) || mounted !== loadsFinished) return null;
+  if (!cataloguesReady || (loading && loadsFinished === 0) || mounted !== loadsFinished) {
+    return null;
+  }
   return (
     <>
       <DefaultStatusBar />

@@ -1,5 +1,3 @@
-// First: importers wait here for the device language's catalogue (in the browser).
-import './startupCatalogues';
 export {
   getCurrentLanguage,
   getCurrentLocalizedContentLanguage,
@@ -8,6 +6,7 @@ export {
   localiseContent,
   localiseContentRandomised,
   setPreferredLocalizedContentLanguage,
+  startupCataloguesReady,
 } from './localization';
 export {
   DEFAULT_CONTENT_LANGUAGE,

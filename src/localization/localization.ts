@@ -3,6 +3,7 @@ import { isProduction } from '../service/config';
 import { logger } from '../service/logger';
 import { CATALOGUE_SOURCES } from './catalogueTable';
 import type { ListKey } from './constants';
+import { STARTUP_CATALOGUE_WAIT_MS, settleWithin } from './startupWait';
 import { createLocalizationEngine } from './createLocalizationEngine';
 import { setupFormatters } from './formatters/formatterSettings';
 import type {
@@ -94,4 +95,13 @@ export function setPreferredLocalizedContentLanguage(language?: string | null): 
 /** Settles once the negotiated languages' catalogues have arrived or failed; nothing if none is awaited. */
 export function whenCataloguesSettled(): Promise<void> | undefined {
   return engine.whenCataloguesSettled();
+}
+
+/**
+ * Settles once the catalogues asked for so far have arrived, or past the start-up bound; nothing
+ * when none is awaited, so an English start waits for nothing.
+ */
+export function startupCataloguesReady(): Promise<void> | undefined {
+  const pending = engine.whenCataloguesSettled();
+  return pending && settleWithin(pending, STARTUP_CATALOGUE_WAIT_MS);
 }

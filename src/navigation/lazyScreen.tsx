@@ -1,4 +1,5 @@
 import React, { Suspense, createContext, lazy, useCallback, useContext, useState } from 'react';
+import { startupCataloguesReady } from '../localization';
 import { chunkRetry } from '../platform/chunkRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -24,9 +25,17 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   // A lazy component keeps its first outcome for good, so a failed one is replaced; the
   // replacement loads again past the failure.
   let failure: { error: unknown } | undefined;
+  // A screen's modules may look texts up when they load: they wait for a catalogue on its way.
+  const loadInLanguage = (): Promise<M> => {
+    const ready = startupCataloguesReady();
+    return ready ? ready.then(load) : load();
+  };
   const makeScreen = (): LazyComponent =>
     lazy<AnyComponent>(() =>
-      (failure ? chunkRetry.loadAgain(failure.error, load, name) : chunkRetry.loadFirst(load)).then(
+      (failure
+        ? chunkRetry.loadAgain(failure.error, loadInLanguage, name)
+        : chunkRetry.loadFirst(loadInLanguage)
+      ).then(
         (module) => ({ default: module[name] }),
         (error: unknown) => {
           failure = { error };

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { localise } from '../../localization';
 import { AsyncButton, ButtonType } from '../Button';
 
-// Looked up once: the button keeps the interface language of its first load.
-export const SAVE_TEXT = localise('common_save');
+// Looked up once: the button keeps the interface language of its first drawing.
+let saveTextOnce: string | undefined;
+export const saveText = (): string => (saveTextOnce ??= localise('common_save'));
 
 export interface HeaderSaveButtonProps {
   isActive: boolean;
@@ -27,7 +28,7 @@ export function HeaderSaveButton({
       type={ButtonType.Tertiary}
       small
       disabled={!isActive}
-      text={SAVE_TEXT}
+      text={saveText()}
       onPress={onPressSave}
       onSuccess={onSaveSuccess}
       onFailure={onSaveFailure}

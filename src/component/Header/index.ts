@@ -1,5 +1,5 @@
 export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
-export { HeaderSaveButton, SAVE_TEXT, type HeaderSaveButtonProps } from './HeaderSaveButton';
+export { HeaderSaveButton, saveText, type HeaderSaveButtonProps } from './HeaderSaveButton';
 export {
   ScreenHeader,
   TITLE_OFFSET,

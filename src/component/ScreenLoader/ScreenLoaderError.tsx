@@ -11,7 +11,7 @@ import { ErrorViewBack } from './ErrorViewBack';
 import {
   DEV_SETTINGS_ROUTE,
   SCREEN_LOADER_LOG,
-  SCREEN_LOADER_TEXT,
+  screenLoaderText,
   TO_DEV_SETTINGS,
 } from './screenLoaderTexts';
 import { useScreenLoaderStyles } from './screenLoaderStyles';
@@ -54,7 +54,7 @@ export function ScreenLoaderError({
           <Button
             type={ButtonType.Secondary}
             small
-            text={SCREEN_LOADER_TEXT.retry}
+            text={screenLoaderText().retry}
             Icon={ReloadIcon}
             onPress={() => void runRetry(retry)}
           />
@@ -73,7 +73,7 @@ export function ScreenLoaderError({
         <Button
           type={ButtonType.Secondary}
           small
-          text={SCREEN_LOADER_TEXT.reportError}
+          text={screenLoaderText().reportError}
           onPress={() => instabug.invokeBugReport()}
         />
       </View>

@@ -5,6 +5,6 @@ export {
   DEFAULT_LOADER_DELAY,
   DEV_SETTINGS_ROUTE,
   SCREEN_LOADER_LOG,
-  SCREEN_LOADER_TEXT,
+  screenLoaderText,
   TO_DEV_SETTINGS,
 } from './screenLoaderTexts';

@@ -11,8 +11,10 @@ export const DEFAULT_LOADER_DELAY = 1000;
 // Developer-only button: not translated.
 export const TO_DEV_SETTINGS = 'To Dev Settings';
 
-// Looked up once: the loader keeps the interface language of its first load.
-export const SCREEN_LOADER_TEXT = {
-  retry: localise('common_tap_to_retry'),
-  reportError: localise('common_report_error'),
-} as const;
+// Looked up once: the loader keeps the interface language of its first drawing.
+let texts: { retry: string; reportError: string } | undefined;
+export const screenLoaderText = (): { retry: string; reportError: string } =>
+  (texts ??= {
+    retry: localise('common_tap_to_retry'),
+    reportError: localise('common_report_error'),
+  });

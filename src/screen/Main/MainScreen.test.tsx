@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { MainScreenDocument, type MainScreenQuery } from '../../api/__generated__/graphql';
-import { SCREEN_LOADER_TEXT } from '../../component/ScreenLoader/screenLoaderTexts';
+import { screenLoaderText } from '../../component/ScreenLoader/screenLoaderTexts';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { navEventEmitter } from '../../navigation/navEventEmitter';
 import { analytics, TrackEvent } from '../../service/analytics';
@@ -186,9 +186,9 @@ test('a failed query shows the error with a retry', async () => {
   spyLogger();
   let answer: { data?: MainScreenQuery; error?: Error } = { error: new Error('offline') };
   const main = await renderMain(() => answer);
-  await screen.findByText(SCREEN_LOADER_TEXT.retry);
+  await screen.findByText(screenLoaderText().retry);
   answer = { data: answerWith() };
-  await userEvent.press(screen.getByText(SCREEN_LOADER_TEXT.retry));
+  await userEvent.press(screen.getByText(screenLoaderText().retry));
   await screen.findByText('tabs');
   expect(main.requests.length).toBeGreaterThan(1);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StudyLanguage } from '../../api/__generated__/graphql';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { TEST_ID } from '../../component/Button';
-import { SCREEN_LOADER_TEXT } from '../../component/ScreenLoader/screenLoaderTexts';
+import { screenLoaderText } from '../../component/ScreenLoader/screenLoaderTexts';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { logger } from '../../service/logger';
 import { fetchViewerSuccess, loadSessionSuccess, setStudyLanguage } from '../../store/actions';
@@ -109,7 +109,7 @@ const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms
 const pending = () => screen.queryByText('Finding you the perfect course');
 const accept = () =>
   act(async () => void fireEvent.press(screen.getByTestId(TEST_ID.Onboarding_AcceptGift)));
-const retryButton = () => screen.queryByText(SCREEN_LOADER_TEXT.retry);
+const retryButton = () => screen.queryByText(screenLoaderText().retry);
 const started = (track: jest.SpyInstance) =>
   track.mock.calls.filter(([event]) => event === TrackEvent.OnboardingGiftedCourseStarted);
 

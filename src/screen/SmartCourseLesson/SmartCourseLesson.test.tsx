@@ -9,7 +9,7 @@ import { AlertContext } from '../../component/Alert/AlertContext';
 import type { AlertContextValue } from '../../component/Alert';
 import { TEST_ID } from '../../component/Button';
 import { headerHeight } from '../../component/Header';
-import { SCREEN_LOADER_TEXT } from '../../component/ScreenLoader/screenLoaderTexts';
+import { screenLoaderText } from '../../component/ScreenLoader/screenLoaderTexts';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { StylesProvider } from '../../theme';
 import { scriptedClient, type Answer } from '../Onboarding/testing/renderInStack';
@@ -217,7 +217,7 @@ test('a failed query shows the formatted error, and its retry asks again', async
   ];
   const { sent } = await open((operation) => (replies.shift() ?? answered(lesson()))(operation));
   expect(screen.getByText(formatError(failure))).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByText(SCREEN_LOADER_TEXT.retry)));
+  await act(async () => fireEvent.press(screen.getByText(screenLoaderText().retry)));
   expect(sent.map(({ operationName }) => operationName)).toEqual([
     'SmartCourseLesson',
     'SmartCourseLesson',

@@ -31,8 +31,9 @@ export interface ReminderSchedulerDeps {
 
 export type StudyReminderMessages = Record<ReminderTone, readonly string[]>;
 
-// Looked up once, in the interface language of the moment the module loads.
-const REMINDER_TITLE = localise(TITLE_KEY);
+// Looked up once, at the first reminder scheduled, in the interface language of that moment.
+let reminderTitle: string | undefined;
+const titleOnce = (): string => (reminderTitle ??= localise(TITLE_KEY));
 
 export function getStudyReminderMessages(): StudyReminderMessages {
   return { nice: localise('study_reminders_nice'), nasty: localise('study_reminders_nasty') };
@@ -58,7 +59,7 @@ export function createReminderScheduler(deps: ReminderSchedulerDeps) {
     return deps.notifications
       .scheduleLocalNotification({
         type: PushNotificationType.STUDY_REMINDER,
-        title: REMINDER_TITLE,
+        title: titleOnce(),
         message: message ?? '',
         date,
       })
