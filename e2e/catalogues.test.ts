@@ -40,6 +40,7 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  { locale: 'sv-SE', chunks: ['sv'], start: 'Börja nu', signInTitle: 'Välkommen tillbaka!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
