@@ -1,22 +1,13 @@
 import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
 import { LOCALIZED_CONTENT_LANGUAGES } from '../languages';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { firstReminderIn } from '../testing/firstReminderIn';
 import type { MessageCatalogue } from '../types';
 import { textsOf } from './catalogueRules';
 import en from './en';
 import sv from './sv';
 
-function swedishEngine(random = () => 0) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(['sv-SE']),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random,
-  });
-}
+const swedishEngine = (random?: () => number) => catalogueEngine(['sv-SE'], random);
 
 const QUOTATION_MARKS = /["'‘’‚‛“”„‟«»‹›]/;
 const SPECIAL_SPACES = /[\u00a0\u2000-\u200f\u202f\u2060\ufeff]/;
@@ -124,31 +115,8 @@ test('with UI language sv no content language brings a Swedish entry into the ch
 test.each(['nice', 'nasty'] as const)(
   'a %s reminder scheduled in Swedish has the Swedish title and one of its texts',
   async (tone) => {
-    await jest.isolateModulesAsync(async () => {
-      const { setDeviceLocales } = await import('../../platform/device');
-      setDeviceLocales(['sv-SE']);
-      const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
-      const { createTestStore } = await import('../../store/testing/createTestStore');
-      const { store } = await createTestStore();
-      const scheduled: { title: string; message: string }[] = [];
-      const scheduler = createReminderScheduler({
-        notifications: {
-          scheduleLocalNotification: async (request) => {
-            scheduled.push({ title: request.title, message: request.message });
-            return { ...request, id: String(scheduled.length) };
-          },
-          cancelScheduledNotification: jest.fn(),
-        },
-        checkPermission: async () => 'granted',
-        logError: jest.fn(),
-        logWarn: jest.fn(),
-        random: () => 0.4,
-      });
-      await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone });
-      expect(scheduled.length).toBeGreaterThan(0);
-      expect(scheduled[0]?.title).toBe('Studiepåminnelse');
-      expect(sv[`study_reminders_${tone}`]).toContain(scheduled[0]?.message);
-      setDeviceLocales(['en-US']);
-    });
+    const reminder = await firstReminderIn('sv-SE', tone);
+    expect(reminder?.title).toBe('Studiepåminnelse');
+    expect(sv[`study_reminders_${tone}`]).toContain(reminder?.message);
   },
 );
