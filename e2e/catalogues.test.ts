@@ -40,6 +40,7 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  { locale: 'da-DK', chunks: ['da'], start: 'Start nu', signInTitle: 'Velkommen tilbage!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
