@@ -41,6 +41,7 @@ const ROWS = [
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
   { locale: 'da-DK', chunks: ['da'], start: 'Start nu', signInTitle: 'Velkommen tilbage!' },
+  { locale: 'nb-NO', chunks: ['nb'], start: 'Start nå', signInTitle: 'Velkommen tilbake!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {

@@ -10,9 +10,10 @@ import en from './en';
 import { daRow } from './rows/da';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
+import { nbRow } from './rows/nb';
 
 // Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow, daRow];
+const ROWS: readonly CatalogueRow[] = [deRow, esRow, daRow, nbRow];
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 
