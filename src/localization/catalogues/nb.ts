@@ -615,7 +615,7 @@ const nb: MessageCatalogue = {
     'Dette viser hvor mange nye ord du har lært totalt. Det som vises i grønt, er hvor mye du har lagt til totalen denne uken.',
   screen_smart_review_vocabulary_subtitle: 'Lær nye ord og repeter dem du har sett før.',
   screen_smart_review_vocabulary_title: 'Ordforrådsøving',
-  screen_smart_review_vocabulary_total_title: 'Sette ord totalt',
+  screen_smart_review_vocabulary_total_title: 'Ord sett totalt',
   screen_smart_review_welcome_description: 'Finn ut mer om hvordan det fungerer.',
   screen_smart_review_welcome_title: 'Velkommen til Smart Practice',
   screen_update_account_avatar_callout: 'Gjør krav på kontoen din for å låse opp profilbilder.',
