@@ -40,6 +40,7 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  { locale: 'ja-JP', chunks: ['ja'], start: '今すぐ始める', signInTitle: 'おかえりなさい！' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
