@@ -41,6 +41,12 @@ const ROWS = [
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
   { locale: 'ja-JP', chunks: ['ja'], start: '今すぐ始める', signInTitle: 'おかえりなさい！' },
+  {
+    locale: 'ko-KR',
+    chunks: ['ko'],
+    start: '지금 시작하기',
+    signInTitle: '다시 오신 것을 환영합니다!',
+  },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {

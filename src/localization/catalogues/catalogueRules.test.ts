@@ -10,9 +10,10 @@ import en from './en';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
 import { jaRow } from './rows/ja';
+import { koRow } from './rows/ko';
 
 // Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow, jaRow];
+const ROWS: readonly CatalogueRow[] = [deRow, esRow, jaRow, koRow];
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 
