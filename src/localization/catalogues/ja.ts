@@ -125,7 +125,7 @@ const ja: MessageCatalogue = {
   bot_share_message: `Kalvu Tovaniを使ってみて。新しい言語を学ぶのに使っているアプリだよ。きっと気に入ると思う！会話が中心で、本当に楽しいよ！ここからアプリをダウンロードしてみてね：\n${downloadLink}`,
   bot_share_share:
     'Kalvu Tovaniが気に入りましたか？それなら友達に教えてください！このアプリをシェアして、Kalvu Tovaniチームを喜ばせてください 😍',
-  bot_share_thanks: 'あなたは最高です！本当にありがとう 🎉',
+  bot_share_thanks: '最高です！本当にありがとうございます 🎉',
   bot_study_reminders_afternoon: '昼',
   bot_study_reminders_config_time: 'いつ学習のリマインダーを受け取りたいですか？',
   bot_study_reminders_config_tone:
@@ -284,7 +284,7 @@ const ja: MessageCatalogue = {
   component_word_scramble_correct: '正解',
   component_word_scramble_correct_subtitle: 'すべての単語を正しい位置に並べました。',
   component_word_scramble_incorrect: '不正解',
-  component_word_scramble_retry: 'もう一度',
+  component_word_scramble_retry: 'やり直す',
   instabug_thank_you_body:
     'ご意見を承りました。サービスの向上にご協力いただき、ありがとうございます。',
   instabug_thank_you_body_account_deletion:
@@ -475,7 +475,7 @@ const ja: MessageCatalogue = {
   screen_practice_chat_study_more_yes: 'はい',
   screen_profile_discord_button_secondary_text: 'ぜひご参加ください！新機能やフィードバックなど。',
   screen_profile_discord_button_text: 'Discordに参加する',
-  screen_profile_go_to_courseware: 'マイコースへ',
+  screen_profile_go_to_courseware: 'マイコースを開く',
   screen_profile_no_data: 'データがありません',
   screen_profile_no_data_caption: 'ポイントを獲得してグラフを埋めましょう',
   screen_profile_smart_practice: 'スマート練習',
@@ -536,7 +536,7 @@ const ja: MessageCatalogue = {
   screen_roleplay_grading_title_low: '練習が必要です',
   screen_roleplay_grading_title_middle: 'よく頑張りました！',
   screen_roleplay_list_completed: '会話完了！',
-  screen_roleplay_list_retry: 'もう一度',
+  screen_roleplay_list_retry: 'やり直す',
   screen_roleplay_list_select: '選択する',
   screen_roleplay_list_title: '会話ロールプレイ',
   screen_roleplay_list_your_score: 'あなたのスコア',
@@ -771,7 +771,7 @@ const ja: MessageCatalogue = {
   tabs_my_courses: 'マイコース',
   tabs_roleplay: 'ロールプレイ',
   tabs_smart_review: 'スマート練習',
-  update_prompt_cancel_button: 'あとで',
+  update_prompt_cancel_button: 'あとで確認する',
   update_prompt_subtitle: 'アップデートして、最新の機能を使いましょう！',
   update_prompt_title: '新しいバージョンがあります！',
   update_prompt_update_button: 'アップデートする',
