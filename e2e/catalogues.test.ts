@@ -40,6 +40,12 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  {
+    locale: 'pt-BR',
+    chunks: ['pt'],
+    start: 'Começar Agora',
+    signInTitle: 'Bem-vindo(a) de volta!',
+  },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
