@@ -46,6 +46,7 @@ const ROWS = [
     start: 'Começar Agora',
     signInTitle: 'Bem-vindo(a) de volta!',
   },
+  { locale: 'nl-NL', chunks: ['nl'], start: 'Nu beginnen', signInTitle: 'Welkom terug.' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {

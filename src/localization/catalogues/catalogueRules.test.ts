@@ -9,10 +9,11 @@ import { downloadLink } from './downloadLink';
 import en from './en';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
+import { nlRow } from './rows/nl';
 import { ptRow } from './rows/pt';
 
 // Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow, ptRow];
+const ROWS: readonly CatalogueRow[] = [deRow, esRow, ptRow, nlRow];
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 
