@@ -43,7 +43,7 @@ const nl: MessageCatalogue = {
     '👍 Foutloos!',
     '👍 Wauw!',
     '👍 Goed bedacht!',
-    '👍 Je bent on fire!',
+    '👍 Je bent lekker bezig!',
     '👍 Mooi zo!',
     '👍 Schoolvoorbeeld van een antwoord.',
     '👍 Geweldig!',

@@ -140,7 +140,7 @@ const pt: MessageCatalogue = {
   bot_study_reminders_proposition:
     'A prática leva à perfeição. Posso te enviar lembretes diários de estudo para te ajudar a aprender mais rápido?',
   bot_study_reminders_set_up_later:
-    'Sem problemas, você pode ativar os lembretes nas Configurações depois.',
+    "Sem problemas, você pode ativar os lembretes em 'Configurações' depois.",
   bot_summary: 'Você gostaria de um resumo do que aprendeu nesta seção?',
   bot_summary_error:
     'Desculpe, não consegui criar um resumo agora. Você pode estar enfrentando problemas com sua rede. Por favor, tente novamente mais tarde.',
@@ -442,10 +442,10 @@ const pt: MessageCatalogue = {
     'A sua lição vai ter um aspeto um pouco diferente! Os materiais da lição estão no topo e as explicações em baixo.',
   screen_home_welcome_new_chat_page_0_title: 'Ganhamos um visual novo',
   screen_home_welcome_new_chat_page_1_description:
-    'Explicações mais claras, aprendizagem mais rápida e uma IA mais inteligente, tudo para te ensinar melhor.',
+    'Explicações mais claras, aprendizagem mais rápida e uma IA mais inteligente, tudo para ensinar-te melhor.',
   screen_home_welcome_new_chat_page_1_title: 'Uma experiência de IA mais imersiva',
   screen_home_welcome_new_chat_page_2_description:
-    'Dá uma boa vista de olhos e diz-nos o que achas. Envia-nos uma mensagem no separador Eu.',
+    "Dá uma boa vista de olhos e diz-nos o que achas. Envia-nos uma mensagem no separador 'Eu'.",
   screen_home_welcome_new_chat_page_2_title: 'Diga o que você acha',
   screen_language_switching_translation: 'Mudando o idioma',
   screen_language_switching_translation_label: 'Tradução',
@@ -454,7 +454,7 @@ const pt: MessageCatalogue = {
   screen_learning_path_courses: 'Cursos',
   screen_learning_path_created_by: 'Criado por',
   screen_learning_path_follow_path: 'Seguir Trilha',
-  screen_learning_path_follow_succeed: 'Adicionado a Meus Cursos',
+  screen_learning_path_follow_succeed: "Adicionado a 'Meus Cursos'",
   screen_learning_path_info_description:
     'Na Kalvu, temos uma comunidade de professores experientes. Eles se uniram para criar estas trilhas de aprendizado tão queridas!',
   screen_learning_path_info_title: 'Professores Kalvu',
@@ -476,7 +476,7 @@ const pt: MessageCatalogue = {
   screen_onboarding_landing_start_now: 'Começar Agora',
   screen_onboarding_notifications_alert_message:
     'Você pode alterar suas notificações nas configurações',
-  screen_onboarding_notifications_alert_title: 'Ative nas Configurações',
+  screen_onboarding_notifications_alert_title: "Ative em 'Configurações'",
   screen_practice_chat_study_more_no: 'Não',
   screen_practice_chat_study_more_prompt: 'Você quer estudar mais?',
   screen_practice_chat_study_more_yes: 'Sim',
@@ -625,7 +625,7 @@ const pt: MessageCatalogue = {
   screen_smart_course_unenroll_alert_yes: 'Cancelar inscrição',
   screen_smart_course_unenrolled: 'Inscrição cancelada',
   screen_smart_onboarding_find_a_course: 'Encontre um curso para mim!',
-  screen_smart_onboarding_gift_button: 'Adicionar a Meus Cursos',
+  screen_smart_onboarding_gift_button: "Adicionar a 'Meus Cursos'",
   screen_smart_onboarding_gift_description:
     'Um ótimo curso de nível **{{level}}** focado em **{{topic}}**',
   screen_smart_onboarding_gift_description_with_other: 'Um ótimo curso de nível **{{level}}**',
@@ -774,7 +774,7 @@ const pt: MessageCatalogue = {
     'Assuma um compromisso com você mesmo/a: pratique todos os dias e siga firme! ✅',
     'Olá! Tire alguns minutos hoje para praticar e manter a motivação! 👋',
     'Um pouco de prática todos os dias faz uma grande diferença 🌱',
-    'Sua próxima lição está esperando por você. Vamos continuar! 📖',
+    'Sua próxima lição está te esperando. Vamos continuar! 📖',
     'Cinco minutos de prática hoje vão deixar o amanhã mais fácil 😊',
     'Você está indo muito bem! Pronto/a para a lição de hoje? 🌟',
     'Cada lição deixa você um passo mais perto da fluência 🚀',
