@@ -1,0 +1,118 @@
+import { fetchDelight } from '../../bot/delight';
+import type { ChatMessage } from '../../bot/messages/chatMessage';
+import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
+import { BotDriver } from '../../bot/testing';
+import { CATALOGUES } from '../catalogueTable';
+import { createLocalizationEngine } from '../createLocalizationEngine';
+import { setPreferredLocalizedContentLanguage } from '../index';
+import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+
+jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
+
+function engineFor(tags: readonly string[], random = () => 0) {
+  return createLocalizationEngine({
+    catalogues: CATALOGUES,
+    localeSource: createFakeLocaleSource(tags),
+    isProduction: () => false,
+    warn: jest.fn(),
+    setupFormatters: jest.fn(),
+    random,
+  });
+}
+
+const listOf = (language: 'en' | 'pt', key: string) =>
+  CATALOGUES[language][key] as readonly string[];
+
+test.each([
+  ['screen_profile_smart_practice', {}, undefined, 'Smart Practice'],
+  ['common_language_nl', {}, undefined, 'Holandês'],
+  ['common_days', {}, 0, '0 dia'],
+  ['common_days', {}, 1, '1 dia'],
+  ['common_days', {}, 2, '2 dias'],
+  ['common_months', {}, 1, '1 mês'],
+  ['screen_classic_question_set_subtitle', {}, 1, '1 pergunta'],
+  ['screen_classic_question_set_subtitle', {}, 0, '0 pergunta'],
+  ['screen_classic_question_set_subtitle_in_progress', { current: 1 }, 1, '1/1 pergunta'],
+  ['screen_classic_question_set_subtitle_in_progress', { current: 2 }, 5, '2/5 perguntas'],
+] as const)('a pt-BR interface shows %s (%j, count %s) as %s', (key, values, count, expected) => {
+  expect(engineFor(['pt-BR']).localise(key, values, count)).toBe(expected);
+});
+
+test('no text holds a curly quote, a no-break space, an ellipsis character or the subject tu', () => {
+  const texts = Object.values(CATALOGUES.pt).flatMap((value) =>
+    typeof value === 'string' ? [value] : Array.isArray(value) ? value : Object.values(value),
+  );
+  expect(texts.length).toBeGreaterThan(600);
+  expect(texts.filter((text) => /[‘’“”\u00a0…]|\btu\b/iu.test(text))).toEqual([]);
+});
+
+describe('an English interface with Portuguese content', () => {
+  it('pairs the try-again text and entry 0 of the replies', () => {
+    const engine = engineFor(['en-US']);
+    engine.setPreferredLocalizedContentLanguage('pt');
+    expect(engine.localiseContent('bot_response_try_again')).toEqual({
+      text: 'Try again.',
+      localizedText: 'Tente novamente.',
+    });
+    expect(engine.localiseContent('bot_response_correct').localizedText?.[0]).toBe('👍 Correto!');
+  });
+
+  test.each([
+    [0, 0, 0],
+    [36 / 37, 48, 36],
+    [0.999999, 49, 36],
+  ])('r = %d picks correct %d and incorrect %d on both sides', (r, right, wrong) => {
+    const engine = engineFor(['en-US'], () => r);
+    engine.setPreferredLocalizedContentLanguage('pt');
+    for (const [key, index] of [
+      ['bot_response_correct', right],
+      ['bot_response_incorrect', wrong],
+    ] as const) {
+      expect(engine.localiseContentRandomised(key)).toEqual({
+        text: listOf('en', key)[index],
+        localizedText: listOf('pt', key)[index],
+      });
+    }
+  });
+});
+
+describe('the tutor replying with Portuguese content', () => {
+  beforeEach(() => setPreferredLocalizedContentLanguage('pt'));
+  afterEach(() => setPreferredLocalizedContentLanguage(null));
+
+  async function contentOf(questionType: string, isCorrect: boolean, random: number) {
+    jest.mocked(fetchDelight).mockResolvedValue(undefined);
+    const attempt = { questionType, isCorrect, attemptNum: 1, isFinalAttempt: false };
+    const driver = await BotDriver.start(respondToQuestionAttempt(attempt, { points: 0 }), {
+      random: () => random,
+    });
+    await driver.run();
+    const messages = (driver.presenter?.messages ?? []) as readonly ChatMessage[];
+    driver.dispose();
+    return messages[0]?.data;
+  }
+
+  test.each([
+    ['a right spoken answer', 'DialogSpeakingQuestion', true, 0.9, '👍 Correct!', '👍 Correto!'],
+    [
+      'a wrong spoken answer',
+      'DialogSpeakingQuestion',
+      false,
+      0.9,
+      '🙁 Incorrect.',
+      '🙁 Incorreto.',
+    ],
+    [
+      'a wrong choice below 1/37 that may be tried again',
+      'DialogMultipleChoiceTextQuestion',
+      false,
+      0.02,
+      '🙁 Incorrect. Try again.',
+      '🙁 Incorreto. Tente novamente.',
+    ],
+  ])('%s', async (_, questionType, isCorrect, random, text, localizedText) => {
+    expect(await contentOf(questionType, isCorrect, random)).toMatchObject({
+      content: { text, localizedText },
+    });
+  });
+});
