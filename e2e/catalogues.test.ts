@@ -40,6 +40,7 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  { locale: 'ru-RU', chunks: ['ru'], start: 'Начать сейчас', signInTitle: 'С возвращением!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
