@@ -41,6 +41,7 @@ const ROWS = [
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
   { locale: 'ru-RU', chunks: ['ru'], start: 'Начать сейчас', signInTitle: 'С возвращением!' },
+  { locale: 'tr-TR', chunks: ['tr'], start: 'Hemen Başla', signInTitle: 'Tekrar Hoş Geldiniz!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {

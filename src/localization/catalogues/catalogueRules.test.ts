@@ -10,9 +10,10 @@ import en from './en';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
 import { ruRow } from './rows/ru';
+import { trRow } from './rows/tr';
 
 // Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow, ruRow];
+const ROWS: readonly CatalogueRow[] = [deRow, esRow, ruRow, trRow];
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 
