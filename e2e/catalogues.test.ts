@@ -40,6 +40,7 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  { locale: 'th-TH', chunks: ['th'], start: 'เริ่มเลย', signInTitle: 'ยินดีต้อนรับกลับมา!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
