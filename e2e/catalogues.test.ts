@@ -41,6 +41,7 @@ const ROWS = [
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
   { locale: 'th-TH', chunks: ['th'], start: 'เริ่มเลย', signInTitle: 'ยินดีต้อนรับกลับมา!' },
+  { locale: 'ar-SA', chunks: ['ar'], start: 'ابدأ الآن', signInTitle: 'مرحبًا بعودتك!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {

@@ -7,11 +7,12 @@ import {
 } from './catalogueRules';
 import { downloadLink } from './downloadLink';
 import en from './en';
+import { arRow } from './rows/ar';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
 
 // Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow];
+const ROWS: readonly CatalogueRow[] = [deRow, esRow, arRow];
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 
