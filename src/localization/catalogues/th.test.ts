@@ -84,6 +84,15 @@ describe('Thai punctuation', () => {
     expect(keysWith(pattern)).toEqual(keys);
   });
 
+  test('an emoji outside the replies follows a blank', () => {
+    const joined = texts.filter(
+      ([key, text]) =>
+        !(REPLY_KEYS as readonly string[]).includes(key) &&
+        /[^\s\u200d]\p{Extended_Pictographic}/u.test(text),
+    );
+    expect(joined).toEqual([]);
+  });
+
   test('the AI apologies open with ครับ/ค่ะ and close with ค่ะ/ครับ', () => {
     for (const key of [
       'bot_examples_error',
