@@ -40,6 +40,7 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  { locale: 'zh-CN', chunks: ['zh-hans'], start: '立即开始', signInTitle: '欢迎回来！' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
