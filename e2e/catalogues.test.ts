@@ -41,6 +41,7 @@ const ROWS = [
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
   { locale: 'zh-CN', chunks: ['zh-hans'], start: '立即开始', signInTitle: '欢迎回来！' },
+  { locale: 'zh-TW', chunks: ['zh-hant'], start: '立即開始', signInTitle: '歡迎回來' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {

@@ -10,9 +10,10 @@ import en from './en';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
 import { zhHansRow } from './rows/zh-hans';
+import { zhHantRow } from './rows/zh-hant';
 
 // Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow, zhHansRow];
+const ROWS: readonly CatalogueRow[] = [deRow, esRow, zhHansRow, zhHantRow];
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 

@@ -31,7 +31,7 @@ const listOf = (language: 'en' | 'zh-hans', key: string) =>
 const TYPOGRAPHY: ChineseTypography = {
   otherScript:
     /[們這語課說請習設網為個時會現讓還對開關點錯題問應動從樣發錄練詞讀聽間進過續試記謝嗎給帳號頁級書學經話歡確選擇]/u,
-  appTouches: [],
+  joined: [],
   asciiComma: [],
 };
 

@@ -72,8 +72,8 @@ export const zhHansRow: CatalogueRow = {
 export interface ChineseTypography {
   /** Characters of the other script, which this catalogue never writes. */
   otherScript: RegExp;
-  /** Keys where "app" may touch a character. */
-  appTouches: readonly string[];
+  /** Latin words that may touch a character, by key. */
+  joined: readonly (readonly [key: string, word: string])[];
   /** Keys that may hold an ASCII comma. */
   asciiComma: readonly string[];
 }
@@ -90,14 +90,16 @@ const SPACING: readonly (readonly [string, RegExp])[] = [
 export function chineseTypographyProblems(
   row: CatalogueRow,
   downloadLink: string,
-  { otherScript, appTouches, asciiComma }: ChineseTypography,
+  { otherScript, joined, asciiComma }: ChineseTypography,
 ): string[] {
   const problems: string[] = [];
   for (const [key, value] of Object.entries(row.catalogue)) {
     for (const full of textsOf(value)) {
       // The link after the share message's colon, and the ASCII ellipsis, are not Chinese text.
       let text = full.replace(` ${downloadLink}`, '').replaceAll('...', '…');
-      if (appTouches.includes(key)) text = text.replaceAll('app', ' ');
+      for (const [joinedKey, word] of joined) {
+        if (joinedKey === key) text = text.replaceAll(word, '字');
+      }
       if (asciiComma.includes(key)) text = text.replaceAll(', ', '，');
       for (const [fault, pattern] of SPACING) {
         if (pattern.test(text)) problems.push(`${key} ${fault}`);
