@@ -32,6 +32,7 @@ const TYPOGRAPHY: ChineseTypography = {
   otherScript:
     /[們這語課說請習設網為個時會現讓還對開關點錯題問應動從樣發錄練詞讀聽間進過續試記謝嗎給帳號頁級書學經話歡確選擇]/u,
   joined: [],
+  emojiSetOff: false,
   asciiComma: [],
 };
 
@@ -49,7 +50,7 @@ test.each([
   [
     'common_error_try_again',
     '出了点问题， 请再试一次。',
-    'common_error_try_again has a blank beside full-width punctuation',
+    'common_error_try_again has a blank after full-width punctuation',
   ],
   ['common_forgot_password', '忘记密码?', 'common_forgot_password holds half-width punctuation'],
   ['common_profile', '您的资料', 'common_profile uses the polite 您'],

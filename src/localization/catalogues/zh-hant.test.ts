@@ -37,6 +37,7 @@ const TYPOGRAPHY: ChineseTypography = {
     ['common_shared_message', 'app'],
     ['bot_response_correct', 'der'],
   ],
+  emojiSetOff: true,
   asciiComma: ['common_shared_message'],
 };
 
@@ -49,9 +50,19 @@ test.each([
   [
     'common_shared_message',
     '看看 Kalvu Tovani，這是app ！',
-    'common_shared_message has a blank beside full-width punctuation',
+    'common_shared_message has a blank before full-width punctuation',
   ],
   ['common_settings', '设定', 'common_settings writes 设'],
+  [
+    'bot_share_thanks',
+    '你太棒了！非常感謝🎉',
+    'bot_share_thanks has an emoji without a blank before it',
+  ],
+  [
+    'common_shared_message',
+    '看看 Kalvu Tovani！ 這是app。',
+    'common_shared_message has a blank after full-width punctuation',
+  ],
 ])('the typography check catches %s written %s', (key, text, problem) => {
   const row = { ...zhHantRow, catalogue: { ...zhHantRow.catalogue, [key]: text } };
   expect(chineseTypographyProblems(row, downloadLink, TYPOGRAPHY)).toEqual([problem]);

@@ -76,12 +76,14 @@ export interface ChineseTypography {
   joined: readonly (readonly [key: string, word: string])[];
   /** Keys that may hold an ASCII comma. */
   asciiComma: readonly string[];
+  /** Whether a blank always sets an emoji off, even after a full-width mark. */
+  emojiSetOff: boolean;
 }
 
 const SPACING: readonly (readonly [string, RegExp])[] = [
   // Latin letters, digits and placeholders stand a blank apart from the characters.
   ['touches a character', /\p{Script=Han}[A-Za-z0-9{]|[A-Za-z0-9}%]\p{Script=Han}/u],
-  ['has a blank beside full-width punctuation', /[，。！？：] | [，。！？：]/u],
+  ['has a blank before full-width punctuation', / [，。！？：]/u],
   ['holds half-width punctuation', /[,.!?:;()]/u],
   ['uses the polite 您', /您/u],
 ];
@@ -90,7 +92,7 @@ const SPACING: readonly (readonly [string, RegExp])[] = [
 export function chineseTypographyProblems(
   row: CatalogueRow,
   downloadLink: string,
-  { otherScript, joined, asciiComma }: ChineseTypography,
+  { otherScript, joined, asciiComma, emojiSetOff }: ChineseTypography,
 ): string[] {
   const problems: string[] = [];
   for (const [key, value] of Object.entries(row.catalogue)) {
@@ -103,6 +105,15 @@ export function chineseTypographyProblems(
       if (asciiComma.includes(key)) text = text.replaceAll(', ', '，');
       for (const [fault, pattern] of SPACING) {
         if (pattern.test(text)) problems.push(`${key} ${fault}`);
+      }
+      const blankAfterMark = emojiSetOff
+        ? /[，。！？：] (?!\p{Extended_Pictographic})/u
+        : /[，。！？：] /u;
+      if (blankAfterMark.test(text)) {
+        problems.push(`${key} has a blank after full-width punctuation`);
+      }
+      if (emojiSetOff && /[^ \u200d]\p{Extended_Pictographic}/u.test(text)) {
+        problems.push(`${key} has an emoji without a blank before it`);
       }
       if (otherScript.test(text)) problems.push(`${key} writes ${text.match(otherScript)?.[0]}`);
     }
