@@ -40,6 +40,12 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  {
+    locale: 'fr-FR',
+    chunks: ['fr'],
+    start: 'Commencer maintenant',
+    signInTitle: 'Bon retour parmi nous !',
+  },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {

@@ -9,9 +9,10 @@ import { downloadLink } from './downloadLink';
 import en from './en';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
+import { frRow } from './rows/fr';
 
 // Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow];
+const ROWS: readonly CatalogueRow[] = [deRow, esRow, frRow];
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 
