@@ -46,6 +46,7 @@ const ROWS = [
     start: 'Commencer maintenant',
     signInTitle: 'Bon retour parmi nous !',
   },
+  { locale: 'it-IT', chunks: ['it'], start: 'Inizia ora', signInTitle: 'Bentornato!' },
 ];
 
 for (const { locale, chunks, start, signInTitle } of ROWS) {
