@@ -29,6 +29,8 @@ export interface CatalogueRow {
   /** Keys that name maker and product together, and the maker alone. */
   productKeys: readonly string[];
   makerKeys: readonly string[];
+  /** The reply lists join their emoji to the text, with no blank between. */
+  repliesJoined?: boolean;
 }
 
 /** Keys of the vocabulary that English lacks: no catalogue may hold them. */
@@ -181,9 +183,13 @@ export function listProblems(row: CatalogueRow, en: MessageCatalogue): string[] 
     if (value.length !== english.length) {
       problems.push(`${key} holds ${value.length} entries, English ${english.length}`);
     }
+    const opening = row.repliesJoined ? emoji : `${emoji} `;
     value.forEach((text, index) => {
-      if (!text.startsWith(`${emoji} `) || text.length <= emoji.length + 1) {
-        problems.push(`${key}[${index}] does not begin with ${emoji} and a blank`);
+      const rest = text.slice(opening.length);
+      if (!text.startsWith(opening) || rest.length === 0 || (row.repliesJoined && /^\s/.test(rest))) {
+        problems.push(
+          `${key}[${index}] does not begin with ${emoji}${row.repliesJoined ? '' : ' and a blank'}`,
+        );
       }
     });
   }

@@ -29,24 +29,10 @@ const REPLY_KEYS = ['bot_response_correct', 'bot_response_incorrect'] as const;
 const listOf = (catalogue: typeof th, key: string) => catalogue[key] as readonly string[];
 
 describe('the Thai catalogue under the shared rules', () => {
-  // Thai joins the reply emoji to the reply; every other list rule still applies.
-  const spaced = {
-    ...thRow,
-    catalogue: {
-      ...th,
-      ...Object.fromEntries(
-        REPLY_KEYS.map((key) => [
-          key,
-          listOf(th, key).map((text) => text.replace(/^(👍|🙁)/u, '$1 ')),
-        ]),
-      ),
-    },
-  };
-
   test.each(Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[])(
     'keeps the %s rules',
     (rule) => {
-      expect(CATALOGUE_RULES[rule](rule === 'lists' ? spaced : thRow, en)).toEqual([]);
+      expect(CATALOGUE_RULES[rule](thRow, en)).toEqual([]);
     },
   );
 

@@ -66,6 +66,7 @@ export const thRow: CatalogueRow = {
     'screen_smart_onboarding_landing_subhead',
     'screen_smart_onboarding_source_title',
   ],
+  repliesJoined: true,
   makerKeys: [
     'screen_home_learning_path_description',
     'screen_learning_path_info_description',
