@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserAndBackEnd, proxyGraphQl } from './support/backEnd';
-import { openApp, type OpenedPage } from './support/browser';
+import { openApp, screenshotPath, type OpenedPage } from './support/browser';
 
 const shared = browserAndBackEnd();
 
@@ -30,7 +30,6 @@ function open(locale: string, abortCatalogues = false): Promise<OpenedPage> {
   });
 }
 
-// Later catalogues add their rows.
 const ROWS = [
   { locale: 'en-US', chunks: [], start: 'Start Now', signInTitle: 'Welcome Back!' },
   { locale: 'de-DE', chunks: ['de'], start: 'Jetzt starten', signInTitle: 'Willkommen zurück!' },
@@ -40,6 +39,35 @@ const ROWS = [
     start: 'Empezar ahora',
     signInTitle: '¡Te damos la bienvenida de nuevo!',
   },
+  {
+    locale: 'fr-FR',
+    chunks: ['fr'],
+    start: 'Commencer maintenant',
+    signInTitle: 'Bon retour parmi nous !',
+  },
+  { locale: 'it-IT', chunks: ['it'], start: 'Inizia ora', signInTitle: 'Bentornato!' },
+  {
+    locale: 'pt-BR',
+    chunks: ['pt'],
+    start: 'Começar Agora',
+    signInTitle: 'Bem-vindo(a) de volta!',
+  },
+  { locale: 'nl-NL', chunks: ['nl'], start: 'Nu beginnen', signInTitle: 'Welkom terug.' },
+  { locale: 'ja-JP', chunks: ['ja'], start: '今すぐ始める', signInTitle: 'おかえりなさい！' },
+  {
+    locale: 'ko-KR',
+    chunks: ['ko'],
+    start: '지금 시작하기',
+    signInTitle: '다시 오신 것을 환영합니다!',
+  },
+  { locale: 'ru-RU', chunks: ['ru'], start: 'Начать сейчас', signInTitle: 'С возвращением!' },
+  { locale: 'tr-TR', chunks: ['tr'], start: 'Hemen Başla', signInTitle: 'Tekrar Hoş Geldiniz!' },
+  { locale: 'zh-CN', chunks: ['zh-hans'], start: '立即开始', signInTitle: '欢迎回来！' },
+  { locale: 'zh-TW', chunks: ['zh-hant'], start: '立即開始', signInTitle: '歡迎回來' },
+  { locale: 'th-TH', chunks: ['th'], start: 'เริ่มเลย', signInTitle: 'ยินดีต้อนรับกลับมา!' },
+  { locale: 'ar-SA', chunks: ['ar'], start: 'ابدأ الآن', signInTitle: 'مرحبًا بعودتك!' },
+  { locale: 'da-DK', chunks: ['da'], start: 'Start nu', signInTitle: 'Velkommen tilbage!' },
+  { locale: 'nb-NO', chunks: ['nb'], start: 'Start nå', signInTitle: 'Velkommen tilbake!' },
   { locale: 'sv-SE', chunks: ['sv'], start: 'Börja nu', signInTitle: 'Välkommen tillbaka!' },
 ];
 
@@ -52,6 +80,8 @@ for (const { locale, chunks, start, signInTitle } of ROWS) {
       await button.waitFor();
       assert.equal(await button.innerText(), start);
       assert.deepEqual(cataloguesFetched(opened), chunks);
+      await page.waitForTimeout(1000); // the entrance fades in
+      await page.screenshot({ path: screenshotPath(`landing-${locale}`) });
 
       await shown(page, 'screen.Landing.signInButton').click();
       await page.getByText(signInTitle, { exact: true }).filter({ visible: true }).waitFor();

@@ -7,12 +7,11 @@ import {
 } from './catalogueRules';
 import { downloadLink } from './downloadLink';
 import en from './en';
+import { CATALOGUE_ROWS } from './rows';
 import { deRow } from './rows/de';
 import { esRow } from './rows/es';
-import { svRow } from './rows/sv';
 
-// Each catalogue issue adds its row.
-const ROWS: readonly CatalogueRow[] = [deRow, esRow, svRow];
+const ROWS = CATALOGUE_ROWS;
 
 const ruleNames = Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[];
 

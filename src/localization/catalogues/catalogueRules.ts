@@ -31,6 +31,8 @@ export interface CatalogueRow {
   makerKeys: readonly string[];
   /** The reply lists join their emoji to the text, with no blank between. */
   repliesJoined?: boolean;
+  /** The reminders translate English entry for entry, so carry emoji only where English does. */
+  remindersFollowEnglish?: boolean;
 }
 
 /** Keys of the vocabulary that English lacks: no catalogue may hold them. */
@@ -186,7 +188,11 @@ export function listProblems(row: CatalogueRow, en: MessageCatalogue): string[] 
     const opening = row.repliesJoined ? emoji : `${emoji} `;
     value.forEach((text, index) => {
       const rest = text.slice(opening.length);
-      if (!text.startsWith(opening) || rest.length === 0 || (row.repliesJoined && /^\s/.test(rest))) {
+      if (
+        !text.startsWith(opening) ||
+        rest.length === 0 ||
+        (row.repliesJoined && /^\s/.test(rest))
+      ) {
         problems.push(
           `${key}[${index}] does not begin with ${emoji}${row.repliesJoined ? '' : ' and a blank'}`,
         );
@@ -210,7 +216,7 @@ export function markupProblems(row: CatalogueRow, en: MessageCatalogue): string[
       problems.push(`${key}'s emoji`);
     }
   }
-  for (const key of REMINDER_LISTS) {
+  for (const key of row.remindersFollowEnglish ? [] : REMINDER_LISTS) {
     const list = row.catalogue[key];
     if (list !== undefined && isList(list) && list.some((text) => emojiOf(text).length === 0)) {
       problems.push(`${key} holds an entry without an emoji`);

@@ -1,11 +1,9 @@
 import { CATALOGUES } from '../catalogueTable';
 import { createLocalizationEngine } from '../createLocalizationEngine';
 import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
-import { CATALOGUE_RULES, nameProblems, textsOf } from './catalogueRules';
-import { downloadLink } from './downloadLink';
+import { textsOf } from './catalogueRules';
 import en from './en';
 import italian from './it';
-import { itRow } from './rows/it';
 
 function engineFor(tags: readonly string[], random = () => 0) {
   return createLocalizationEngine({
@@ -23,13 +21,6 @@ const listOf = (catalogue: typeof italian | typeof en, key: string) =>
 
 const EMOJI = /\p{Extended_Pictographic}\uFE0F?(?:\u200D\p{Extended_Pictographic}\uFE0F?)*/gu;
 const emojiOf = (text: string) => text.match(EMOJI) ?? [];
-
-test('the Italian row keeps the shared rules, but for reminders English leaves without emoji', () => {
-  const problems = Object.entries(CATALOGUE_RULES).flatMap(([, rule]) => rule(itRow, en));
-  // The shared rule wants an emoji in every reminder; these follow English, which has none in 19.
-  expect(problems).toEqual(['study_reminders_nice holds an entry without an emoji']);
-  expect(nameProblems(itRow, downloadLink)).toEqual([]);
-});
 
 test.each(['study_reminders_nice', 'study_reminders_nasty'])(
   '%s carries the emoji of each English entry, inside or at its end',

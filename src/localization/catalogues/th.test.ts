@@ -6,10 +6,9 @@ import { setPreferredLocalizedContentLanguage } from '..';
 import { CATALOGUES } from '../catalogueTable';
 import { createLocalizationEngine } from '../createLocalizationEngine';
 import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
-import { CATALOGUE_RULES, nameProblems, textsOf } from './catalogueRules';
+import { textsOf } from './catalogueRules';
 import { downloadLink } from './downloadLink';
 import en from './en';
-import { thRow } from './rows/th';
 import th from './th';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
@@ -28,18 +27,7 @@ function engineFor(tags: readonly string[], random = () => 0) {
 const REPLY_KEYS = ['bot_response_correct', 'bot_response_incorrect'] as const;
 const listOf = (catalogue: typeof th, key: string) => catalogue[key] as readonly string[];
 
-describe('the Thai catalogue under the shared rules', () => {
-  test.each(Object.keys(CATALOGUE_RULES) as (keyof typeof CATALOGUE_RULES)[])(
-    'keeps the %s rules',
-    (rule) => {
-      expect(CATALOGUE_RULES[rule](thRow, en)).toEqual([]);
-    },
-  );
-
-  test('names the product and maker, and shares the English download link', () => {
-    expect(nameProblems(thRow, downloadLink)).toEqual([]);
-  });
-
+describe('the Thai replies', () => {
   test.each(REPLY_KEYS)('%s joins its emoji to each reply and ends with "!" or nothing', (key) => {
     const emoji = key === 'bot_response_correct' ? '👍' : '🙁';
     for (const text of listOf(th, key)) {

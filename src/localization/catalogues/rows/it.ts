@@ -71,6 +71,7 @@ export const itRow: CatalogueRow = {
     'screen_smart_onboarding_landing_subhead',
     'screen_smart_onboarding_source_title',
   ],
+  remindersFollowEnglish: true,
   makerKeys: [
     'screen_home_learning_path_description',
     'screen_learning_path_info_description',
