@@ -1,24 +1,12 @@
 import { LOCALIZED_CONTENT_LANGUAGES } from '../languages';
-import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { firstReminderIn } from '../testing/firstReminderIn';
 import type { MessageCatalogue, PluralText } from '../types';
 import ar from './ar';
 import { textsOf } from './catalogueRules';
 import english from './en';
 
 const en: MessageCatalogue = english;
-
-function engineFor(tags: readonly string[]) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random: () => 0,
-  });
-}
 
 test.each([
   ['common_years', 0, 'zero'],
@@ -30,13 +18,13 @@ test.each([
 ] as const)('in Arabic, %s with count %d takes the %s form', (key, count, category) => {
   expect(new Intl.PluralRules('ar').select(count)).toBe(category);
   const form = (ar[key] as PluralText)[category] ?? '';
-  expect(engineFor(['ar-SA']).localise(key, {}, count)).toBe(
+  expect(catalogueEngine(['ar-SA']).localise(key, {}, count)).toBe(
     form.replace('{{count}}', String(count)),
   );
 });
 
 test('an Arabic screen shows what Arabic lacks in English', () => {
-  const engine = engineFor(['ar-EG']);
+  const engine = catalogueEngine(['ar-EG']);
   expect(engine.localise('screen_classic_question_set_subtitle', {}, 1)).toBe('1 question');
   expect(engine.localise('screen_classic_question_set_subtitle', {}, 100)).toBe('100 questions');
   expect(engine.localise('tabs_roleplay')).toBe('Roleplay');
@@ -46,7 +34,7 @@ test('an Arabic screen shows what Arabic lacks in English', () => {
 });
 
 test('no content language brings an Arabic entry into the chat', () => {
-  const engine = engineFor(['ar-SA']);
+  const engine = catalogueEngine(['ar-SA']);
   expect(engine.getCurrentLocalizedContentLanguage()).toBe('en');
   for (const language of LOCALIZED_CONTENT_LANGUAGES) {
     engine.setPreferredLocalizedContentLanguage(language);
@@ -62,32 +50,10 @@ test('no content language brings an Arabic entry into the chat', () => {
 });
 
 test('a reminder scheduled in Arabic has the Arabic title and an English text', async () => {
-  await jest.isolateModulesAsync(async () => {
-    const { setDeviceLocales } = await import('../../platform/device');
-    setDeviceLocales(['ar-SA']);
-    const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
-    const { createTestStore } = await import('../../store/testing/createTestStore');
-    const { store } = await createTestStore();
-    const scheduled: { title: string; message: string }[] = [];
-    const scheduler = createReminderScheduler({
-      notifications: {
-        scheduleLocalNotification: async (request) => {
-          scheduled.push({ title: request.title, message: request.message });
-          return { ...request, id: String(scheduled.length) };
-        },
-        cancelScheduledNotification: jest.fn(),
-      },
-      checkPermission: async () => 'granted',
-      logError: jest.fn(),
-      logWarn: jest.fn(),
-      random: () => 0.4,
-    });
-    await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone: 'nice' });
-    expect(scheduled.length).toBeGreaterThan(0);
-    expect(scheduled[0]?.title).toBe('تذكير بالدراسة');
-    expect(en.study_reminders_nice).toContain(scheduled[0]?.message);
-    setDeviceLocales(['en-US']);
-  });
+  const reminder = await firstReminderIn('ar-SA', 'nice');
+  expect(reminder).toBeDefined();
+  expect(reminder?.title).toBe('تذكير بالدراسة');
+  expect(en.study_reminders_nice).toContain(reminder?.message);
 });
 
 describe('Arabic writing', () => {
@@ -125,6 +91,8 @@ describe('Arabic writing', () => {
   });
 
   test('points carry the Arabic word right after the number', () => {
-    expect(engineFor(['ar-SA']).localise('common_points', { points: '1,250' })).toBe('1,250نقطة');
+    expect(catalogueEngine(['ar-SA']).localise('common_points', { points: '1,250' })).toBe(
+      '1,250نقطة',
+    );
   });
 });

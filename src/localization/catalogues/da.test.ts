@@ -1,19 +1,10 @@
-import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { firstReminderIn } from '../testing/firstReminderIn';
 import { textsOf } from './catalogueRules';
 import da from './da';
 import en from './en';
 
-const danish = () =>
-  createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(['da-DK']),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random: () => 0,
-  });
+const danish = () => catalogueEngine(['da-DK']);
 
 test.each([
   ['common_days', 1, '1 dag'],
@@ -56,32 +47,9 @@ test.each([
 ] as const)(
   'a %s reminder in Danish has the Danish title and a text of its list',
   async (tone, list) => {
-    await jest.isolateModulesAsync(async () => {
-      const { setDeviceLocales } = await import('../../platform/device');
-      setDeviceLocales(['da-DK']);
-      const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
-      const { createTestStore } = await import('../../store/testing/createTestStore');
-      const { store } = await createTestStore();
-      const scheduled: { title: string; message: string }[] = [];
-      const scheduler = createReminderScheduler({
-        notifications: {
-          scheduleLocalNotification: async (request) => {
-            scheduled.push({ title: request.title, message: request.message });
-            return { ...request, id: String(scheduled.length) };
-          },
-          cancelScheduledNotification: jest.fn(),
-        },
-        checkPermission: async () => 'granted',
-        logError: jest.fn(),
-        logWarn: jest.fn(),
-        random: () => 0.4,
-      });
-      await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone });
-      const [first] = scheduled;
-      expect(first?.title).toBe('Studiepåmindelse');
-      expect(list).toContain(first?.message);
-      if (tone === 'nasty') expect(first?.message.startsWith('😈 ')).toBe(true);
-      setDeviceLocales(['en-US']);
-    });
+    const first = await firstReminderIn('da-DK', tone);
+    expect(first?.title).toBe('Studiepåmindelse');
+    expect(list).toContain(first?.message);
+    if (tone === 'nasty') expect(first?.message.startsWith('😈 ')).toBe(true);
   },
 );

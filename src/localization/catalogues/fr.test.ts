@@ -1,27 +1,12 @@
-import { BotDriver } from '../../bot/testing';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
 import { setPreferredLocalizedContentLanguage } from '..';
-import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { tutorReplies } from '../testing/tutorReplies';
 import type { MessageValue } from '../types';
 import fr from './fr';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn(async () => undefined) }));
 
 const NBSP = '\u00a0';
-
-function engineFor(tags: readonly string[]) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random: () => 0,
-  });
-}
 
 /** Each text of the catalogue with its place: the key, `key[index]` or `key.form`. */
 function placedTexts(): [string, string][] {
@@ -143,12 +128,12 @@ describe('in French, through the engine', () => {
     ['common_days', 0, '0 jour'],
     ['screen_classic_question_set_subtitle', 0, '0 question'],
   ])('%s with count %d gives %s', (key, count, expected) => {
-    expect(engineFor(['fr-FR']).localise(key, {}, count)).toBe(expected);
+    expect(catalogueEngine(['fr-FR']).localise(key, {}, count)).toBe(expected);
   });
 
   it('shows question 2 of 4 in progress as 2/4 questions', () => {
     expect(
-      engineFor(['fr-FR']).localise(
+      catalogueEngine(['fr-FR']).localise(
         'screen_classic_question_set_subtitle_in_progress',
         { current: 2 },
         4,
@@ -157,7 +142,7 @@ describe('in French, through the engine', () => {
   });
 
   it('pairs the try-again text and entry 0 of the replies with English', () => {
-    const engine = engineFor(['en-US']);
+    const engine = catalogueEngine(['en-US']);
     engine.setPreferredLocalizedContentLanguage('fr');
     expect(engine.localiseContent('bot_response_try_again')).toEqual({
       text: 'Try again.',
@@ -181,13 +166,7 @@ test('a wrong attempt that may be tried again, drawn below 1/37, ends "Réessaye
       attemptNum: 1,
       isFinalAttempt: false,
     };
-    const driver = await BotDriver.start(respondToQuestionAttempt(attempt, { points: 0 }), {
-      random: () => 1 / 37 - 1e-9,
-    });
-    await driver.run();
-    const messages = [...(driver.presenter?.messages ?? [])] as ChatMessage[];
-    driver.dispose();
-    expect(messages.map((message) => message.data)).toEqual([
+    expect(await tutorReplies(attempt, 1 / 37 - 1e-9)).toEqual([
       {
         content: {
           __typename: 'TextMessageItem',

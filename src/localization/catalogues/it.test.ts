@@ -1,20 +1,8 @@
-import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { firstReminderIn } from '../testing/firstReminderIn';
 import { textsOf } from './catalogueRules';
 import en from './en';
 import italian from './it';
-
-function engineFor(tags: readonly string[], random = () => 0) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random,
-  });
-}
 
 const listOf = (catalogue: typeof italian | typeof en, key: string) =>
   catalogue[key as keyof typeof catalogue] as readonly string[];
@@ -50,7 +38,7 @@ describe('in Italian, through the engine', () => {
     [0, '0 giorni'],
     [3, '3 giorni'],
   ])('common_days with count %d gives %s', (count, expected) => {
-    expect(engineFor(['it-IT']).localise('common_days', {}, count)).toBe(expected);
+    expect(catalogueEngine(['it-IT']).localise('common_days', {}, count)).toBe(expected);
   });
 
   test.each([
@@ -58,7 +46,7 @@ describe('in Italian, through the engine', () => {
     [2, 5, '2/5 domande'],
   ])('question %d of %d in progress reads %s', (current, count, expected) => {
     expect(
-      engineFor(['it-IT']).localise(
+      catalogueEngine(['it-IT']).localise(
         'screen_classic_question_set_subtitle_in_progress',
         { current },
         count,
@@ -67,13 +55,13 @@ describe('in Italian, through the engine', () => {
   });
 
   it('names Chinese "Cinese"', () => {
-    expect(engineFor(['it-IT']).localise('common_language_zh')).toBe('Cinese');
+    expect(catalogueEngine(['it-IT']).localise('common_language_zh')).toBe('Cinese');
   });
 
   it('pairs every incorrect reply with the English one of its index', () => {
     const english = listOf(en, 'bot_response_incorrect');
     const picks = english.map((_, index) => {
-      const engine = engineFor(['en-US'], () => (index + 0.5) / english.length);
+      const engine = catalogueEngine(['en-US'], () => (index + 0.5) / english.length);
       engine.setPreferredLocalizedContentLanguage('it');
       return engine.localiseContentRandomised('bot_response_incorrect');
     });
@@ -93,33 +81,11 @@ test.each([
 ] as const)(
   'a %s reminder scheduled in Italian draws one of its Italian texts',
   async (tone, key) => {
-    await jest.isolateModulesAsync(async () => {
-      const { setDeviceLocales } = await import('../../platform/device');
-      setDeviceLocales(['it-IT']);
-      const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
-      const { createTestStore } = await import('../../store/testing/createTestStore');
-      const { store } = await createTestStore();
-      const scheduled: { title: string; message: string }[] = [];
-      const scheduler = createReminderScheduler({
-        notifications: {
-          scheduleLocalNotification: async (request) => {
-            scheduled.push({ title: request.title, message: request.message });
-            return { ...request, id: String(scheduled.length) };
-          },
-          cancelScheduledNotification: jest.fn(),
-        },
-        checkPermission: async () => 'granted',
-        logError: jest.fn(),
-        logWarn: jest.fn(),
-        random: () => 0.999,
-      });
-      await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone });
-      expect(scheduled.length).toBeGreaterThan(0);
-      expect(scheduled[0]).toEqual({
-        title: italian.common_study_reminder,
-        message: listOf(italian, key).at(-1),
-      });
-      setDeviceLocales(['en-US']);
+    const reminder = await firstReminderIn('it-IT', tone, { random: () => 0.999 });
+    expect(reminder).toBeDefined();
+    expect(reminder).toEqual({
+      title: italian.common_study_reminder,
+      message: listOf(italian, key).at(-1),
     });
   },
 );

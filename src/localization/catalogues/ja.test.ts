@@ -1,27 +1,13 @@
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
 import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
 import { setPreferredLocalizedContentLanguage } from '../index';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { tutorReplies } from '../testing/tutorReplies';
 import type { MessageCatalogue } from '../types';
 import { textsOf } from './catalogueRules';
 import { downloadLink } from './downloadLink';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
-
-function engineFor(tags: readonly string[], random = () => 0) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random,
-  });
-}
 
 const listOf = (language: 'en' | 'ja', key: string) =>
   CATALOGUES[language][key] as readonly string[];
@@ -82,11 +68,11 @@ test.each([
   [1, '1 日'],
   [21, '21 日'],
 ])('in Japanese, common_days with count %d gives %s', (count, expected) => {
-  expect(engineFor(['ja-JP']).localise('common_days', {}, count)).toBe(expected);
+  expect(catalogueEngine(['ja-JP']).localise('common_days', {}, count)).toBe(expected);
 });
 
 test('in Japanese, question 3 of 10 reads 3/10 問 and the welcome names greeting, then language', () => {
-  const engine = engineFor(['ja-JP']);
+  const engine = catalogueEngine(['ja-JP']);
   expect(
     engine.localise('screen_classic_question_set_subtitle_in_progress', { current: 3 }, 10),
   ).toBe('3/10 問');
@@ -112,7 +98,7 @@ test('a two-week path reads 2週 in Japanese', async () => {
 
 describe('with content language ja', () => {
   it('pairs entry 0 of the replies and the try-again text with English', () => {
-    const engine = engineFor(['en-US']);
+    const engine = catalogueEngine(['en-US']);
     engine.setPreferredLocalizedContentLanguage('ja');
     expect(engine.localiseContent('bot_response_try_again')).toEqual({
       text: 'Try again.',
@@ -132,7 +118,7 @@ describe('with content language ja', () => {
     [0.5, 25, 18],
     [0.999999, 49, 36],
   ])('r = %d picks correct %d and incorrect %d on both sides', (r, right, wrong) => {
-    const engine = engineFor(['en-US'], () => r);
+    const engine = catalogueEngine(['en-US'], () => r);
     engine.setPreferredLocalizedContentLanguage('ja');
     for (const [key, index] of [
       ['bot_response_correct', right],
@@ -155,14 +141,8 @@ describe('with content language ja', () => {
         attemptNum: 1,
         isFinalAttempt: false,
       };
-      const driver = await BotDriver.start(
-        respondToQuestionAttempt(attempt, { points: 0, streak: 0 }),
-        { random: () => 0.999 },
-      );
-      await driver.run();
-      const messages = [...(driver.presenter?.messages ?? [])] as ChatMessage[];
-      driver.dispose();
-      expect(messages[0]?.data).toMatchObject({
+      const [reply] = await tutorReplies(attempt, 0.999, { points: 0, streak: 0 });
+      expect(reply).toMatchObject({
         content: {
           text: '🙁 Not the one. Try again.',
           localizedText: '🙁 その答えじゃないね。 もう一度やってみよう！',

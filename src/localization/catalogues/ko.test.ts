@@ -1,11 +1,10 @@
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
 import { CATALOGUES } from '../catalogueTable';
 import { createLocalizationEngine } from '../createLocalizationEngine';
 import { setPreferredLocalizedContentLanguage } from '../index';
+import { catalogueEngine } from '../testing/catalogueEngine';
 import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { tutorReplies } from '../testing/tutorReplies';
 import type { MessageCatalogue } from '../types';
 import { textsOf } from './catalogueRules';
 import { downloadLink } from './downloadLink';
@@ -13,14 +12,15 @@ import { koRow } from './rows/ko';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
 
-function engineFor(tags: readonly string[], random = () => 0, warn = jest.fn()) {
+/** A Korean device's engine that reports its warnings to `warn`. */
+function koreanEngineWarningTo(warn: jest.Mock) {
   return createLocalizationEngine({
     catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
+    localeSource: createFakeLocaleSource(['ko-KR']),
     isProduction: () => false,
     warn,
     setupFormatters: jest.fn(),
-    random,
+    random: () => 0,
   });
 }
 
@@ -109,11 +109,11 @@ test.each([
   ['common_months', 12, '12개월'],
   ['screen_classic_question_set_subtitle', 1, '질문 1'],
 ])('in Korean, %s with count %d takes its only form: %s', (key, count, expected) => {
-  expect(engineFor(['ko-KR']).localise(key, {}, count)).toBe(expected);
+  expect(catalogueEngine(['ko-KR']).localise(key, {}, count)).toBe(expected);
 });
 
 test('in Korean, question 3 of 10 reads 질문 3/10 and the topic title joins 를 to the language', () => {
-  const engine = engineFor(['ko-KR']);
+  const engine = catalogueEngine(['ko-KR']);
   expect(
     engine.localise('screen_classic_question_set_subtitle_in_progress', { current: 3 }, 10),
   ).toBe('질문 3/10');
@@ -124,7 +124,7 @@ test('in Korean, question 3 of 10 reads 질문 3/10 and the topic title joins �
 
 test('the Korean leave alert reads the same with or without a section type, and warns of nothing', () => {
   const warn = jest.fn();
-  const engine = engineFor(['ko-KR'], () => 0, warn);
+  const engine = koreanEngineWarningTo(warn);
   const key = 'screen_smart_course_classic_alert_subtitle';
   const bare = engine.localise(key);
   expect(bare).toContain('학습 이력');
@@ -145,7 +145,7 @@ test('a three-week path reads 3주 in Korean', async () => {
 
 describe('with content language ko', () => {
   it('pairs entry 0 of the replies and the try-again text with English', () => {
-    const engine = engineFor(['en-US']);
+    const engine = catalogueEngine(['en-US']);
     engine.setPreferredLocalizedContentLanguage('ko');
     expect(engine.localiseContent('bot_response_try_again')).toEqual({
       text: 'Try again.',
@@ -165,7 +165,7 @@ describe('with content language ko', () => {
     [0.5, 25, 18],
     [0.999999, 49, 36],
   ])('r = %d picks correct %d and incorrect %d on both sides', (r, right, wrong) => {
-    const engine = engineFor(['en-US'], () => r);
+    const engine = catalogueEngine(['en-US'], () => r);
     engine.setPreferredLocalizedContentLanguage('ko');
     for (const [key, index] of [
       ['bot_response_correct', right],
@@ -188,14 +188,8 @@ describe('with content language ko', () => {
         attemptNum: 1,
         isFinalAttempt: false,
       };
-      const driver = await BotDriver.start(
-        respondToQuestionAttempt(attempt, { points: 0, streak: 0 }),
-        { random: () => 0.999 },
-      );
-      await driver.run();
-      const messages = [...(driver.presenter?.messages ?? [])] as ChatMessage[];
-      driver.dispose();
-      expect(messages[0]?.data).toMatchObject({
+      const [reply] = await tutorReplies(attempt, 0.999, { points: 0, streak: 0 });
+      expect(reply).toMatchObject({
         content: {
           text: '🙁 Not the one. Try again.',
           localizedText: '🙁 그 답이 아니에요. 다시 해 보세요.',

@@ -1,20 +1,12 @@
 import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { firstReminderIn } from '../testing/firstReminderIn';
 import { LOCALIZED_CONTENT_LANGUAGES } from '../types';
 import { textsOf } from './catalogueRules';
 import en from './en';
 import nb from './nb';
 
-const norwegian = () =>
-  createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(['nb-NO']),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random: () => 0,
-  });
+const norwegian = () => catalogueEngine(['nb-NO']);
 
 test.each([
   ['common_days', 1, '1 dag'],
@@ -93,32 +85,9 @@ test('Norwegian keeps the final mark of English, and closes 24 whole sentences w
 test.each(['nasty', 'nice'] as const)(
   'a %s reminder in Norwegian has the Norwegian title and a Norwegian text',
   async (tone) => {
-    await jest.isolateModulesAsync(async () => {
-      const { setDeviceLocales } = await import('../../platform/device');
-      setDeviceLocales(['nb-NO']);
-      const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
-      const { createTestStore } = await import('../../store/testing/createTestStore');
-      const { store } = await createTestStore();
-      const scheduled: { title: string; message: string }[] = [];
-      const scheduler = createReminderScheduler({
-        notifications: {
-          scheduleLocalNotification: async (request) => {
-            scheduled.push({ title: request.title, message: request.message });
-            return { ...request, id: String(scheduled.length) };
-          },
-          cancelScheduledNotification: jest.fn(),
-        },
-        checkPermission: async () => 'granted',
-        logError: jest.fn(),
-        logWarn: jest.fn(),
-        random: () => 0.4,
-      });
-      await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone });
-      const [first] = scheduled;
-      expect(first?.title).toBe('Studiepåminnelse');
-      expect(nb[`study_reminders_${tone}`]).toContain(first?.message);
-      setDeviceLocales(['en-US']);
-    });
+    const first = await firstReminderIn('nb-NO', tone);
+    expect(first?.title).toBe('Studiepåminnelse');
+    expect(nb[`study_reminders_${tone}`]).toContain(first?.message);
   },
 );
 

@@ -1,19 +1,10 @@
 import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { firstReminderIn } from '../testing/firstReminderIn';
 import { textsOf } from './catalogueRules';
 import { nlRow } from './rows/nl';
 
-function dutchEngine() {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(['nl-NL']),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random: () => 0,
-  });
-}
+const dutchEngine = () => catalogueEngine(['nl-NL']);
 
 const english = (key: string) => CATALOGUES.en[key];
 
@@ -86,30 +77,13 @@ test('points formatted for Dutch end in ptn with no blank, and reminders of eith
     const { formatNumber, getCurrentLanguage, localise } = await import('../index');
     expect(getCurrentLanguage()).toBe('nl');
     expect(localise('common_points', { points: formatNumber(1250) })).toBe('1.250ptn');
-
-    const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
-    const { createTestStore } = await import('../../store/testing/createTestStore');
-    for (const tone of ['nice', 'nasty'] as const) {
-      const { store } = await createTestStore();
-      const scheduled: { title: string; message: string }[] = [];
-      const scheduler = createReminderScheduler({
-        notifications: {
-          scheduleLocalNotification: async (request) => {
-            scheduled.push({ title: request.title, message: request.message });
-            return { ...request, id: String(scheduled.length) };
-          },
-          cancelScheduledNotification: jest.fn(),
-        },
-        checkPermission: async () => 'granted',
-        logError: jest.fn(),
-        logWarn: jest.fn(),
-        random: () => 0.4,
-      });
-      await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone });
-      expect(scheduled.length).toBeGreaterThan(0);
-      expect(scheduled[0]?.title).toBe('Studieherinnering');
-      expect(english(`study_reminders_${tone}`)).toContain(scheduled[0]?.message);
-    }
     setDeviceLocales(['en-US']);
   });
+
+  for (const tone of ['nice', 'nasty'] as const) {
+    const reminder = await firstReminderIn('nl-NL', tone);
+    expect(reminder).toBeDefined();
+    expect(reminder?.title).toBe('Studieherinnering');
+    expect(english(`study_reminders_${tone}`)).toContain(reminder?.message);
+  }
 });

@@ -1,24 +1,10 @@
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
 import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
 import { setPreferredLocalizedContentLanguage } from '../index';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { tutorReplies } from '../testing/tutorReplies';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
-
-function engineFor(tags: readonly string[], random = () => 0) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random,
-  });
-}
 
 const listOf = (language: 'en' | 'pt', key: string) =>
   CATALOGUES[language][key] as readonly string[];
@@ -35,7 +21,7 @@ test.each([
   ['screen_classic_question_set_subtitle_in_progress', { current: 1 }, 1, '1/1 pergunta'],
   ['screen_classic_question_set_subtitle_in_progress', { current: 2 }, 5, '2/5 perguntas'],
 ] as const)('a pt-BR interface shows %s (%j, count %s) as %s', (key, values, count, expected) => {
-  expect(engineFor(['pt-BR']).localise(key, values, count)).toBe(expected);
+  expect(catalogueEngine(['pt-BR']).localise(key, values, count)).toBe(expected);
 });
 
 test('no text holds a curly quote, a no-break space, an ellipsis character or the subject tu', () => {
@@ -48,7 +34,7 @@ test('no text holds a curly quote, a no-break space, an ellipsis character or th
 
 describe('an English interface with Portuguese content', () => {
   it('pairs the try-again text and entry 0 of the replies', () => {
-    const engine = engineFor(['en-US']);
+    const engine = catalogueEngine(['en-US']);
     engine.setPreferredLocalizedContentLanguage('pt');
     expect(engine.localiseContent('bot_response_try_again')).toEqual({
       text: 'Try again.',
@@ -62,7 +48,7 @@ describe('an English interface with Portuguese content', () => {
     [36 / 37, 48, 36],
     [0.999999, 49, 36],
   ])('r = %d picks correct %d and incorrect %d on both sides', (r, right, wrong) => {
-    const engine = engineFor(['en-US'], () => r);
+    const engine = catalogueEngine(['en-US'], () => r);
     engine.setPreferredLocalizedContentLanguage('pt');
     for (const [key, index] of [
       ['bot_response_correct', right],
@@ -83,13 +69,8 @@ describe('the tutor replying with Portuguese content', () => {
   async function contentOf(questionType: string, isCorrect: boolean, random: number) {
     jest.mocked(fetchDelight).mockResolvedValue(undefined);
     const attempt = { questionType, isCorrect, attemptNum: 1, isFinalAttempt: false };
-    const driver = await BotDriver.start(respondToQuestionAttempt(attempt, { points: 0 }), {
-      random: () => random,
-    });
-    await driver.run();
-    const messages = (driver.presenter?.messages ?? []) as readonly ChatMessage[];
-    driver.dispose();
-    return messages[0]?.data;
+    const [reply] = await tutorReplies(attempt, random);
+    return reply;
   }
 
   test.each([

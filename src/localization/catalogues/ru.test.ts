@@ -1,26 +1,13 @@
 import { setPreferredLocalizedContentLanguage } from '..';
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
-import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { tutorReplies } from '../testing/tutorReplies';
 import { textsOf } from './catalogueRules';
 import ru from './ru';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
 
-function russianEngine() {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(['ru-RU']),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random: () => 0,
-  });
-}
+const russianEngine = () => catalogueEngine(['ru-RU']);
 
 test.each([
   ['common_days', 1, '1 день'],
@@ -49,16 +36,6 @@ test('the keys Russian lacks answer in English, on screen and in the chat', () =
   });
 });
 
-async function reply(attempt: Parameters<typeof respondToQuestionAttempt>[0], r: number) {
-  const driver = await BotDriver.start(respondToQuestionAttempt(attempt, { points: 0 }), {
-    random: () => r,
-  });
-  await driver.run();
-  const messages = [...(driver.presenter?.messages ?? [])] as ChatMessage[];
-  driver.dispose();
-  return messages.map((message) => message.data);
-}
-
 describe('with Russian content', () => {
   beforeAll(() => setPreferredLocalizedContentLanguage('ru'));
   afterAll(() => setPreferredLocalizedContentLanguage(null));
@@ -75,12 +52,12 @@ describe('with Russian content', () => {
     [true, '👍 Correct!', '👍 Правильно!'],
     [false, '🙁 Incorrect.', '🙁 Неверно.'],
   ])('a spoken answer (correct: %s) gets entry 0 on both sides', async (isCorrect, text, local) => {
-    const replies = await reply(attempt('DialogSpeakingQuestion', isCorrect), 0.999);
+    const replies = await tutorReplies(attempt('DialogSpeakingQuestion', isCorrect), 0.999);
     expect(replies).toMatchObject([{ content: { text, localizedText: local } }]);
   });
 
   test('a wrong attempt that may be tried again joins each pick to its try-again text', async () => {
-    const replies = await reply(attempt('DialogMultipleChoiceTextQuestion', false), 0.01);
+    const replies = await tutorReplies(attempt('DialogMultipleChoiceTextQuestion', false), 0.01);
     expect(replies).toMatchObject([
       {
         content: {
@@ -92,8 +69,8 @@ describe('with Russian content', () => {
   });
 
   test('r just below 1 picks the last entries of both lists', async () => {
-    const right = await reply(attempt('DialogScrambleQuestion', true), 0.999999);
-    const wrong = await reply(attempt('DialogScrambleQuestion', false, true), 0.999999);
+    const right = await tutorReplies(attempt('DialogScrambleQuestion', true), 0.999999);
+    const wrong = await tutorReplies(attempt('DialogScrambleQuestion', false, true), 0.999999);
     expect([...right, ...wrong]).toMatchObject([
       { content: { text: '👍 Ten out of ten!', localizedText: '👍 Десять из десяти!' } },
       { content: { text: '🙁 Not the one.', localizedText: '🙁 Не тот.' } },

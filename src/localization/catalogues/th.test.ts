@@ -1,28 +1,13 @@
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
 import { setPreferredLocalizedContentLanguage } from '..';
-import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { tutorReplies } from '../testing/tutorReplies';
 import { textsOf } from './catalogueRules';
 import { downloadLink } from './downloadLink';
 import en from './en';
 import th from './th';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
-
-function engineFor(tags: readonly string[], random = () => 0) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random,
-  });
-}
 
 const REPLY_KEYS = ['bot_response_correct', 'bot_response_incorrect'] as const;
 const listOf = (catalogue: typeof th, key: string) => catalogue[key] as readonly string[];
@@ -90,17 +75,17 @@ describe('Thai punctuation', () => {
 });
 
 test.each([0, 1, 7])('in Thai, common_days with count %d takes the other form', (count) => {
-  expect(engineFor(['th-TH']).localise('common_days', {}, count)).toBe(`${count} วัน`);
+  expect(catalogueEngine(['th-TH']).localise('common_days', {}, count)).toBe(`${count} วัน`);
 });
 
 test('a Thai screen shows the lacking keys in English', () => {
-  const engine = engineFor(['th-TH']);
+  const engine = catalogueEngine(['th-TH']);
   expect(engine.localise('common_language_ja')).toBe('Japanese');
   expect(engine.localise('common_continue_with_email')).toBe('Continue with Email');
 });
 
 describe('with content language th', () => {
-  const engine = engineFor(['en-US']);
+  const engine = catalogueEngine(['en-US']);
   engine.setPreferredLocalizedContentLanguage('th');
 
   test('the end-of-roleplay button, which Thai lacks, is English on both sides', () => {
@@ -114,7 +99,7 @@ describe('with content language th', () => {
     for (const key of REPLY_KEYS) {
       const length = listOf(en, key).length;
       for (let index = 0; index < length; index += 1) {
-        const pick = engineFor(['en-US'], () => (index + 0.5) / length);
+        const pick = catalogueEngine(['en-US'], () => (index + 0.5) / length);
         pick.setPreferredLocalizedContentLanguage('th');
         expect(pick.localiseContentRandomised(key)).toEqual({
           text: listOf(en, key)[index],
@@ -133,16 +118,6 @@ describe('the tutor replying in Thai', () => {
     isFinalAttempt: false,
   });
 
-  async function reply(given: ReturnType<typeof attempt>) {
-    const driver = await BotDriver.start(respondToQuestionAttempt(given, { points: 0 }), {
-      random: () => 0,
-    });
-    await driver.run();
-    const messages = [...(driver.presenter?.messages ?? [])] as ChatMessage[];
-    driver.dispose();
-    return messages.map((message) => message.data);
-  }
-
   beforeEach(() => {
     jest.mocked(fetchDelight).mockResolvedValue(undefined);
     setPreferredLocalizedContentLanguage('th');
@@ -158,7 +133,7 @@ describe('the tutor replying in Thai', () => {
       '🙁ไม่ถูกต้อง ลองอีกครั้ง',
     ],
   ])('%s at index 0 gets %s with %s', async (_, given, text, localizedText) => {
-    expect(await reply(given)).toEqual([
+    expect(await tutorReplies(given, 0)).toEqual([
       expect.objectContaining({ content: expect.objectContaining({ text, localizedText }) }),
     ]);
   });

@@ -1,27 +1,15 @@
 import { setPreferredLocalizedContentLanguage } from '..';
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
-import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { firstReminderIn } from '../testing/firstReminderIn';
+import { tutorReplies } from '../testing/tutorReplies';
 import { textsOf } from './catalogueRules';
 import en from './en';
 import tr from './tr';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
 
-function turkishEngine() {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(['tr-TR']),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random: () => 0,
-  });
-}
+const turkishEngine = () => catalogueEngine(['tr-TR']);
 
 test('a Turkish screen names languages and counts in English', () => {
   const engine = turkishEngine();
@@ -46,45 +34,13 @@ test('with Turkish content, the lacking next-question chip is English on both si
 test.each(['nice', 'nasty'] as const)(
   'a %s reminder in a Turkish interface has the Turkish title and an English text',
   async (tone) => {
-    await jest.isolateModulesAsync(async () => {
-      const { setDeviceLocales } = await import('../../platform/device');
-      setDeviceLocales(['tr-TR']);
-      const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
-      const { createTestStore } = await import('../../store/testing/createTestStore');
-      const { store } = await createTestStore();
-      const scheduled: { title: string; message: string }[] = [];
-      const scheduler = createReminderScheduler({
-        notifications: {
-          scheduleLocalNotification: async (request) => {
-            scheduled.push({ title: request.title, message: request.message });
-            return { ...request, id: String(scheduled.length) };
-          },
-          cancelScheduledNotification: jest.fn(),
-        },
-        checkPermission: async () => 'granted',
-        logError: jest.fn(),
-        logWarn: jest.fn(),
-        random: () => 0.4,
-      });
-      await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone });
-      expect(scheduled.length).toBeGreaterThan(0);
-      expect(scheduled[0]?.title).toBe('Çalışma Hatırlatıcısı');
-      const english: readonly string[] = en[`study_reminders_${tone}`];
-      expect(english).toContain(scheduled[0]?.message);
-      setDeviceLocales(['en-US']);
-    });
+    const reminder = await firstReminderIn('tr-TR', tone);
+    expect(reminder).toBeDefined();
+    expect(reminder?.title).toBe('Çalışma Hatırlatıcısı');
+    const english: readonly string[] = en[`study_reminders_${tone}`];
+    expect(english).toContain(reminder?.message);
   },
 );
-
-async function reply(attempt: Parameters<typeof respondToQuestionAttempt>[0], r: number) {
-  const driver = await BotDriver.start(respondToQuestionAttempt(attempt, { points: 0 }), {
-    random: () => r,
-  });
-  await driver.run();
-  const messages = [...(driver.presenter?.messages ?? [])] as ChatMessage[];
-  driver.dispose();
-  return messages.map((message) => message.data);
-}
 
 describe('with Turkish content', () => {
   beforeAll(() => setPreferredLocalizedContentLanguage('tr'));
@@ -102,12 +58,15 @@ describe('with Turkish content', () => {
     [true, '👍 Correct!', '👍 Doğru!'],
     [false, '🙁 Incorrect.', '🙁 Yanlış.'],
   ])('a spoken answer (correct: %s) gets entry 0 on both sides', async (isCorrect, text, local) => {
-    const replies = await reply(attempt('DialogSpeakingQuestion', isCorrect), 0.999);
+    const replies = await tutorReplies(attempt('DialogSpeakingQuestion', isCorrect), 0.999);
     expect(replies).toMatchObject([{ content: { text, localizedText: local } }]);
   });
 
   test('a wrong attempt below 1/37 that may be tried again joins entry 0 to its try-again text', async () => {
-    const replies = await reply(attempt('DialogMultipleChoiceTextQuestion', false), 1 / 37 - 1e-9);
+    const replies = await tutorReplies(
+      attempt('DialogMultipleChoiceTextQuestion', false),
+      1 / 37 - 1e-9,
+    );
     expect(replies).toMatchObject([
       {
         content: { text: '🙁 Incorrect. Try again.', localizedText: '🙁 Yanlış. Tekrar deneyin.' },
@@ -116,8 +75,8 @@ describe('with Turkish content', () => {
   });
 
   test('r just below 1 picks the last entries of both lists', async () => {
-    const right = await reply(attempt('DialogScrambleQuestion', true), 0.999999);
-    const wrong = await reply(attempt('DialogScrambleQuestion', false, true), 0.999999);
+    const right = await tutorReplies(attempt('DialogScrambleQuestion', true), 0.999999);
+    const wrong = await tutorReplies(attempt('DialogScrambleQuestion', false, true), 0.999999);
     expect([...right, ...wrong]).toMatchObject([
       { content: { text: '👍 Ten out of ten!', localizedText: '👍 On üzerinden on!' } },
       { content: { text: '🙁 Not the one.', localizedText: '🙁 Doğrusu bu değil.' } },

@@ -1,28 +1,14 @@
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
 import { yesOrNoLocalised } from '../../bot/protocol/questions';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
 import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
 import { setPreferredLocalizedContentLanguage } from '../localization';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { tutorReplies } from '../testing/tutorReplies';
 import { downloadLink } from './downloadLink';
 import { chineseTypographyProblems, zhHansRow, type ChineseTypography } from './rows/zh-hans';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
 jest.mocked(fetchDelight).mockResolvedValue(undefined);
-
-function engineFor(tags: readonly string[], random = () => 0) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random,
-  });
-}
 
 const listOf = (language: 'en' | 'zh-hans', key: string) =>
   CATALOGUES[language][key] as readonly string[];
@@ -73,14 +59,14 @@ test.each([
   ['common_months', 12, '12 个月'],
   ['common_weeks', 3, '3 周'],
 ])('in Simplified Chinese, %s with count %d takes the other form: %s', (key, count, expected) => {
-  expect(engineFor(['zh-CN']).localise(key, {}, count)).toBe(expected);
+  expect(catalogueEngine(['zh-CN']).localise(key, {}, count)).toBe(expected);
 });
 
 test.each([
   ['bot_response_correct', 49],
   ['bot_response_incorrect', 36],
 ] as const)('r just below 1 picks %s entry %d on both sides', (key, index) => {
-  const engine = engineFor(['en-US'], () => 0.999999);
+  const engine = catalogueEngine(['en-US'], () => 0.999999);
   engine.setPreferredLocalizedContentLanguage('zh-hans');
   expect(engine.localiseContentRandomised(key)).toEqual({
     text: listOf('en', key)[index],
@@ -94,13 +80,8 @@ describe('in a lesson with Simplified Chinese content', () => {
 
   async function reply(questionType: string, isCorrect: boolean, random: number) {
     const attempt = { questionType, isCorrect, attemptNum: 1, isFinalAttempt: false };
-    const driver = await BotDriver.start(respondToQuestionAttempt(attempt, { points: 0 }), {
-      random: () => random,
-    });
-    await driver.run();
-    const [message] = driver.presenter?.messages ?? [];
-    driver.dispose();
-    return (message as ChatMessage | undefined)?.data;
+    const [message] = await tutorReplies(attempt, random);
+    return message;
   }
 
   test.each([

@@ -1,28 +1,14 @@
 import { fetchDelight } from '../../bot/delight';
-import type { ChatMessage } from '../../bot/messages/chatMessage';
-import { respondToQuestionAttempt } from '../../bot/reply/respondToQuestionAttempt';
-import { BotDriver } from '../../bot/testing';
 import { CATALOGUES } from '../catalogueTable';
-import { createLocalizationEngine } from '../createLocalizationEngine';
 import { setPreferredLocalizedContentLanguage } from '../localization';
-import { createFakeLocaleSource } from '../testing/fakeLocaleSource';
+import { catalogueEngine } from '../testing/catalogueEngine';
+import { tutorReplies } from '../testing/tutorReplies';
 import { downloadLink } from './downloadLink';
 import { chineseTypographyProblems, type ChineseTypography } from './rows/zh-hans';
 import { zhHantRow } from './rows/zh-hant';
 
 jest.mock('../../bot/delight', () => ({ fetchDelight: jest.fn() }));
 jest.mocked(fetchDelight).mockResolvedValue(undefined);
-
-function engineFor(tags: readonly string[], random = () => 0) {
-  return createLocalizationEngine({
-    catalogues: CATALOGUES,
-    localeSource: createFakeLocaleSource(tags),
-    isProduction: () => false,
-    warn: jest.fn(),
-    setupFormatters: jest.fn(),
-    random,
-  });
-}
 
 const listOf = (language: 'en' | 'zh-hant', key: string) =>
   CATALOGUES[language][key] as readonly string[];
@@ -100,18 +86,18 @@ test('the reminder tones are a little angel and a little devil, the devil asked 
 test.each([1, 2])(
   'in Traditional Chinese, common_weeks with count %d takes the other form',
   (count) => {
-    expect(engineFor(['zh-TW']).localise('common_weeks', {}, count)).toBe(`${count} 週`);
+    expect(catalogueEngine(['zh-TW']).localise('common_weeks', {}, count)).toBe(`${count} 週`);
   },
 );
 
 test('a Taiwanese device names Italian 意大利文', () => {
-  expect(engineFor(['zh-TW']).localise('common_language_it')).toBe('意大利文');
+  expect(catalogueEngine(['zh-TW']).localise('common_language_it')).toBe('意大利文');
 });
 
 test('every index of the incorrect replies pairs English and Chinese entry', () => {
   const length = listOf('en', 'bot_response_incorrect').length;
   for (let index = 0; index < length; index += 1) {
-    const engine = engineFor(['en-US'], () => (index + 0.5) / length);
+    const engine = catalogueEngine(['en-US'], () => (index + 0.5) / length);
     engine.setPreferredLocalizedContentLanguage('zh-hant');
     expect(engine.localiseContentRandomised('bot_response_incorrect')).toEqual({
       text: listOf('en', 'bot_response_incorrect')[index],
@@ -126,13 +112,8 @@ describe('in a lesson with Traditional Chinese content', () => {
 
   async function reply(questionType: string, isCorrect: boolean) {
     const attempt = { questionType, isCorrect, attemptNum: 1, isFinalAttempt: false };
-    const driver = await BotDriver.start(respondToQuestionAttempt(attempt, { points: 0 }), {
-      random: () => 0,
-    });
-    await driver.run();
-    const [message] = driver.presenter?.messages ?? [];
-    driver.dispose();
-    return (message as ChatMessage | undefined)?.data;
+    const [message] = await tutorReplies(attempt, 0);
+    return message;
   }
 
   test('a correct spoken answer reads 👍 正確！ beside 👍 Correct!', async () => {

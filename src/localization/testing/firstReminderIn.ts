@@ -2,11 +2,12 @@ import type { ReminderTone } from '../../store/types';
 
 /**
  * The first study reminder a fresh app run schedules on a device set to `locale`: the scheduler
- * looks its title up once, so each call loads it anew.
+ * looks its title up once, so each call loads it anew. `random` draws the reminder texts.
  */
 export async function firstReminderIn(
   locale: string,
   tone: ReminderTone,
+  { random = () => 0.4 }: { random?: () => number } = {},
 ): Promise<{ title: string; message: string } | undefined> {
   let first: { title: string; message: string } | undefined;
   await jest.isolateModulesAsync(async () => {
@@ -27,7 +28,7 @@ export async function firstReminderIn(
         checkPermission: async () => 'granted',
         logError: jest.fn(),
         logWarn: jest.fn(),
-        random: () => 0.4,
+        random,
       });
       await scheduler.fillReminders(store, { enabled: true, time: new Date(), tone });
     } finally {
