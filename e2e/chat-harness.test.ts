@@ -41,14 +41,14 @@ async function openHarness(
   return opened;
 }
 
-const suggestion = (page: Page, text: string) =>
+const suggestion = (page: Page, text: string | RegExp) =>
   page.locator('[data-testid^="chat.Suggestion."]', { hasText: text });
 
 // Suggestions show once every line of the slide has been revealed.
 // Entrances and reveals run a moment after a text is on the page.
 const settle = (page: Page) => page.waitForTimeout(1500);
 
-async function answer(page: Page, text: string) {
+async function answer(page: Page, text: string | RegExp) {
   const button = suggestion(page, text);
   await button.waitFor({ timeout: 20_000 });
   await button.click();
@@ -242,9 +242,12 @@ async function scrollSlideToEnd(page: Page) {
   if ((await toEnd.isVisible()) && (await toEnd.isEnabled())) await toEnd.click();
 }
 
+// The seeded learner's content language is German: the tutor's buttons read in German.
+const CONTINUE = /^(?:Continue|Weiter)$/;
+
 async function continueAtEnd(page: Page) {
   await scrollSlideToEnd(page);
-  await suggestion(page, 'Continue').last().click({ timeout: 20_000 });
+  await suggestion(page, CONTINUE).last().click({ timeout: 20_000 });
 }
 
 // The real processors over the seeded lesson's first section, in each host.
@@ -255,12 +258,12 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
     const { page, pageErrors } = await openHarness('lesson', viewport);
     const banner = page.getByTestId('chat.ErrorBanner');
     await page.getByText(/Welcome! In this lesson/).waitFor({ timeout: 20_000 });
-    await answer(page, 'Continue');
+    await answer(page, CONTINUE);
     await page
       .getByText(/Today's theme is greetings|El tema de hoy son los saludos/)
       .waitFor({ timeout: 20_000 });
     await page.getByTestId('theme-card').waitFor({ timeout: 20_000 });
-    await answer(page, 'Continue');
+    await answer(page, CONTINUE);
     await page
       .getByText(/Let's learn how to greet people|Aprendamos a saludar/)
       .waitFor({ timeout: 20_000 });
@@ -268,7 +271,7 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
     assert.equal(await page.getByText(/Aprendamos a saludar|Saludos|Buenos días/).count(), 0);
     await settle(page);
     await shot('statements');
-    await answer(page, 'Continue');
+    await answer(page, CONTINUE);
 
     // Examples come on the topic's own slide; paging back and forth keeps them.
     await page.getByText(/is used until about noon/).waitFor({ timeout: 20_000 });
@@ -292,7 +295,9 @@ for (const viewport of SCREENSHOT_VIEWPORTS) {
     await shot('reply');
     await finishQuestionSet(page);
 
-    await page.getByText(/Would you like a summary/).waitFor({ timeout: 20_000 });
+    await page
+      .getByText(/Would you like a summary|Möchtest du eine Zusammenfassung/)
+      .waitFor({ timeout: 20_000 });
     await scrollSlideToEnd(page);
     await page.getByTestId('AISuggestion.summary').click({ timeout: 20_000 });
     await page.getByText(/you practised its key phrases/).waitFor({ timeout: 20_000 });

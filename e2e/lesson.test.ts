@@ -84,13 +84,14 @@ test('on a question a hint shows its text, and a wrong pick keeps the question w
   const wrong = suggestion(page, 'Yes, I have a bus.');
   await playUntil(page, question);
 
-  await visibleText(page, 'Give me a hint').click();
+  // The seeded learner's content language is German: the tutor's buttons read in German.
+  await visibleText(page, 'Gib mir einen Tipp').click();
   await page.getByText(/^Choose the best answer\. Read ".+" again\./).waitFor({ timeout: 20_000 });
   await page.screenshot({ path: screenshotPath('lesson-chat-hint') });
 
   await readToSuggestion(page, wrong);
   await wrong.click();
-  await page.getByText(/Try again\.$/).waitFor({ timeout: 20_000 });
+  await page.getByText(/Versuche es noch einmal\.$/).waitFor({ timeout: 20_000 });
   assert.equal(
     await question.isVisible(),
     true,
