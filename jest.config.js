@@ -8,6 +8,7 @@ const esmPackages = [
   'react-redux',
   'immer',
   '@noble',
+  '@notifee',
   'uuid',
   'mdast-.*',
   'micromark.*',
@@ -17,6 +18,9 @@ const esmPackages = [
   'devlop',
 ].join('|');
 
+// Layers whose phone implementation calls a native library: Jest runs their fakes instead.
+const fakedLayers = ['secureStorage', 'device', 'notifications'];
+
 const app = {
   displayName: 'app',
   preset: '@react-native/jest-preset',
@@ -24,6 +28,10 @@ const app = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+  moduleNameMapper: {
+    [`^(\\.{1,2}/)+(.*/)?platform/(${fakedLayers.join('|')})$`]:
+      '<rootDir>/src/platform/$3/testing',
+  },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
 };
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { clearRecordedHaptics, recordedHaptics } from '../platform/haptics';
-import { setDevicePlatform } from '../platform/device';
+import { setDevicePlatform } from '../platform/device/testing';
 import { fetchViewerSuccess } from '../store/actions';
 import { setStudyLanguage } from '../store/actions/settingActions';
 import { createTestStore } from '../store/testing/createTestStore';

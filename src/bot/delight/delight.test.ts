@@ -1,6 +1,6 @@
 import type { GraphQlClient } from '../../api';
 import { GifType } from '../../api/__generated__/graphql';
-import { resetDevice, setDeviceCountry } from '../../platform/device';
+import { resetDevice, setDeviceCountry } from '../../platform/device/testing';
 import { recordedGif, type GifSearchClient } from '../../platform/gifSearch';
 import { logger } from '../../service/logger';
 import {

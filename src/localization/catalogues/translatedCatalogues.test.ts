@@ -71,7 +71,7 @@ describe.each([
 test('a reminder scheduled in German or Spanish has that language’s title and one of its texts', async () => {
   for (const language of ['de', 'es'] as const) {
     await jest.isolateModulesAsync(async () => {
-      const { setDeviceLocales } = await import('../../platform/device');
+      const { setDeviceLocales } = await import('../../platform/device/testing');
       setDeviceLocales([language === 'de' ? 'de-DE' : 'es-ES']);
       const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');
       const { createTestStore } = await import('../../store/testing/createTestStore');
