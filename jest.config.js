@@ -19,7 +19,14 @@ const esmPackages = [
 ].join('|');
 
 // Layers whose phone implementation calls a native library: Jest runs their fakes instead.
-const fakedLayers = ['secureStorage', 'device', 'notifications'];
+const fakedLayers = [
+  'secureStorage',
+  'device',
+  'notifications',
+  'permissions',
+  'haptics',
+  'inAppBrowser',
+];
 
 const app = {
   displayName: 'app',

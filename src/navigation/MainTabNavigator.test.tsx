@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { clearRecordedHaptics, recordedHaptics } from '../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../platform/haptics/testing';
 import { setDevicePlatform } from '../platform/device/testing';
 import { fetchViewerSuccess } from '../store/actions';
 import { setStudyLanguage } from '../store/actions/settingActions';

@@ -1,6 +1,6 @@
 import { navEventEmitter } from '../../navigation/navEventEmitter';
-import { openedPages, resetInAppBrowser } from '../../platform/inAppBrowser';
-import * as browser from '../../platform/inAppBrowser';
+import { openedPages, resetInAppBrowser } from '../../platform/inAppBrowser/testing';
+import * as browser from '../../platform/inAppBrowser/testing';
 import { receivePlatformLink, resetLinks, setLaunchLinks } from '../../platform/links';
 import {
   deliverLinkServiceEvent,

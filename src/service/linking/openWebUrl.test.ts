@@ -1,4 +1,4 @@
-import type * as BrowserModule from '../../platform/inAppBrowser';
+import type * as BrowserModule from '../../platform/inAppBrowser/testing';
 import type * as LinksModule from '../../platform/links';
 import type * as NavModule from '../../navigation/navEventEmitter';
 import type * as DeviceModule from '../../platform/device/testing';
@@ -25,7 +25,7 @@ function loadOn(platform: 'ios' | 'android'): Loaded {
     loaded = {
       openWebUrl: (require('./openWebUrl') as typeof OpenModule).openWebUrl,
       getInitialLink: (require('./deepLinks') as typeof DeepLinksModule).getInitialLink,
-      browser: require('../../platform/inAppBrowser'),
+      browser: require('../../platform/inAppBrowser/testing'),
       links: require('../../platform/links'),
       navigated,
     };
