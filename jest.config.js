@@ -26,6 +26,9 @@ const fakedLayers = [
   'permissions',
   'haptics',
   'inAppBrowser',
+  'webView',
+  'netInfo',
+  'links',
 ];
 
 const app = {

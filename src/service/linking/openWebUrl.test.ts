@@ -1,5 +1,5 @@
 import type * as BrowserModule from '../../platform/inAppBrowser/testing';
-import type * as LinksModule from '../../platform/links';
+import type * as LinksModule from '../../platform/links/testing';
 import type * as NavModule from '../../navigation/navEventEmitter';
 import type * as DeviceModule from '../../platform/device/testing';
 import type * as DeepLinksModule from './deepLinks';
@@ -26,7 +26,7 @@ function loadOn(platform: 'ios' | 'android'): Loaded {
       openWebUrl: (require('./openWebUrl') as typeof OpenModule).openWebUrl,
       getInitialLink: (require('./deepLinks') as typeof DeepLinksModule).getInitialLink,
       browser: require('../../platform/inAppBrowser/testing'),
-      links: require('../../platform/links'),
+      links: require('../../platform/links/testing'),
       navigated,
     };
   });
