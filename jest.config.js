@@ -31,6 +31,8 @@ const fakedLayers = [
   'links',
 ];
 
+const PHONE_START = 'src/app/phoneStartUp.test.tsx';
+
 const app = {
   displayName: 'app',
   preset: '@react-native/jest-preset',
@@ -43,6 +45,17 @@ const app = {
       '<rootDir>/src/platform/$3/testing',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', PHONE_START],
+};
+
+// The app started from its phone entry, on the real layers over mocked native libraries.
+const phone = {
+  ...app,
+  displayName: 'phone',
+  setupFiles: [...app.setupFiles, '<rootDir>/jest/nativeLibraries.js'],
+  moduleNameMapper: {},
+  testMatch: [`<rootDir>/${PHONE_START}`],
+  testPathIgnorePatterns: ['/node_modules/'],
 };
 
 const server = {
@@ -58,5 +71,5 @@ const fs = require('node:fs');
 module.exports = {
   // A busy machine can take seconds for a file's first render; a real hang still fails.
   testTimeout: 20000,
-  projects: fs.existsSync(`${__dirname}/server`) ? [app, server] : [app],
+  projects: fs.existsSync(`${__dirname}/server`) ? [app, phone, server] : [app, phone],
 };

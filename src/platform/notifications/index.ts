@@ -61,7 +61,7 @@ export const localNotifications = {
     notifee.onBackgroundEvent(onEvent);
     // A tap that launched the app arrives before any listener could hear it.
     void notifee.getInitialNotification().then((initial) => {
-      if (initial) toHandler(onNotification, initial.notification, true);
+      if (initial?.notification) toHandler(onNotification, initial.notification, true);
     });
   },
   async createChannel(channel) {
