@@ -29,6 +29,9 @@ const fakedLayers = [
   'webView',
   'netInfo',
   'links',
+  'shake',
+  'launchScreen',
+  'clipboard',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

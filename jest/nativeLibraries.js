@@ -27,3 +27,11 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('react-native-shake', () => ({
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeAllListeners: jest.fn(),
+}));
+jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefined) }));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);

@@ -12,6 +12,9 @@ export const PHONE_ONLY_LIBRARIES = [
   'react-native-inappbrowser-reborn',
   'react-native-webview',
   '@react-native-community/netinfo',
+  'react-native-shake',
+  'react-native-bootsplash',
+  '@react-native-clipboard/clipboard',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>
