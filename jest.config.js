@@ -32,6 +32,8 @@ const fakedLayers = [
   'shake',
   'launchScreen',
   'clipboard',
+  'googleSignIn',
+  'appleSignIn',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

@@ -35,3 +35,21 @@ jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefine
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    signOut: jest.fn(async () => null),
+    hasPlayServices: jest.fn(async () => true),
+  },
+}));
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: false,
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    performRequest: jest.fn(),
+    onCredentialRevoked: jest.fn(() => () => undefined),
+  },
+  appleAuthAndroid: { isSupported: true, configure: jest.fn(), signIn: jest.fn() },
+}));

@@ -15,6 +15,8 @@ export const PHONE_ONLY_LIBRARIES = [
   'react-native-shake',
   'react-native-bootsplash',
   '@react-native-clipboard/clipboard',
+  '@react-native-google-signin/google-signin',
+  '@invertase/react-native-apple-authentication',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>
