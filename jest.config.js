@@ -34,6 +34,8 @@ const fakedLayers = [
   'clipboard',
   'googleSignIn',
   'appleSignIn',
+  'lottie',
+  'video',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

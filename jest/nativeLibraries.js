@@ -53,3 +53,5 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
   appleAuthAndroid: { isSupported: true, configure: jest.fn(), signIn: jest.fn() },
 }));
+jest.mock('lottie-react-native', () => () => null);
+jest.mock('react-native-video', () => ({ __esModule: true, default: () => null }));

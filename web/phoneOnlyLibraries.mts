@@ -17,6 +17,8 @@ export const PHONE_ONLY_LIBRARIES = [
   '@react-native-clipboard/clipboard',
   '@react-native-google-signin/google-signin',
   '@invertase/react-native-apple-authentication',
+  'lottie-react-native',
+  'react-native-video',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>
