@@ -36,6 +36,7 @@ const fakedLayers = [
   'appleSignIn',
   'lottie',
   'video',
+  'gifSearch',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';
