@@ -37,6 +37,7 @@ const fakedLayers = [
   'lottie',
   'video',
   'gifSearch',
+  'dateTimePicker',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

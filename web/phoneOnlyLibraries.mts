@@ -19,6 +19,7 @@ export const PHONE_ONLY_LIBRARIES = [
   '@invertase/react-native-apple-authentication',
   'lottie-react-native',
   'react-native-video',
+  '@react-native-community/datetimepicker',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>
