@@ -20,6 +20,7 @@ export const PHONE_ONLY_LIBRARIES = [
   'lottie-react-native',
   'react-native-video',
   '@react-native-community/datetimepicker',
+  '@sentry/react-native',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>
