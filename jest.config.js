@@ -38,6 +38,7 @@ const fakedLayers = [
   'video',
   'gifSearch',
   'dateTimePicker',
+  'messenger',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

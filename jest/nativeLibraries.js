@@ -56,3 +56,8 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('react-native-video', () => ({ __esModule: true, default: () => null }));
 jest.mock('@react-native-community/datetimepicker', () => () => null);
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {},
+  IntercomContent: {},
+}));

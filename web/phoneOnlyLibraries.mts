@@ -21,6 +21,7 @@ export const PHONE_ONLY_LIBRARIES = [
   'react-native-video',
   '@react-native-community/datetimepicker',
   '@sentry/react-native',
+  '@intercom/intercom-react-native',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>
