@@ -8,6 +8,7 @@ const esmPackages = [
   'react-redux',
   'immer',
   '@noble',
+  '@notifee',
   'uuid',
   'mdast-.*',
   'micromark.*',
@@ -17,6 +18,31 @@ const esmPackages = [
   'devlop',
 ].join('|');
 
+// Layers whose phone implementation calls a native library: Jest runs their fakes instead.
+const fakedLayers = [
+  'secureStorage',
+  'device',
+  'notifications',
+  'permissions',
+  'haptics',
+  'inAppBrowser',
+  'webView',
+  'netInfo',
+  'links',
+  'shake',
+  'launchScreen',
+  'clipboard',
+  'googleSignIn',
+  'appleSignIn',
+  'lottie',
+  'video',
+  'gifSearch',
+  'dateTimePicker',
+  'messenger',
+];
+
+const PHONE_START = 'src/app/phoneStartUp.test.tsx';
+
 const app = {
   displayName: 'app',
   preset: '@react-native/jest-preset',
@@ -24,7 +50,22 @@ const app = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+  moduleNameMapper: {
+    [`^(\\.{1,2}/)+(.*/)?platform/(${fakedLayers.join('|')})$`]:
+      '<rootDir>/src/platform/$3/testing',
+  },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', PHONE_START],
+};
+
+// The app started from its phone entry, on the real layers over mocked native libraries.
+const phone = {
+  ...app,
+  displayName: 'phone',
+  setupFiles: [...app.setupFiles, '<rootDir>/jest/nativeLibraries.js'],
+  moduleNameMapper: {},
+  testMatch: [`<rootDir>/${PHONE_START}`],
+  testPathIgnorePatterns: ['/node_modules/'],
 };
 
 const server = {
@@ -40,5 +81,5 @@ const fs = require('node:fs');
 module.exports = {
   // A busy machine can take seconds for a file's first render; a real hang still fails.
   testTimeout: 20000,
-  projects: fs.existsSync(`${__dirname}/server`) ? [app, server] : [app],
+  projects: fs.existsSync(`${__dirname}/server`) ? [app, phone, server] : [app, phone],
 };

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { directReactNativeImports } from './web/directImports.mjs';
 import { lazyAnimatedLists } from './web/lazyAnimatedLists.mjs';
 import { parsedDocuments } from './web/parsedDocuments.mjs';
+import { phoneOnlyLibraries } from './web/phoneOnlyLibraries.mjs';
 
 const require = createRequire(import.meta.url);
 const { buildConfigFor } = require('./scripts/envFile.js');
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => {
     root: path.resolve(import.meta.dirname, 'web'),
     publicDir: path.resolve(import.meta.dirname, 'web/public'),
     plugins: [
+      phoneOnlyLibraries(),
       directReactNativeImports(),
       lazyAnimatedLists(),
       parsedDocuments(path.resolve(import.meta.dirname, 'src/api/graphql/joinDocuments.ts')),

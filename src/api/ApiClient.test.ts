@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { gql } from '@apollo/client';
 import { Settings } from 'luxon';
-import { resetDevice, setDeviceLocales } from '../platform/device';
+import { resetDevice, setDeviceLocales } from '../platform/device/testing';
 import { getCurrentLocalizedContentLanguage } from '../localization';
 import { os, Region } from '../service/config';
 import { setTurboMode } from '../store/actions';

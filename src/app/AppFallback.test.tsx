@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { launchScreen } from '../platform/launchScreen';
+import { launchScreen } from '../platform/launchScreen/testing';
 import { instabug } from '../service/feedback/instabug';
 import { AppFallback } from './AppFallback';
 

@@ -1,4 +1,8 @@
-import { setDevice24HourClock, setDeviceLocales, setDeviceTimeZone } from '../platform/device';
+import {
+  setDevice24HourClock,
+  setDeviceLocales,
+  setDeviceTimeZone,
+} from '../platform/device/testing';
 import { logger } from '../service/logger';
 import {
   formatDateTime,

@@ -1,4 +1,4 @@
-import secureStorage, { type SecureStorage } from '../../platform/secureStorage';
+import secureStorage, { type SecureStorage } from '../../platform/secureStorage/testing';
 import { spyLogger } from '../testing/mockLogger';
 import { AuthStorage, authStorage } from './authStorage';
 

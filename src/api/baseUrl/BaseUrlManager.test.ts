@@ -1,4 +1,4 @@
-import { resetDevice, setDeviceCountry } from '../../platform/device';
+import { resetDevice, setDeviceCountry } from '../../platform/device/testing';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { Region } from '../../service/config';
 import type { RestClient } from '../rest/createRestClient';

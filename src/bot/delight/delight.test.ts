@@ -1,7 +1,7 @@
 import type { GraphQlClient } from '../../api';
 import { GifType } from '../../api/__generated__/graphql';
-import { resetDevice, setDeviceCountry } from '../../platform/device';
-import { recordedGif, type GifSearchClient } from '../../platform/gifSearch';
+import { resetDevice, setDeviceCountry } from '../../platform/device/testing';
+import { recordedGif, type GifSearchClient } from '../../platform/gifSearch/testing';
 import { logger } from '../../service/logger';
 import {
   fetchDelight,

@@ -13,7 +13,7 @@ import { BotDriver, type Answer } from '../testing';
 import { SmartCourseChatProcessor } from './SmartCourseChatProcessor';
 import { loadLessonFixtures } from '../../../server/lessons/lessonFixtures';
 import { permissionsPlatform } from '../../platform/permissions';
-import type { InMemoryPermissions } from '../../platform/permissions/inMemoryPermissions';
+import type { InMemoryPermissions } from '../../platform/permissions/testing/inMemoryPermissions';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 const navigate = jest.mocked(navigateTo);

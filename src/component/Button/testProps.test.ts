@@ -1,4 +1,4 @@
-import { setDevicePlatform, type DevicePlatform } from '../../platform/device';
+import { setDevicePlatform, type DevicePlatform } from '../../platform/device/testing';
 import { TEST_ID } from './testIds';
 import { testProps } from './testProps';
 
@@ -15,7 +15,7 @@ test.each<[DevicePlatform, object]>([
 
 test('TestProps is made once at load from the platform of that moment', () => {
   jest.isolateModules(() => {
-    require('../../platform/device').setDevicePlatform('android');
+    require('../../platform/device/testing').setDevicePlatform('android');
     const { TestProps } = require('./testIds') as typeof import('./testIds');
     expect(Object.keys(TestProps)).toHaveLength(20);
     expect(TestProps.Landing_StartButton).toEqual({

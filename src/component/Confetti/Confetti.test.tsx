@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { clearRecordedPlays, recordedPlays } from '../../platform/lottie';
+import { clearRecordedPlays, recordedPlays } from '../../platform/lottie/testing';
 import { Confetti, CONFETTI_ASPECT_RATIO } from './Confetti';
 import confettiAnimation from './confettiAnimation.json';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TEST_ID } from '../Button';
 import { navigationTheme } from '../../navigation/theme';
-import { resetDevice, setDevicePlatform, type DevicePlatform } from '../../platform/device';
+import { resetDevice, setDevicePlatform, type DevicePlatform } from '../../platform/device/testing';
 import { AppTheme } from '../../theme';
 import { createAppTheme } from '../../theme/createAppTheme';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics/testing';
 import { Complete } from '../Icon/Complete';
 import { NotifyToast } from './NotifyToast';
 

@@ -86,7 +86,7 @@ test('in Japanese, question 3 of 10 reads 3/10 問 and the welcome names greetin
 
 test('a two-week path reads 2週 in Japanese', async () => {
   await jest.isolateModulesAsync(async () => {
-    const { setDeviceLocales } = await import('../../platform/device');
+    const { setDeviceLocales } = await import('../../platform/device/testing');
     setDeviceLocales(['ja-JP']);
     const { Duration } = await import('luxon');
     const { formatDuration } = await import('../formatters');

@@ -134,7 +134,7 @@ test('the Korean leave alert reads the same with or without a section type, and 
 
 test('a three-week path reads 3주 in Korean', async () => {
   await jest.isolateModulesAsync(async () => {
-    const { setDeviceLocales } = await import('../../platform/device');
+    const { setDeviceLocales } = await import('../../platform/device/testing');
     setDeviceLocales(['ko-KR']);
     const { Duration } = await import('luxon');
     const { formatDuration } = await import('../formatters');

@@ -72,7 +72,7 @@ test('no content language brings a Dutch entry into the chat', () => {
 
 test('points formatted for Dutch end in ptn with no blank, and reminders of either tone are English', async () => {
   await jest.isolateModulesAsync(async () => {
-    const { setDeviceLocales } = await import('../../platform/device');
+    const { setDeviceLocales } = await import('../../platform/device/testing');
     setDeviceLocales(['nl-NL']);
     const { formatNumber, getCurrentLanguage, localise } = await import('../index');
     expect(getCurrentLanguage()).toBe('nl');

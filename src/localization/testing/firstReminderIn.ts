@@ -11,7 +11,7 @@ export async function firstReminderIn(
 ): Promise<{ title: string; message: string } | undefined> {
   let first: { title: string; message: string } | undefined;
   await jest.isolateModulesAsync(async () => {
-    const { setDeviceLocales } = await import('../../platform/device');
+    const { setDeviceLocales } = await import('../../platform/device/testing');
     setDeviceLocales([locale]);
     try {
       const { createReminderScheduler } = await import('../../service/reminder/reminderScheduler');

@@ -1,64 +1,44 @@
-import { createRevocations } from './revocations';
 import {
-  APPLE_CANCELED_CODE,
-  APPLE_WEB_CANCELLED_MESSAGE,
-  type AppleRequestAnswer,
-  type AppleSignInPlatform,
-  type AppleWebConfig,
-  type AppleWebResult,
-} from './types';
+  appleAuth,
+  appleAuthAndroid,
+  type AndroidConfig,
+} from '@invertase/react-native-apple-authentication';
+import { AppleScope, type AppleSignInPlatform } from './types';
 
-// No Apple kit is linked on this code path: tests script its answers and read its calls.
-type Scripted<T> = T | Error;
-
-const requests: { requestedScopes: string[] }[] = [];
-const configs: AppleWebConfig[] = [];
-const iosAnswers: Scripted<AppleRequestAnswer>[] = [];
-const webAnswers: Scripted<AppleWebResult | ((config: AppleWebConfig) => AppleWebResult)>[] = [];
-const revocations = createRevocations();
-let current: AppleWebConfig | undefined;
-
-const next = <T>(queue: Scripted<T>[], missing: () => Error): T => {
-  const answer = queue.shift() ?? missing();
-  if (answer instanceof Error) throw answer;
-  return answer;
+const kitScopes = {
+  [AppleScope.Email]: appleAuth.Scope.EMAIL,
+  [AppleScope.FullName]: appleAuth.Scope.FULL_NAME,
 };
 
+// Native on iOS; on Android the kit runs Apple's web flow in a browser sheet.
 export const appleSignIn = {
-  isSupported: true,
+  get isSupported() {
+    return appleAuth.isSupported;
+  },
   async performRequest(request) {
-    requests.push({ requestedScopes: [...request.requestedScopes] });
-    return next(iosAnswers, () =>
-      Object.assign(new Error('canceled'), { code: APPLE_CANCELED_CODE }),
-    );
+    const answer = await appleAuth.performRequest({
+      requestedOperation: appleAuth.Operation.LOGIN,
+      requestedScopes: request.requestedScopes.map((scope) => kitScopes[scope]),
+    });
+    return {
+      identityToken: answer.identityToken,
+      fullName: answer.fullName
+        ? { givenName: answer.fullName.givenName, familyName: answer.fullName.familyName }
+        : null,
+    };
   },
   web: {
+    // The kit's response type and scope enums exist only in its types; their values are the
+    // texts the configuration already holds.
     configure(config) {
-      current = { ...config };
-      configs.push(current);
+      appleAuthAndroid.configure(config as unknown as AndroidConfig);
     },
-    async signIn() {
-      const answer = next(webAnswers, () => new Error(APPLE_WEB_CANCELLED_MESSAGE));
-      return typeof answer === 'function' ? answer(current as AppleWebConfig) : answer;
-    },
+    signIn: () => appleAuthAndroid.signIn(),
   },
-  onCredentialRevoked: (listener) => revocations.add(listener),
+  onCredentialRevoked(listener) {
+    const remove = appleAuth.onCredentialRevoked(listener);
+    return () => remove?.();
+  },
 } satisfies AppleSignInPlatform;
-
-/** Test controls; a web answer may be a function of the configuration of the attempt. */
-export const appleKit = {
-  requests: () => [...requests],
-  configs: () => [...configs],
-  scriptRequest: (answer: Scripted<AppleRequestAnswer>) => void iosAnswers.push(answer),
-  scriptWeb: (answer: (typeof webAnswers)[number]) => void webAnswers.push(answer),
-  revokeCredential: revocations.emit,
-  reset() {
-    requests.length = 0;
-    configs.length = 0;
-    iosAnswers.length = 0;
-    webAnswers.length = 0;
-    current = undefined;
-  },
-};
 
 export * from './types';

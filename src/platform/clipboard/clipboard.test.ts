@@ -1,4 +1,4 @@
-import * as phone from './index';
+import * as phone from './testing';
 import * as browser from './index.web';
 
 // The browser layer on Jest's Node: a stand-in navigator and document, set per case.

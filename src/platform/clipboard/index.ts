@@ -1,20 +1,17 @@
+import Clipboard from '@react-native-clipboard/clipboard';
 import type { ClipboardPlatform } from './types';
-
-// No clipboard module is linked on this code path: writes are recorded for tests to read,
-// the latest few only, as the record lives as long as the app.
-export const MAX_RECORDED_WRITES = 20;
-const writes: string[] = [];
 
 const clipboard = {
   setString(text) {
-    writes.push(text);
-    if (writes.length > MAX_RECORDED_WRITES) writes.shift();
-    return Promise.resolve(true);
+    try {
+      Clipboard.setString(text);
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
   },
-  recordedWrites: () => [...writes],
-  clearRecordedWrites() {
-    writes.length = 0;
-  },
+  recordedWrites: () => [],
+  clearRecordedWrites() {},
 } satisfies ClipboardPlatform;
 
 export const { setString, recordedWrites, clearRecordedWrites } = clipboard;

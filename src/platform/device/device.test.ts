@@ -1,4 +1,4 @@
-import device, { resetDevice, setDeviceLocales } from './index';
+import device, { resetDevice, setDeviceLocales } from './testing';
 import { parseLocaleTag } from './localeTag';
 
 afterEach(resetDevice);

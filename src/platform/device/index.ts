@@ -1,83 +1,43 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import * as Localize from 'react-native-localize';
 import { parseLocaleTag } from './localeTag';
-import type { Device, DeviceLocale, DevicePlatform, LocaleChangeListener } from './types';
+import type { Device, DevicePlatform, LocaleChangeListener } from './types';
 
 export type { Device, DeviceLocale, DevicePlatform, LocaleChangeListener } from './types';
 
-// The phone code path has no native locale module here, so it answers fixed values that
-// tests can change through the setters below.
-interface DeviceState {
-  platform: DevicePlatform;
-  bundleId: string;
-  tablet: boolean;
-  locales: DeviceLocale[];
-  country: string;
-  timeZone: string;
-  hour24: boolean;
-}
+const platform: DevicePlatform =
+  Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other';
 
-const defaults = (): DeviceState => ({
-  platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other',
-  bundleId: 'com.kalvutovani.app',
-  tablet: false,
-  locales: [parseLocaleTag('en-US')],
-  country: 'US',
-  timeZone: 'America/New_York',
-  hour24: false,
-});
-
-let state = defaults();
-const listeners = new Set<LocaleChangeListener>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const localeTags = (): string =>
+  Localize.getLocales()
+    .map((locale) => locale.languageTag)
+    .join(',');
 
 export const device = {
-  getPlatform: () => state.platform,
-  getBundleId: () => state.bundleId,
-  isTablet: () => state.tablet,
-  getLocales: () => state.locales,
-  getCountry: () => state.country,
-  getTimeZone: () => state.timeZone,
-  uses24HourClock: () => state.hour24,
+  getPlatform: () => platform,
+  getBundleId: () => DeviceInfo.getBundleId(),
+  isTablet: () => DeviceInfo.isTablet(),
+  getLocales() {
+    const locales = Localize.getLocales().map((locale) => parseLocaleTag(locale.languageTag));
+    return locales.length > 0 ? locales : [parseLocaleTag('en-US')];
+  },
+  getCountry: () => Localize.getCountry(),
+  getTimeZone: () => Localize.getTimeZone(),
+  uses24HourClock: () => Localize.uses24HourClock(),
+  // The locale module sends no change event: the languages are changed in the system
+  // settings, so they are compared again each time the app comes back to the front.
   addLocaleChangeListener(listener: LocaleChangeListener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    let seen = localeTags();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      const now = localeTags();
+      if (now === seen) return;
+      seen = now;
+      listener();
+    });
+    return () => subscription.remove();
   },
 } satisfies Device;
-
-export function setDevicePlatform(platform: DevicePlatform): void {
-  state.platform = platform;
-}
-
-export function setDeviceTablet(tablet: boolean): void {
-  state.tablet = tablet;
-}
-
-export function setDeviceCountry(country: string): void {
-  state.country = country;
-}
-
-export function setDeviceTimeZone(timeZone: string): void {
-  state.timeZone = timeZone;
-}
-
-export function setDevice24HourClock(hour24: boolean): void {
-  state.hour24 = hour24;
-}
-
-/** Replaces the preferred locales and announces the change, as the phone does. */
-export function setDeviceLocales(tags: readonly string[]): void {
-  state.locales = tags.map(parseLocaleTag);
-  notify();
-}
-
-export function resetDevice(): void {
-  state = defaults();
-  listeners.clear();
-}
 
 export default device;

@@ -1,49 +1,26 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { googleSignInCancelled } from './cancelled';
-import type { GoogleKitCall, GoogleSignInAnswer, GoogleSignInPlatform } from './types';
-
-// No Google kit is linked on this code path: tests script its answers and read its calls.
-type Scripted = GoogleSignInAnswer | Error;
-
-const calls: GoogleKitCall[] = [];
-const signIns: Scripted[] = [];
-const signOuts: (Error | undefined)[] = [];
-let playServices: boolean | Error = true;
+import type { GoogleSignInPlatform } from './types';
 
 export const googleSignIn = {
   configure(options) {
-    calls.push({ name: 'configure', options });
+    GoogleSignin.configure({ webClientId: options.webClientId });
   },
   async signIn() {
-    calls.push({ name: 'signIn' });
-    const next = signIns.shift() ?? googleSignInCancelled();
-    if (next instanceof Error) throw next;
-    return next;
+    const response = await GoogleSignin.signIn();
+    // The kit answers a closed account picker; the app's callers expect the older rejection.
+    if (response.type !== 'success') throw googleSignInCancelled();
+    const { idToken, user } = response.data;
+    return {
+      idToken,
+      user: { givenName: user.givenName, familyName: user.familyName, email: user.email },
+    };
   },
   async signOut() {
-    calls.push({ name: 'signOut' });
-    const failure = signOuts.shift();
-    if (failure) throw failure;
+    await GoogleSignin.signOut();
   },
-  async hasPlayServices(options) {
-    calls.push({ name: 'hasPlayServices', options });
-    if (playServices instanceof Error) throw playServices;
-    return playServices;
-  },
+  hasPlayServices: (options) => GoogleSignin.hasPlayServices(options),
 } satisfies GoogleSignInPlatform;
-
-/** Test controls: the next answers, in order; an unscripted sign-in is a cancel. */
-export const googleKit = {
-  calls: (): readonly GoogleKitCall[] => [...calls],
-  scriptSignIn: (answer: Scripted) => void signIns.push(answer),
-  scriptSignOutFailure: (error: Error) => void signOuts.push(error),
-  setPlayServices: (answer: boolean | Error) => void (playServices = answer),
-  reset() {
-    calls.length = 0;
-    signIns.length = 0;
-    signOuts.length = 0;
-    playServices = true;
-  },
-};
 
 export { googleSignInCancelled } from './cancelled';
 export { GOOGLE_SIGN_IN_CANCELLED } from './types';

@@ -4,7 +4,7 @@ import {
   MAX_RECORDED_HAPTICS,
   recordedHaptics,
   triggerHapticFeedback,
-} from './index';
+} from './testing';
 
 test('the phone path keeps only the latest plays, each with the vibration fallback off', () => {
   clearRecordedHaptics();

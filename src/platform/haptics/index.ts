@@ -1,20 +1,14 @@
+import { trigger } from 'react-native-haptic-feedback';
 import { HAPTIC_OPTIONS } from './hapticOptions';
-import type { HapticPlay, HapticsPlatform } from './types';
+import type { HapticsPlatform } from './types';
 
-// No haptic engine is linked on this code path, so plays are recorded for tests to read;
-// only the latest are kept, as the record lives as long as the app.
-export const MAX_RECORDED_HAPTICS = 50;
-const plays: HapticPlay[] = [];
-
+// The phone plays each pattern on its haptic engine and keeps no record of it.
 const haptics = {
   triggerHapticFeedback(type) {
-    plays.push({ type, options: { ...HAPTIC_OPTIONS } });
-    if (plays.length > MAX_RECORDED_HAPTICS) plays.shift();
+    trigger(type, { ...HAPTIC_OPTIONS });
   },
-  recordedHaptics: () => [...plays],
-  clearRecordedHaptics() {
-    plays.length = 0;
-  },
+  recordedHaptics: () => [],
+  clearRecordedHaptics() {},
 } satisfies HapticsPlatform;
 
 export const { triggerHapticFeedback, recordedHaptics, clearRecordedHaptics } = haptics;

@@ -1,32 +1,14 @@
+import { InAppBrowser as SystemBrowser } from 'react-native-inappbrowser-reborn';
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
 export type { InAppBrowser, InAppBrowserOptions } from './types';
 
-export interface OpenedPage {
-  url: string;
-  options?: InAppBrowserOptions;
-}
-
-// No browser view on this code path: pages are recorded, and tests decide availability.
-let available = true;
-const opened: OpenedPage[] = [];
-
+// Safari View Controller on iOS, Custom Tabs on Android.
 export const inAppBrowser = {
-  isAvailable: async () => available,
+  isAvailable: () => SystemBrowser.isAvailable(),
   async open(url: string, options?: InAppBrowserOptions) {
-    opened.push(options === undefined ? { url } : { url, options });
+    await SystemBrowser.open(url, options ?? {});
   },
 } satisfies InAppBrowser;
-
-export function setInAppBrowserAvailable(value: boolean): void {
-  available = value;
-}
-
-export const openedPages = (): readonly OpenedPage[] => [...opened];
-
-export function resetInAppBrowser(): void {
-  available = true;
-  opened.length = 0;
-}
 
 export default inAppBrowser;

@@ -1,13 +1,11 @@
+import BootSplash from 'react-native-bootsplash';
 import type { LaunchScreen } from './types';
 
-const hidden: number[] = [];
-
-// Recording stand-in: tests read how often the launch screen was hidden.
 export const launchScreen = {
   hide() {
-    hidden.push(Date.now());
+    // Hiding twice, or after the native screen went, is harmless; nothing waits for it.
+    BootSplash.hide({ fade: true }).catch(() => undefined);
   },
-  hiddenCount: () => hidden.length,
-} satisfies LaunchScreen & { hiddenCount(): number };
+} satisfies LaunchScreen;
 
 export type { LaunchScreen } from './types';

@@ -1,45 +1,18 @@
-import type { LaunchLink, LinkListener, PlatformLinks } from './types';
+import { Linking } from 'react-native';
+import type { LaunchLink, PlatformLinks } from './types';
 
 export type { LaunchLink, LinkListener, PlatformLinks } from './types';
 
-// No platform link source on this code path: tests set the launch links and play incoming
-// link events through the helpers below.
-const listeners = new Set<LinkListener>();
-let initialUrl: string | null = null;
-let launchUrl: string | null = null;
-let openable = new Set<string>();
-
 export const platformLinks = {
   addLinkListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
   },
-  getInitialURL: async () => initialUrl,
-  canOpenURL: async (url) => openable.has(url),
+  getInitialURL: () => Linking.getInitialURL(),
+  canOpenURL: (url) => Linking.canOpenURL(url),
 } satisfies PlatformLinks;
 
+// No record of the app's own is kept natively, so the launch link is the platform's.
 export const launchLink = {
-  getInitialURL: async () => launchUrl,
+  getInitialURL: () => Linking.getInitialURL(),
 } satisfies LaunchLink;
-
-export function receivePlatformLink(url: string): void {
-  for (const listener of [...listeners]) listener(url);
-}
-
-export function setLaunchLinks(links: { platform?: string | null; launch?: string | null }): void {
-  initialUrl = links.platform ?? null;
-  launchUrl = links.launch ?? null;
-}
-
-export function setOpenableUrls(urls: readonly string[]): void {
-  openable = new Set(urls);
-}
-
-export function resetLinks(): void {
-  listeners.clear();
-  initialUrl = null;
-  launchUrl = null;
-  openable = new Set();
-}

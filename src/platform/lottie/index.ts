@@ -1,12 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
-import { playTime, type LottiePlatform, type LottiePlay, type LottiePlayerProps } from './types';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React from 'react';
+import type { LottiePlatform, LottiePlayerProps } from './types';
 
 export type { LottieDocument, LottiePlay, LottiePlayerProps, LottieResizeMode } from './types';
-
-// No vector-animation player is linked on this code path: a play is recorded, and a single
-// pass reports its finish after the document's own length.
-const plays: LottiePlay[] = [];
 
 function LottiePlayer({
   source,
@@ -16,26 +12,24 @@ function LottiePlayer({
   style,
   onAnimationFinish,
 }: LottiePlayerProps): React.JSX.Element {
-  const finish = useRef(onAnimationFinish);
-  useEffect(() => {
-    finish.current = onAnimationFinish;
+  return React.createElement(LottieView, {
+    // The app's documents are whole Lottie files; only their timing fields are typed here.
+    source: source as unknown as AnimationObject,
+    autoPlay,
+    loop,
+    resizeMode,
+    style,
+    // A pass cut short (the view unmounted) is no finish.
+    onAnimationFinish: (isCancelled: boolean) => {
+      if (!isCancelled) onAnimationFinish?.();
+    },
   });
-  useEffect(() => {
-    if (!autoPlay) return undefined;
-    plays.push({ autoPlay, loop, resizeMode, frames: source.op - source.ip });
-    if (loop) return undefined;
-    const timer = setTimeout(() => finish.current?.(), playTime(source));
-    return () => clearTimeout(timer);
-  }, [source, autoPlay, loop, resizeMode]);
-  return React.createElement(View, { style, pointerEvents: 'none' });
 }
 
 const lottie = {
   LottiePlayer,
-  recordedPlays: () => [...plays],
-  clearRecordedPlays() {
-    plays.length = 0;
-  },
+  recordedPlays: () => [],
+  clearRecordedPlays() {},
 } satisfies LottiePlatform;
 
 export const { recordedPlays, clearRecordedPlays } = lottie;

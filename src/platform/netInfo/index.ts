@@ -1,65 +1,32 @@
-import type { NetInfo, NetInfoListener, NetInfoState, ReachabilityProbe } from './types';
+import SystemNetInfo, { type NetInfoState as SystemState } from '@react-native-community/netinfo';
+import type { NetInfo, NetInfoState } from './types';
 
 export type * from './types';
 
-// No native network module on this code path: the state is held here and tests change it,
-// as the phone would report a change.
-let state: NetInfoState = { isConnected: true, isInternetReachable: true };
-let probe: ReachabilityProbe | undefined;
-let fetchFailure: Error | undefined;
-let refreshes = 0;
-const listeners = new Set<NetInfoListener>();
+// An unknown answer (null) is not reported as a loss: the app waits for the next one.
+function toState(state: SystemState): NetInfoState {
+  const reachable = state.isInternetReachable;
+  return {
+    isConnected: state.isConnected !== false,
+    ...(reachable === null || reachable === undefined ? {} : { isInternetReachable: reachable }),
+  };
+}
 
 export const netInfo = {
-  configure(next) {
-    probe = next;
+  // The system's network state, with reachability asked of the app's own back end.
+  configure(probe) {
+    SystemNetInfo.configure({
+      reachabilityUrl: probe.url,
+      reachabilityMethod: probe.method,
+      reachabilityTest: async (response) => probe.test(response),
+      useNativeReachability: false,
+    });
   },
-  fetch() {
-    const failure = fetchFailure;
-    fetchFailure = undefined;
-    return failure ? Promise.reject(failure) : Promise.resolve({ ...state });
-  },
-  refresh() {
-    refreshes += 1;
-    return Promise.resolve({ ...state });
-  },
+  fetch: async () => toState(await SystemNetInfo.fetch()),
+  refresh: async () => toState(await SystemNetInfo.refresh()),
   addEventListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return SystemNetInfo.addEventListener((state) => listener(toState(state)));
   },
 } satisfies NetInfo;
-
-/** Sets the state and announces it to every listener. */
-export function setNetInfoState(next: NetInfoState): void {
-  state = { ...next };
-  for (const listener of [...listeners]) listener({ ...state });
-}
-
-export function failNextNetInfoFetch(error: Error): void {
-  fetchFailure = error;
-}
-
-export function configuredProbe(): ReachabilityProbe | undefined {
-  return probe;
-}
-
-/** How often the reachability was probed again on request. */
-export function netInfoRefreshCount(): number {
-  return refreshes;
-}
-
-export function netInfoListenerCount(): number {
-  return listeners.size;
-}
-
-export function resetNetInfo(): void {
-  state = { isConnected: true, isInternetReachable: true };
-  probe = undefined;
-  fetchFailure = undefined;
-  refreshes = 0;
-  listeners.clear();
-}
 
 export default netInfo;

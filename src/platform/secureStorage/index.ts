@@ -1,26 +1,63 @@
+import * as Keychain from 'react-native-keychain';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
-// The phone code path has no keychain module here, so entries live for the run only.
-const entries = new Map<string, string>();
-const entryKey = (service: string, key: string): string => `${service}\u0000${key}`;
+// The keychain holds one credential per service, so a service's entries are kept together
+// as one JSON record in its password; writes to a service queue so none is lost.
+type Entries = Record<string, string>;
+const ENTRIES_USERNAME = 'entries';
+const queues = new Map<string, Promise<unknown>>();
+
+async function readEntries(service: string): Promise<Entries> {
+  const credentials = await Keychain.getGenericPassword({ service });
+  if (!credentials) return {};
+  try {
+    const parsed: unknown = JSON.parse(credentials.password);
+    return parsed && typeof parsed === 'object' ? (parsed as Entries) : {};
+  } catch {
+    // A record that no longer parses is as good as none: the learner signs in again.
+    return {};
+  }
+}
+
+function update(service: string, change: (entries: Entries) => void): Promise<void> {
+  const run = async () => {
+    const entries = await readEntries(service);
+    change(entries);
+    if (Object.keys(entries).length === 0) {
+      await Keychain.resetGenericPassword({ service });
+      return;
+    }
+    const stored = await Keychain.setGenericPassword(ENTRIES_USERNAME, JSON.stringify(entries), {
+      service,
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+    if (!stored) throw new Error('The keychain did not keep the entry');
+  };
+  const next = (queues.get(service) ?? Promise.resolve()).then(run, run);
+  queues.set(
+    service,
+    next.catch(() => undefined),
+  );
+  return next;
+}
 
 export const secureStorage = {
   async getItem(service: string, key: string) {
-    return entries.get(entryKey(service, key)) ?? null;
+    await queues.get(service);
+    return (await readEntries(service))[key] ?? null;
   },
-  async setItem(service: string, key: string, value: string) {
-    entries.set(entryKey(service, key), value);
+  setItem(service: string, key: string, value: string) {
+    return update(service, (entries) => {
+      entries[key] = value;
+    });
   },
-  async removeItem(service: string, key: string) {
-    entries.delete(entryKey(service, key));
+  removeItem(service: string, key: string) {
+    return update(service, (entries) => {
+      delete entries[key];
+    });
   },
 } satisfies SecureStorage;
-
-/** Forgets every entry, as a fresh install would. */
-export function resetSecureStorage(): void {
-  entries.clear();
-}
 
 export default secureStorage;

@@ -1,18 +1,16 @@
+import RNShake from 'react-native-shake';
+import type { EmitterSubscription } from 'react-native';
 import type { ShakeDetector } from './types';
 
-const listeners = new Set<() => void>();
+const subscriptions: EmitterSubscription[] = [];
 
-// On the phone path a test shakes the device itself.
 export const shakeDetector = {
   addListener(callback) {
-    listeners.add(callback);
+    subscriptions.push(RNShake.addListener(callback));
   },
   removeAllListeners() {
-    listeners.clear();
+    for (const subscription of subscriptions.splice(0)) subscription.remove();
   },
-  shake() {
-    [...listeners].forEach((listener) => listener());
-  },
-} satisfies ShakeDetector & { shake(): void };
+} satisfies ShakeDetector;
 
 export type { ShakeDetector } from './types';

@@ -1,19 +1,42 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { WebView as SystemWebView } from 'react-native-webview';
 import type { WebViewComponent, WebViewProps } from './types';
 import { isWebPageAddress, REFUSED_ADDRESS } from './webPageAddress';
 
-// Stand-in on the phone path: reports one finished load of its address, or the refusal of
-// one that is not a web page.
+// Pages the view may follow links to; anything else is not loaded.
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
 export const WebView = function WebView(props: WebViewProps) {
-  const { url, onLoadStart, onLoadEnd, onNavigationStateChange, onError } = props;
+  const { url, onError } = props;
+  const refused = !isWebPageAddress(url);
   useEffect(() => {
-    if (!isWebPageAddress(url)) return onError?.(REFUSED_ADDRESS);
-    onLoadStart?.();
-    onNavigationStateChange?.({ url, loading: false });
-    onLoadEnd?.();
-  }, [url, onLoadStart, onLoadEnd, onNavigationStateChange, onError]);
-  return <View style={props.style} testID={props.testID} />;
+    if (refused) onError?.(REFUSED_ADDRESS);
+  }, [refused, onError]);
+  if (refused) return <View style={props.style} testID={props.testID} />;
+  return (
+    <SystemWebView
+      source={{ uri: url }}
+      originWhitelist={WEB_ORIGINS}
+      applicationNameForUserAgent={props.applicationNameForUserAgent}
+      // Some Android GPUs draw a hardware-accelerated view blank or flickering.
+      androidLayerType="software"
+      onLoadStart={props.onLoadStart}
+      onLoadEnd={props.onLoadEnd}
+      onNavigationStateChange={({ url: page, title, loading }) =>
+        props.onNavigationStateChange?.({ url: page, title, loading })
+      }
+      onError={({ nativeEvent }) =>
+        onError?.({
+          code: nativeEvent.code,
+          description: nativeEvent.description,
+          domain: nativeEvent.domain,
+        })
+      }
+      style={props.style}
+      testID={props.testID}
+    />
+  );
 } satisfies WebViewComponent;
 
 export type * from './types';

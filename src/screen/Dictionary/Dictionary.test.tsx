@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { AlertProvider } from '../../component/Alert';
 import { BarToast } from '../../component/Toast/BarToast';
-import * as clipboard from '../../platform/clipboard';
+import * as clipboard from '../../platform/clipboard/testing';
 import { Dictionary, type DictionaryProps } from './Dictionary';
 import { DICTIONARY_MESSAGE, DICTIONARY_TEST_ID, DICTIONARY_TEXT } from './dictionaryTexts';
 import { dictionaryClient, entry } from './testing/dictionaryClient';

@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createCache } from '../../api/graphql/cache/createCache';
 import { navigateTo } from '../../navigation/navigateTo';
-import { setDevicePlatform } from '../../platform/device';
+import { setDevicePlatform } from '../../platform/device/testing';
 import {
   fetchViewerSuccess,
   loadSessionSuccess,

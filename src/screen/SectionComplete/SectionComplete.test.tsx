@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { recordedHaptics, clearRecordedHaptics } from '../../platform/haptics';
+import { recordedHaptics, clearRecordedHaptics } from '../../platform/haptics/testing';
 import { SECTION_COMPLETE_TEST_IDS as IDS } from './sectionCompleteTypes';
 import {
   renderSectionComplete,

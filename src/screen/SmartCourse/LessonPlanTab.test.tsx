@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigateTo } from '../../navigation/navigateTo';
-import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics/testing';
 import { LessonPlanTab } from './LessonPlanTab';
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));

@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 import { gql } from '@apollo/client';
 import { AlertContext } from '../../component/Alert/AlertContext';
 import { Confetti } from '../../component/Confetti';
-import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics/testing';
 import { nativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
 import { saveCourseInProgress } from '../../store/actions/sessionActions';
 import { getInProgressCourseId } from '../../store/selectors/sessionSelectors';

@@ -1,4 +1,9 @@
-import { appleKit, appleSignIn, AppleScope, APPLE_CANCELED_CODE } from '../../platform/appleSignIn';
+import {
+  appleKit,
+  appleSignIn,
+  AppleScope,
+  APPLE_CANCELED_CODE,
+} from '../../platform/appleSignIn/testing';
 import { devIdToken } from '../../platform/devIdToken';
 import { Client } from '../config/client';
 import { AppleAuthService } from './apple/AppleAuthService';

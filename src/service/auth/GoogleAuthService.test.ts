@@ -1,4 +1,8 @@
-import { googleKit, googleSignIn, googleSignInCancelled } from '../../platform/googleSignIn';
+import {
+  googleKit,
+  googleSignIn,
+  googleSignInCancelled,
+} from '../../platform/googleSignIn/testing';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { GoogleAuthService } from './GoogleAuthService';
 import { LOG_GOOGLE_SIGN_OUT_FAILED, NO_GOOGLE_ID_TOKEN } from './messages';

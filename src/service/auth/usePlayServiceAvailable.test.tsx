@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { googleKit, googleSignIn } from '../../platform/googleSignIn';
+import { googleKit, googleSignIn } from '../../platform/googleSignIn/testing';
 import { GoogleAuthService } from './GoogleAuthService';
 import { usePlayServiceAvailable } from './usePlayServiceAvailable';
 

@@ -1,4 +1,4 @@
-import { resetDevice, setDeviceCountry, setDeviceLocales } from '../../platform/device';
+import { resetDevice, setDeviceCountry, setDeviceLocales } from '../../platform/device/testing';
 import { getCountry, getLanguages, getLocaleRegion, isChinaLocale } from './locale';
 import { Region } from './region';
 

@@ -1,10 +1,10 @@
-import type { DevicePlatform } from '../../platform/device';
+import type { DevicePlatform } from '../../platform/device/testing';
 import { Client } from './client';
 
 function loadFor(platform: DevicePlatform, tablet = false): typeof import('./platform') {
   let loaded: typeof import('./platform') | undefined;
   jest.isolateModules(() => {
-    const device = require('../../platform/device');
+    const device = require('../../platform/device/testing');
     device.setDevicePlatform(platform);
     device.setDeviceTablet(tablet);
     loaded = require('./platform');

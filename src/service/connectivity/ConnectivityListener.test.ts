@@ -7,7 +7,7 @@ import {
   netInfoRefreshCount,
   resetNetInfo,
   setNetInfoState,
-} from '../../platform/netInfo';
+} from '../../platform/netInfo/testing';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { setConnectivityState } from '../../store/actions';
 import { getConnectivityState } from '../../store/selectors';

@@ -1,11 +1,11 @@
-import { resetDevice, setDeviceCountry } from '../../platform/device';
+import { resetDevice, setDeviceCountry } from '../../platform/device/testing';
 import type * as Countries from './index';
 import { allCountries, getCountryFromIso2, iso2Lookup, isEnglishSpeaking } from './index';
 
 function loadWithDeviceCountry(country: string): typeof Countries {
   let loaded: typeof Countries | undefined;
   jest.isolateModules(() => {
-    require('../../platform/device').setDeviceCountry(country);
+    require('../../platform/device/testing').setDeviceCountry(country);
     loaded = require('./index');
   });
   return loaded!;

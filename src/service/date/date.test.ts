@@ -1,5 +1,5 @@
 import { DateTime, Settings } from 'luxon';
-import device, { resetDevice, setDeviceTimeZone } from '../../platform/device';
+import device, { resetDevice, setDeviceTimeZone } from '../../platform/device/testing';
 import {
   applyDeviceTimeZone,
   formatMilliseconds,

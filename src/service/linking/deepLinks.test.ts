@@ -1,7 +1,7 @@
 import { navEventEmitter } from '../../navigation/navEventEmitter';
-import { openedPages, resetInAppBrowser } from '../../platform/inAppBrowser';
-import * as browser from '../../platform/inAppBrowser';
-import { receivePlatformLink, resetLinks, setLaunchLinks } from '../../platform/links';
+import { openedPages, resetInAppBrowser } from '../../platform/inAppBrowser/testing';
+import * as browser from '../../platform/inAppBrowser/testing';
+import { receivePlatformLink, resetLinks, setLaunchLinks } from '../../platform/links/testing';
 import {
   deliverLinkServiceEvent,
   openedServiceLinks,

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { navEventEmitter } from '../../navigation/navEventEmitter';
-import { resetLinks, setLaunchLinks } from '../../platform/links';
+import { resetLinks, setLaunchLinks } from '../../platform/links/testing';
 import { analytics, TrackEvent } from '../analytics';
 import { openLink } from './deepLinks';
 import type * as LinkingModule from './linking';

@@ -1,7 +1,7 @@
-import type * as BrowserModule from '../../platform/inAppBrowser';
-import type * as LinksModule from '../../platform/links';
+import type * as BrowserModule from '../../platform/inAppBrowser/testing';
+import type * as LinksModule from '../../platform/links/testing';
 import type * as NavModule from '../../navigation/navEventEmitter';
-import type * as DeviceModule from '../../platform/device';
+import type * as DeviceModule from '../../platform/device/testing';
 import type * as DeepLinksModule from './deepLinks';
 import type * as OpenModule from './openWebUrl';
 
@@ -17,7 +17,7 @@ interface Loaded {
 function loadOn(platform: 'ios' | 'android'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    (require('../../platform/device') as typeof DeviceModule).setDevicePlatform(platform);
+    (require('../../platform/device/testing') as typeof DeviceModule).setDevicePlatform(platform);
     const navigated = jest.fn();
     const nav = require('../../navigation/navEventEmitter') as typeof NavModule;
     nav.navEventEmitter.setBuffering(false);
@@ -25,8 +25,8 @@ function loadOn(platform: 'ios' | 'android'): Loaded {
     loaded = {
       openWebUrl: (require('./openWebUrl') as typeof OpenModule).openWebUrl,
       getInitialLink: (require('./deepLinks') as typeof DeepLinksModule).getInitialLink,
-      browser: require('../../platform/inAppBrowser'),
-      links: require('../../platform/links'),
+      browser: require('../../platform/inAppBrowser/testing'),
+      links: require('../../platform/links/testing'),
       navigated,
     };
   });

@@ -1,4 +1,4 @@
-import { setDeviceLocales } from '../../platform/device';
+import { setDeviceLocales } from '../../platform/device/testing';
 import { getAppSharingUrl, getFaqUrl, getPrivacyPolicyUrl, getTermsUrl } from './webAddresses';
 
 const SITE = 'https://kalvutovani.test';

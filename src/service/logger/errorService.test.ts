@@ -3,7 +3,7 @@ jest.mock('../config/buildConfig', () => ({
 }));
 
 import { createRecordingClient } from '../../platform/errorReporting/recordingClient';
-import { resetDevice, setDeviceCountry, setDeviceLocales } from '../../platform/device';
+import { resetDevice, setDeviceCountry, setDeviceLocales } from '../../platform/device/testing';
 import { buildConfig } from '../config/buildConfig';
 import { ErrorService } from './errorService';
 

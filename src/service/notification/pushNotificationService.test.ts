@@ -3,7 +3,7 @@ import {
   localNotifications,
   recordedNotifications,
   resetRecordedNotifications,
-} from '../../platform/notifications';
+} from '../../platform/notifications/testing';
 import type { PermissionStatus } from '../../store/types';
 import { analytics, TrackEvent } from '../analytics';
 import { openLink } from '../linking/deepLinks';

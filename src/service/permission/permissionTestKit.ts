@@ -1,5 +1,5 @@
 import type { NativeAlert, NativeAlertButton } from '../../platform/nativeAlert';
-import { createInMemoryPermissions } from '../../platform/permissions/inMemoryPermissions';
+import { createInMemoryPermissions } from '../../platform/permissions/testing/inMemoryPermissions';
 import { createPermissions } from './createPermissions';
 
 export interface ShownAlert {

@@ -4,7 +4,7 @@ import {
   localNotifications,
   recordedNotifications,
   resetRecordedNotifications,
-} from '../../platform/notifications';
+} from '../../platform/notifications/testing';
 import en from '../../localization/catalogues/en';
 import { addStudyReminder, studyReminderConfigChanged } from '../../store/actions';
 import { getScheduledStudyReminders } from '../../store/selectors';

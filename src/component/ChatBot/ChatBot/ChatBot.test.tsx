@@ -9,7 +9,7 @@ import {
 import { USER_ID } from '../../../bot/messages/ids';
 import { divider, gifMessage, textMessage } from '../../../bot/messages/payloads';
 import { InputType, Intention, type UserInput } from '../../../bot/protocol/inputs';
-import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics/testing';
 import { Client, os } from '../../../service/config';
 import { REWARD_TEST_ID } from '../../RewardAnimationContainer';
 import { CHAT_INPUT_TEST_ID } from '../ChatInput/chatInputTexts';

@@ -7,7 +7,7 @@ import type { DialogQuestion } from '../../../bot/dialog/types';
 import { textInput } from '../../../bot/protocol/effects';
 import { Intention, responseHint } from '../../../bot/protocol/inputs';
 import { BotDriver } from '../../../bot/testing';
-import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics/testing';
 import { SCRAMBLE_TEST_ID } from './scrambleTexts';
 import { WordScrambleInput, type ScrambleHint } from './WordScrambleInput';
 

@@ -2,7 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { audioScript } from '../../../platform/audio';
 import { errorReportingClient } from '../../../platform/errorReporting';
-import { recordedVideoCalls, type VideoProps as PlayerProps } from '../../../platform/video';
+import {
+  recordedVideoCalls,
+  type VideoProps as PlayerProps,
+} from '../../../platform/video/testing';
 import { logger } from '../../../service/logger';
 import { loadSound } from '../sound';
 import { Video, type VideoItemData } from './Video';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { spyLogger } from '../../../api/testing/mockLogger';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { permissionsPlatform } from '../../../platform/permissions';
-import type { InMemoryPermissions } from '../../../platform/permissions/inMemoryPermissions';
+import type { InMemoryPermissions } from '../../../platform/permissions/testing/inMemoryPermissions';
 import { analytics, TrackEvent } from '../../../service/analytics';
 import { openWebUrl } from '../../../service/linking';
 import { shareService } from '../../../service/share';

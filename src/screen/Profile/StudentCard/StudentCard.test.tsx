@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { Checkmark } from '../../../component/Icon';
 import { colors } from '../../../theme';
-import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics/testing';
 import { fetchViewerSuccess, loadSessionSuccess } from '../../../store/actions';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import type { Viewer } from '../../../store/types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal as NativeModal, TouchableWithoutFeedback } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '../../../platform/haptics/testing';
 import { analytics, TrackEvent } from '../../../service/analytics';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { CoursewareTutorial } from './CoursewareTutorial';

@@ -2,7 +2,10 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { audioScript } from '../../../../platform/audio';
-import { recordedVideoCalls, type VideoProps as PlayerProps } from '../../../../platform/video';
+import {
+  recordedVideoCalls,
+  type VideoProps as PlayerProps,
+} from '../../../../platform/video/testing';
 import { LocalizedProvider } from '../../contexts';
 import type { VideoItemData } from '../Video';
 import { VIDEO_TEST_ID } from '../videoTexts';

@@ -7,7 +7,7 @@ import {
   clearRecordedHaptics,
   HapticFeedbackType,
   recordedHaptics,
-} from '../../../../platform/haptics';
+} from '../../../../platform/haptics/testing';
 import analytics, { TrackEvent } from '../../../../service/analytics';
 import { logger } from '../../../../service/logger';
 import { AppTheme, colors } from '../../../../theme';

@@ -9,7 +9,7 @@ import {
   clearRecordedHaptics,
   HapticFeedbackType,
   recordedHaptics,
-} from '../../../../platform/haptics';
+} from '../../../../platform/haptics/testing';
 import { logger } from '../../../../service/logger';
 import type { AppStore } from '../../../../store/createAppStore';
 import { getStudySession } from '../../../../store/selectors/dialogSelectors';

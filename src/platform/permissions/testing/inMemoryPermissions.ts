@@ -4,7 +4,7 @@ import type {
   PermissionRationale,
   PermissionStatus,
   PermissionsPlatform,
-} from './types';
+} from '../types';
 
 export type PermissionsCall =
   | { method: 'check' | 'request'; permission: DevicePermission; rationale?: PermissionRationale }
@@ -23,7 +23,7 @@ export interface InMemoryPermissions extends PermissionsPlatform {
   reset(): void;
 }
 
-// No permission library is linked on this code path: statuses live in memory and every
+// Jest's permissions: statuses live in memory and every
 // call is recorded, so tests can set the device's answers and read what was asked.
 export function createInMemoryPermissions(): InMemoryPermissions {
   const statuses = new Map<Target, PermissionStatus>();

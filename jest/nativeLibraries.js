@@ -1,0 +1,63 @@
+/* global jest */
+// The phone's native libraries, each mocked at its module (by its own published mock where it
+// ships one), for the test that starts the app on its phone path.
+jest.mock('react-native-keychain', () => {
+  const passwords = new Map();
+  return {
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+    getGenericPassword: jest.fn(async ({ service }) => passwords.get(service) ?? false),
+    setGenericPassword: jest.fn(async (username, password, { service }) => {
+      passwords.set(service, { username, password, service, storage: 'mock' });
+      return { service, storage: 'mock' };
+    }),
+    resetGenericPassword: jest.fn(async ({ service }) => passwords.delete(service)),
+  };
+});
+jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: { isAvailable: jest.fn(async () => true), open: jest.fn(async () => ({})) },
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-shake', () => ({
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeAllListeners: jest.fn(),
+}));
+jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefined) }));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    signOut: jest.fn(async () => null),
+    hasPlayServices: jest.fn(async () => true),
+  },
+}));
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: false,
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    performRequest: jest.fn(),
+    onCredentialRevoked: jest.fn(() => () => undefined),
+  },
+  appleAuthAndroid: { isSupported: true, configure: jest.fn(), signIn: jest.fn() },
+}));
+jest.mock('lottie-react-native', () => () => null);
+jest.mock('react-native-video', () => ({ __esModule: true, default: () => null }));
+jest.mock('@react-native-community/datetimepicker', () => () => null);
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {},
+  IntercomContent: {},
+}));

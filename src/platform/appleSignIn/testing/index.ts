@@ -1,0 +1,64 @@
+import { createRevocations } from '../revocations';
+import {
+  APPLE_CANCELED_CODE,
+  APPLE_WEB_CANCELLED_MESSAGE,
+  type AppleRequestAnswer,
+  type AppleSignInPlatform,
+  type AppleWebConfig,
+  type AppleWebResult,
+} from '../types';
+
+// Jest's Apple kit: tests script its answers and read its calls.
+type Scripted<T> = T | Error;
+
+const requests: { requestedScopes: string[] }[] = [];
+const configs: AppleWebConfig[] = [];
+const iosAnswers: Scripted<AppleRequestAnswer>[] = [];
+const webAnswers: Scripted<AppleWebResult | ((config: AppleWebConfig) => AppleWebResult)>[] = [];
+const revocations = createRevocations();
+let current: AppleWebConfig | undefined;
+
+const next = <T>(queue: Scripted<T>[], missing: () => Error): T => {
+  const answer = queue.shift() ?? missing();
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
+
+export const appleSignIn = {
+  isSupported: true,
+  async performRequest(request) {
+    requests.push({ requestedScopes: [...request.requestedScopes] });
+    return next(iosAnswers, () =>
+      Object.assign(new Error('canceled'), { code: APPLE_CANCELED_CODE }),
+    );
+  },
+  web: {
+    configure(config) {
+      current = { ...config };
+      configs.push(current);
+    },
+    async signIn() {
+      const answer = next(webAnswers, () => new Error(APPLE_WEB_CANCELLED_MESSAGE));
+      return typeof answer === 'function' ? answer(current as AppleWebConfig) : answer;
+    },
+  },
+  onCredentialRevoked: (listener) => revocations.add(listener),
+} satisfies AppleSignInPlatform;
+
+/** Test controls; a web answer may be a function of the configuration of the attempt. */
+export const appleKit = {
+  requests: () => [...requests],
+  configs: () => [...configs],
+  scriptRequest: (answer: Scripted<AppleRequestAnswer>) => void iosAnswers.push(answer),
+  scriptWeb: (answer: (typeof webAnswers)[number]) => void webAnswers.push(answer),
+  revokeCredential: revocations.emit,
+  reset() {
+    requests.length = 0;
+    configs.length = 0;
+    iosAnswers.length = 0;
+    webAnswers.length = 0;
+    current = undefined;
+  },
+};
+
+export * from '../types';
