@@ -80,7 +80,7 @@ for (const { locale, chunks, start, signInTitle } of ROWS) {
       await button.waitFor();
       assert.equal(await button.innerText(), start);
       assert.deepEqual(cataloguesFetched(opened), chunks);
-      await page.waitForTimeout(1000); // the entrance fades in
+      await page.waitForTimeout(1600); // the buttons fade in last
       await page.screenshot({ path: screenshotPath(`landing-${locale}`) });
 
       await shown(page, 'screen.Landing.signInButton').click();
