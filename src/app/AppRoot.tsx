@@ -2,6 +2,7 @@ import './polyfills';
 import './bootstrap';
 import React, { Suspense, lazy } from 'react';
 import { wrap } from '../platform/errorReporting';
+import { GestureRoot } from '../platform/touchable';
 import { isGalleryRequested } from '../screen/dev/Gallery/galleryRoute';
 import App from './App';
 import { AppProvider } from './AppProvider';
@@ -12,15 +13,17 @@ const GalleryScreen = lazy(() => import('../screen/dev/Gallery/GalleryScreen'));
 
 function InnerAppRoot(): React.JSX.Element {
   return (
-    <AppProvider>
-      {showGallery ? (
-        <Suspense fallback={null}>
-          <GalleryScreen />
-        </Suspense>
-      ) : (
-        <App />
-      )}
-    </AppProvider>
+    <GestureRoot>
+      <AppProvider>
+        {showGallery ? (
+          <Suspense fallback={null}>
+            <GalleryScreen />
+          </Suspense>
+        ) : (
+          <App />
+        )}
+      </AppProvider>
+    </GestureRoot>
   );
 }
 

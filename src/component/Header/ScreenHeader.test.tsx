@@ -34,10 +34,9 @@ const hostParent = (node: Node): Node => {
   return parent;
 };
 const barStyle = (view: ReturnType<typeof render>) =>
-  StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style) as Record<
-    string,
-    unknown
-  >;
+  StyleSheet.flatten(
+    (view.toJSON() as unknown as { props: { style: object } }).props.style,
+  ) as Record<string, unknown>;
 const titleBox = () => StyleSheet.flatten(hostParent(screen.getByText('Lessons')).props.style);
 
 test.each([

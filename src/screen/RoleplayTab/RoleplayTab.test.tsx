@@ -74,7 +74,7 @@ async function renderTab(served: Served) {
 const titles = () =>
   screen.queryAllByTestId(ROLEPLAY_TAB_TEST_ID.item).map((item) => {
     const texts = item.findAll(
-      (node: Node) => typeof node.props.children === 'string' && node.type === 'Text',
+      (node: Node) => typeof node.props.children === 'string' && (node.type as string) === 'Text',
     );
     return texts.map((node: Node) => node.props.children as string);
   });
@@ -135,7 +135,7 @@ test.each([
 test('a collection without title and description heads the list with the screen title alone', async () => {
   await renderTab({ roleplays: many(1), collection: { title: '', description: '' } });
   const header = screen.getByText('Conversation Roleplay').parent?.parent;
-  expect(header?.findAll((node: Node) => node.type === 'Text')).toHaveLength(1);
+  expect(header?.findAll((node: Node) => (node.type as string) === 'Text')).toHaveLength(1);
 });
 
 test('items: the picture only with an address, level at the left, score at the right or alone', async () => {

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import {
   Animated,
-  Pressable,
   View,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { display } from '../../../platform/display';
+import { Touchable } from '../../../platform/touchable';
 
 interface Props {
   onPress?: () => void;
@@ -50,7 +50,7 @@ export function PressableScale({
   }
   const scale = pressed.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_SCALE] });
   return (
-    <Pressable
+    <Touchable
       onPress={() => onPress()}
       onPressIn={() => springTo(1)}
       onPressOut={() => springTo(0)}
@@ -61,6 +61,6 @@ export function PressableScale({
       accessibilityState={{ disabled: Boolean(disabled) }}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
-    </Pressable>
+    </Touchable>
   );
 }

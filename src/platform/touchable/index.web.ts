@@ -1,0 +1,5 @@
+import { standardTouchable } from './passThrough';
+
+export type * from './types';
+
+export const { Touchable, GestureRoot } = standardTouchable;
