@@ -39,6 +39,8 @@ const fakedLayers = [
   'gifSearch',
   'dateTimePicker',
   'messenger',
+  'linkService',
+  'attribution',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

@@ -61,3 +61,22 @@ jest.mock('@intercom/intercom-react-native', () => ({
   default: {},
   IntercomContent: {},
 }));
+jest.mock('react-native-branch', () => {
+  class BranchEvent {
+    static Login = 'LOGIN';
+    static CompleteRegistration = 'COMPLETE_REGISTRATION';
+    logEvent = jest.fn(async () => null);
+  }
+  return {
+    __esModule: true,
+    BranchEvent,
+    default: {
+      subscribe: jest.fn(() => jest.fn()),
+      openURL: jest.fn(),
+      getFirstReferringParams: jest.fn(async () => ({})),
+      setIdentity: jest.fn(),
+      logout: jest.fn(),
+      setRequestMetadata: jest.fn(),
+    },
+  };
+});

@@ -22,6 +22,7 @@ export const PHONE_ONLY_LIBRARIES = [
   '@react-native-community/datetimepicker',
   '@sentry/react-native',
   '@intercom/intercom-react-native',
+  'react-native-branch',
   'react-native-gesture-handler',
 ];
 

@@ -1,30 +1,19 @@
-import { createCallRecorder } from '../recorder';
-import type { AttributionBridge, InstallSourceParams } from './types';
+import { get } from '../../service/config';
+import { attribution as recordingAttribution } from './testing';
+import type { AttributionBridge } from './types';
 
 export type * from './types';
 
-export type AttributionMethod = keyof AttributionBridge;
-
-// No attribution service is linked on either path: calls are recorded, and an install
-// has no attribution parameters unless a test gives it some.
-export const attributionCalls = createCallRecorder<AttributionMethod>();
-
-let installSource: InstallSourceParams | undefined;
-
-export function setInstallSourceParams(params: InstallSourceParams | undefined): void {
-  installSource = params;
+// Branch only in a release build that has its key; otherwise the recording bridge, so a
+// debug build or one without the key sends nothing. The SDK loads only then.
+function chooseAttribution(): AttributionBridge {
+  if (__DEV__ || !get('BRANCH_KEY', '')) return recordingAttribution;
+  const { createBranchAttribution } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./branchAttribution') as typeof import('./branchAttribution');
+  return createBranchAttribution();
 }
 
-export const attribution = {
-  identify: (trackingId) => attributionCalls.record('identify', trackingId),
-  clear: () => attributionCalls.record('clear'),
-  logLogin: () => attributionCalls.record('logLogin'),
-  logAnonymous: () => attributionCalls.record('logAnonymous'),
-  logCoursewareSectionEnd: () => attributionCalls.record('logCoursewareSectionEnd'),
-  logRegister: () => attributionCalls.record('logRegister'),
-  getInstallSourceParams: () => installSource,
-  identifySegmentAnonymousId: (anonymousId) =>
-    attributionCalls.record('identifySegmentAnonymousId', anonymousId),
-} satisfies AttributionBridge;
+export const attribution: AttributionBridge = chooseAttribution();
 
 export default attribution;

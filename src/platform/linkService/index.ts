@@ -1,33 +1,19 @@
-import type { LinkService, LinkServiceEvent, LinkServiceListener } from './types';
+import { get } from '../../service/config';
+import { linkService as recordingLinkService } from './testing';
+import type { LinkService } from './types';
 
 export type { LinkService, LinkServiceEvent, LinkServiceListener } from './types';
 
-// No vendor SDK on this code path: opened links are recorded, and tests deliver the
-// service's events themselves.
-const listeners = new Set<LinkServiceListener>();
-const opened: string[] = [];
-
-export const linkService = {
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  openURL(url) {
-    opened.push(url);
-  },
-} satisfies LinkService;
-
-export function deliverLinkServiceEvent(event: LinkServiceEvent): void {
-  for (const listener of [...listeners]) listener(event);
+// Branch only in a release build that has its key; otherwise the recording service, so a
+// debug build or one without the key reports nothing to it. The SDK loads only then.
+function chooseLinkService(): LinkService {
+  if (__DEV__ || !get('BRANCH_KEY', '')) return recordingLinkService;
+  const { branchLinkService } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./branchLinkService') as typeof import('./branchLinkService');
+  return branchLinkService;
 }
 
-export const openedServiceLinks = (): readonly string[] => [...opened];
-
-export function resetLinkService(): void {
-  listeners.clear();
-  opened.length = 0;
-}
+export const linkService: LinkService = chooseLinkService();
 
 export default linkService;

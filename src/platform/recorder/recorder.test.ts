@@ -1,4 +1,4 @@
-import { attribution, attributionCalls } from '../attribution';
+import { attribution, attributionCalls } from '../attribution/testing';
 import { createRecordingBugReporter } from '../bugReporter/recordingClient';
 import { eventPipelineCalls, eventPipelineClient } from '../eventPipeline';
 import { marketingMessagingCalls, marketingMessagingClient } from '../marketingMessaging';

@@ -6,7 +6,7 @@ import {
   deliverLinkServiceEvent,
   openedServiceLinks,
   resetLinkService,
-} from '../../platform/linkService';
+} from '../../platform/linkService/testing';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { buildBranchAppUrl } from './branchLink';
 import { getInitialLink, handleBranchEvent, openLink, setup } from './deepLinks';
