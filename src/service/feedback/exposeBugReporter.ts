@@ -1,4 +1,4 @@
-import type { BugReporterCall } from '../../platform/bugReporter';
+import type { BugReporterCall, BugReporterClient } from '../../platform/bugReporter';
 
 export const DEV_BUG_REPORTER_HANDLE = '__kalvuTovaniBugReporter';
 
@@ -13,13 +13,21 @@ function plain(value: unknown): unknown {
   return value;
 }
 
-// Browser tests read what a report would have carried. Development builds only.
+interface RecordsCalls {
+  readonly calls: readonly BugReporterCall[];
+}
+
+const recordsCalls = (client: BugReporterClient | RecordsCalls): client is RecordsCalls =>
+  'calls' in client;
+
+// Browser tests read what a report would have carried. Development builds only, and only
+// from the recording client: the service's own client keeps no trail to read.
 export function exposeBugReporter(
-  client: { readonly calls: readonly BugReporterCall[] },
+  client: BugReporterClient | RecordsCalls,
   enabled: boolean,
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): void {
-  if (!enabled) return;
+  if (!enabled || !recordsCalls(client)) return;
   const handle: DevBugReporterHandle = {
     calls: () => client.calls.map(({ method, args }) => ({ method, args: args.map(plain) })),
   };

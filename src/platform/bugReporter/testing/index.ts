@@ -1,0 +1,10 @@
+import { createRecordingBugReporter } from './recordingClient';
+
+export type * from '../types';
+export { NETWORK_LOG_OPERATION_HEADER } from '../types';
+export { createRecordingBugReporter };
+export type { BugReporterCall, BugReporterMethod, RecordingBugReporter } from './recordingClient';
+
+export const bugReporterClient = createRecordingBugReporter();
+
+export default bugReporterClient;
