@@ -1,5 +1,5 @@
 import { get } from '../../service/config';
-import { bugReporterClient as recordingClient } from './testing';
+import { bugReporterClient as recordingClient, type RecordingBugReporter } from './testing';
 import type { BugReporterClient } from './types';
 
 export type * from './types';
@@ -17,5 +17,8 @@ function chooseClient(): BugReporterClient {
 }
 
 export const bugReporterClient: BugReporterClient = chooseClient();
+
+/** The recording client's calls: empty where the SDK serves, which keeps no trail to read. */
+export const bugReporterTrail: Pick<RecordingBugReporter, 'calls'> = recordingClient;
 
 export default bugReporterClient;

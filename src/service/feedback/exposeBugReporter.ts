@@ -1,4 +1,4 @@
-import type { BugReporterCall, BugReporterClient } from '../../platform/bugReporter';
+import type { BugReporterCall } from '../../platform/bugReporter';
 
 export const DEV_BUG_REPORTER_HANDLE = '__kalvuTovaniBugReporter';
 
@@ -13,21 +13,13 @@ function plain(value: unknown): unknown {
   return value;
 }
 
-interface RecordsCalls {
-  readonly calls: readonly BugReporterCall[];
-}
-
-const recordsCalls = (client: BugReporterClient | RecordsCalls): client is RecordsCalls =>
-  'calls' in client;
-
-// Browser tests read what a report would have carried. Development builds only, and only
-// from the recording client: the service's own client keeps no trail to read.
+// Browser tests read what a report would have carried. Development builds only.
 export function exposeBugReporter(
-  client: BugReporterClient | RecordsCalls,
+  client: { readonly calls: readonly BugReporterCall[] },
   enabled: boolean,
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): void {
-  if (!enabled || !recordsCalls(client)) return;
+  if (!enabled) return;
   const handle: DevBugReporterHandle = {
     calls: () => client.calls.map(({ method, args }) => ({ method, args: args.map(plain) })),
   };

@@ -3,7 +3,7 @@ import {
   exposeBugReporter,
   type DevBugReporterHandle,
 } from './exposeBugReporter';
-import bugReporterClient, { createRecordingBugReporter } from '../../platform/bugReporter/testing';
+import bugReporterClient from '../../platform/bugReporter/testing';
 import { ROLEPLAY_SURVEY_TOKEN_OTHER } from './feedbackTexts';
 import { instabug } from './instabug';
 
@@ -25,11 +25,4 @@ test('the recorded calls reach the page only when enabled, as plain values', () 
   expect(handle.calls()).toEqual([
     { method: 'reportNonFatal', args: ['TypeError: x', '[function]'] },
   ]);
-});
-
-test("the service's own client, which records nothing, is never exposed", () => {
-  const target: Record<string, unknown> = {};
-  const { calls: _calls, ...serviceClient } = createRecordingBugReporter();
-  exposeBugReporter(serviceClient, true, target);
-  expect(target).toEqual({});
 });

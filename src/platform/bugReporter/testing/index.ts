@@ -7,4 +7,7 @@ export type { BugReporterCall, BugReporterMethod, RecordingBugReporter } from '.
 
 export const bugReporterClient = createRecordingBugReporter();
 
+/** The calls the recording client was asked to make, for the development handle. */
+export { bugReporterClient as bugReporterTrail };
+
 export default bugReporterClient;
