@@ -41,6 +41,7 @@ const fakedLayers = [
   'messenger',
   'linkService',
   'attribution',
+  'bugReporter',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

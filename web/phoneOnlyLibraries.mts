@@ -23,6 +23,7 @@ export const PHONE_ONLY_LIBRARIES = [
   '@sentry/react-native',
   '@intercom/intercom-react-native',
   'react-native-branch',
+  'instabug-reactnative',
   'react-native-gesture-handler',
 ];
 

@@ -1,5 +1,5 @@
 import { attribution, attributionCalls } from '../attribution/testing';
-import { createRecordingBugReporter } from '../bugReporter/recordingClient';
+import { createRecordingBugReporter } from '../bugReporter/testing';
 import { eventPipelineCalls, eventPipelineClient } from '../eventPipeline';
 import { marketingMessagingCalls, marketingMessagingClient } from '../marketingMessaging';
 import { createRecordingMessenger } from '../messenger/recordingMessenger';

@@ -1,4 +1,4 @@
-import { createRecordingBugReporter } from '../../platform/bugReporter/recordingClient';
+import { createRecordingBugReporter } from '../../platform/bugReporter/testing';
 import { createRecordingMessenger } from '../../platform/messenger/recordingMessenger';
 import type { UILanguage } from '../../localization';
 import type { BugReportSink } from '../logger/bugReportSink';

@@ -1,4 +1,4 @@
-import bugReporterClient from '../../platform/bugReporter';
+import { bugReporterTrail } from '../../platform/bugReporter';
 import { isDevelopment } from '../config';
 import { errorService } from '../logger';
 import { exposeBugReporter } from './exposeBugReporter';
@@ -8,7 +8,7 @@ import { intercom } from './intercom';
 
 export const feedbackService = new FeedbackService(instabug, intercom, errorService);
 
-exposeBugReporter(bugReporterClient, isDevelopment);
+exposeBugReporter(bugReporterTrail, isDevelopment);
 
 export { instabug, intercom };
 export { FeedbackService } from './FeedbackService';

@@ -3,7 +3,7 @@ import {
   exposeBugReporter,
   type DevBugReporterHandle,
 } from './exposeBugReporter';
-import bugReporterClient from '../../platform/bugReporter';
+import bugReporterClient from '../../platform/bugReporter/testing';
 import { ROLEPLAY_SURVEY_TOKEN_OTHER } from './feedbackTexts';
 import { instabug } from './instabug';
 

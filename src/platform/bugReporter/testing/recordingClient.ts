@@ -1,5 +1,10 @@
-import { createCallRecorder, keepLatest, MAX_RECORDED_CALLS, type RecordedCall } from '../recorder';
-import type { BugReporterClient, NetworkLogEntry, NetworkLogObfuscator } from './types';
+import {
+  createCallRecorder,
+  keepLatest,
+  MAX_RECORDED_CALLS,
+  type RecordedCall,
+} from '../../recorder';
+import type { BugReporterClient, NetworkLogEntry, NetworkLogObfuscator } from '../types';
 
 export type BugReporterMethod = keyof BugReporterClient;
 
