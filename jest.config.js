@@ -41,6 +41,9 @@ const fakedLayers = [
   'messenger',
   'linkService',
   'attribution',
+  'eventPipeline',
+  'mobileAnalytics',
+  'marketingMessaging',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

@@ -23,6 +23,12 @@ export const PHONE_ONLY_LIBRARIES = [
   '@sentry/react-native',
   '@intercom/intercom-react-native',
   'react-native-branch',
+  '@segment/analytics-react-native',
+  '@segment/sovran-react-native',
+  'react-native-get-random-values',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  'customerio-reactnative',
   'react-native-gesture-handler',
 ];
 
