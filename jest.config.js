@@ -42,6 +42,9 @@ const fakedLayers = [
   'linkService',
   'attribution',
   'bugReporter',
+  'eventPipeline',
+  'mobileAnalytics',
+  'marketingMessaging',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

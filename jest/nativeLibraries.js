@@ -141,3 +141,36 @@ jest.mock('instabug-reactnative', () => {
     ]),
   };
 });
+jest.mock('react-native-get-random-values', () => ({}));
+jest.mock('@segment/analytics-react-native', () => ({
+  createClient: jest.fn(() => ({
+    userInfo: { get: jest.fn(async () => ({ anonymousId: 'anonymous-device-id' })) },
+    enabled: { set: jest.fn(async (value) => value) },
+    identify: jest.fn(async () => undefined),
+    screen: jest.fn(async () => undefined),
+    track: jest.fn(async () => undefined),
+    flush: jest.fn(async () => undefined),
+    reset: jest.fn(async () => undefined),
+  })),
+}));
+jest.mock('@react-native-firebase/analytics', () => {
+  const answer = () => jest.fn(async () => undefined);
+  return {
+    getAnalytics: jest.fn(() => ({})),
+    setAnalyticsCollectionEnabled: answer(),
+    setUserId: answer(),
+    setUserProperties: answer(),
+    resetAnalyticsData: answer(),
+    logScreenView: answer(),
+    logLogin: answer(),
+    logSignUp: answer(),
+    logEvent: jest.fn(),
+  };
+});
+jest.mock('customerio-reactnative', () => ({
+  CustomerIO: {
+    initialize: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+    clearIdentify: jest.fn(async () => undefined),
+  },
+}));

@@ -24,6 +24,12 @@ export const PHONE_ONLY_LIBRARIES = [
   '@intercom/intercom-react-native',
   'react-native-branch',
   'instabug-reactnative',
+  '@segment/analytics-react-native',
+  '@segment/sovran-react-native',
+  'react-native-get-random-values',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  'customerio-reactnative',
   'react-native-gesture-handler',
 ];
 

@@ -1,25 +1,19 @@
-import { createCallRecorder, recordAsync } from '../recorder';
+import { get, os } from '../../service/config';
+import { eventPipelineClient as recordingClient } from './testing';
 import type { EventPipelineClient } from './types';
 
 export type * from './types';
 
-export type EventPipelineMethod = keyof EventPipelineClient;
+// Segment only in a release build that has this platform's write key; otherwise the recording
+// client, so a debug build or one without the key sends nothing. The SDK loads only then.
+function chooseClient(): EventPipelineClient {
+  if (__DEV__ || !get(`SEGMENT_${os.toUpperCase()}_TOKEN`, '')) return recordingClient;
+  const { createSegmentPipeline } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./segmentPipeline') as typeof import('./segmentPipeline');
+  return createSegmentPipeline();
+}
 
-// No vendor SDK is linked on either path: calls are recorded for tests and the gallery.
-export const eventPipelineCalls = createCallRecorder<EventPipelineMethod>();
-
-const ANONYMOUS_ID = 'anonymous-device-id';
-
-export const eventPipelineClient = {
-  setup: (writeKey, settings) => recordAsync(eventPipelineCalls, 'setup', writeKey, settings),
-  getAnonymousId: () => recordAsync(eventPipelineCalls, 'getAnonymousId').then(() => ANONYMOUS_ID),
-  identify: (userId, traits) => recordAsync(eventPipelineCalls, 'identify', userId, traits),
-  screen: (name, properties) => recordAsync(eventPipelineCalls, 'screen', name, properties),
-  track: (event, properties) => recordAsync(eventPipelineCalls, 'track', event, properties),
-  flush: () => recordAsync(eventPipelineCalls, 'flush'),
-  reset: () => recordAsync(eventPipelineCalls, 'reset'),
-  enable: () => recordAsync(eventPipelineCalls, 'enable'),
-  disable: () => recordAsync(eventPipelineCalls, 'disable'),
-} satisfies EventPipelineClient;
+export const eventPipelineClient: EventPipelineClient = chooseClient();
 
 export default eventPipelineClient;

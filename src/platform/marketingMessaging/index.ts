@@ -1,21 +1,21 @@
-import { createCallRecorder } from '../recorder';
+import { get } from '../../service/config';
+import { marketingMessagingClient as recordingClient } from './testing';
 import type { MarketingMessagingClient } from './types';
 
 export type * from './types';
 
-export type MarketingMessagingMethod = keyof MarketingMessagingClient;
+// Customer.io only in a release build that has both its keys; otherwise the recording client,
+// so a debug build or one without them sends nothing. The SDK loads only then.
+function chooseClient(): MarketingMessagingClient {
+  if (__DEV__ || !get('CUSTOMERIO_SITE_ID', '') || !get('CUSTOMERIO_API_KEY', '')) {
+    return recordingClient;
+  }
+  const { createCustomerIoMessaging } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./customerIoMessaging') as typeof import('./customerIoMessaging');
+  return createCustomerIoMessaging();
+}
 
-// No vendor SDK is linked on either path: calls are recorded for tests. The API key is
-// kept only in this in-memory record, never logged.
-export const marketingMessagingCalls = createCallRecorder<MarketingMessagingMethod>();
-
-export const marketingMessagingClient = {
-  initialize: (config) => marketingMessagingCalls.record('initialize', config),
-  identify: (userId, attributes) =>
-    attributes === undefined
-      ? marketingMessagingCalls.record('identify', userId)
-      : marketingMessagingCalls.record('identify', userId, attributes),
-  clearIdentify: () => marketingMessagingCalls.record('clearIdentify'),
-} satisfies MarketingMessagingClient;
+export const marketingMessagingClient: MarketingMessagingClient = chooseClient();
 
 export default marketingMessagingClient;

@@ -1,22 +1,18 @@
-import { createCallRecorder, recordAsync } from '../recorder';
+import { mobileAnalyticsClient as recordingClient } from './testing';
 import type { MobileAnalyticsClient } from './types';
 
 export type * from './types';
 
-export type MobileAnalyticsMethod = keyof MobileAnalyticsClient;
+// Firebase only in a release build, whose native projects hold its configuration; a debug
+// build keeps the recording client. The SDK loads only then.
+function chooseClient(): MobileAnalyticsClient {
+  if (__DEV__) return recordingClient;
+  const { createFirebaseAnalytics } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./firebaseAnalytics') as typeof import('./firebaseAnalytics');
+  return createFirebaseAnalytics();
+}
 
-// No vendor SDK is linked on either path: calls are recorded for tests.
-export const mobileAnalyticsCalls = createCallRecorder<MobileAnalyticsMethod>();
-
-export const mobileAnalyticsClient = {
-  setUserId: (id) => recordAsync(mobileAnalyticsCalls, 'setUserId', id),
-  setUserProperties: (properties) =>
-    recordAsync(mobileAnalyticsCalls, 'setUserProperties', properties),
-  resetAnalyticsData: () => recordAsync(mobileAnalyticsCalls, 'resetAnalyticsData'),
-  logScreenView: (params) => recordAsync(mobileAnalyticsCalls, 'logScreenView', params),
-  logLogin: (params) => recordAsync(mobileAnalyticsCalls, 'logLogin', params),
-  logSignUp: (params) => recordAsync(mobileAnalyticsCalls, 'logSignUp', params),
-  logEvent: (name, params) => recordAsync(mobileAnalyticsCalls, 'logEvent', name, params),
-} satisfies MobileAnalyticsClient;
+export const mobileAnalyticsClient: MobileAnalyticsClient = chooseClient();
 
 export default mobileAnalyticsClient;

@@ -1,9 +1,9 @@
 import { attribution, attributionCalls } from '../attribution/testing';
 import { createRecordingBugReporter } from '../bugReporter/testing';
-import { eventPipelineCalls, eventPipelineClient } from '../eventPipeline';
-import { marketingMessagingCalls, marketingMessagingClient } from '../marketingMessaging';
+import { eventPipelineCalls, eventPipelineClient } from '../eventPipeline/testing';
+import { marketingMessagingCalls, marketingMessagingClient } from '../marketingMessaging/testing';
 import { createRecordingMessenger } from '../messenger/recordingMessenger';
-import { mobileAnalyticsCalls, mobileAnalyticsClient } from '../mobileAnalytics';
+import { mobileAnalyticsCalls, mobileAnalyticsClient } from '../mobileAnalytics/testing';
 import { MAX_RECORDED_CALLS, type RecordedCall } from '.';
 
 const RUN = MAX_RECORDED_CALLS + 50;

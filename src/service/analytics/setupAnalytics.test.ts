@@ -6,7 +6,7 @@ type Modules = {
   trackers: typeof import('./trackers');
   testStore: typeof import('../../store/testing/createTestStore');
   actions: typeof import('../../store/actions');
-  pipeline: typeof import('../../platform/eventPipeline');
+  pipeline: typeof import('../../platform/eventPipeline/testing');
   logger: typeof import('../logger');
 };
 
@@ -30,7 +30,7 @@ function load(): Modules {
       trackers: require('./trackers'),
       testStore: require('../../store/testing/createTestStore'),
       actions: require('../../store/actions'),
-      pipeline: require('../../platform/eventPipeline'),
+      pipeline: require('../../platform/eventPipeline/testing'),
       logger: require('../logger'),
     };
   });

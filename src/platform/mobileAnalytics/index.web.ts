@@ -1,0 +1,3 @@
+// No mobile analytics in the browser: the recording client serves.
+export * from './testing';
+export { default } from './testing';
