@@ -41,6 +41,9 @@ const fakedLayers = [
   'messenger',
   'linkService',
   'attribution',
+  'audio',
+  'audioRecorder',
+  'files',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

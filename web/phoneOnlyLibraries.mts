@@ -24,6 +24,11 @@ export const PHONE_ONLY_LIBRARIES = [
   '@intercom/intercom-react-native',
   'react-native-branch',
   'react-native-gesture-handler',
+  'expo',
+  'expo-modules-core',
+  'expo-asset',
+  'expo-audio',
+  'expo-file-system',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>
