@@ -45,6 +45,9 @@ const fakedLayers = [
   'eventPipeline',
   'mobileAnalytics',
   'marketingMessaging',
+  'audio',
+  'audioRecorder',
+  'files',
 ];
 
 const PHONE_START = 'src/app/phoneStartUp.test.tsx';

@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, Buffer */
 // The phone's native libraries, each mocked at its module (by its own published mock where it
 // ships one), for the test that starts the app on its phone path.
 jest.mock('react-native-keychain', () => {
@@ -174,3 +174,61 @@ jest.mock('customerio-reactnative', () => ({
     clearIdentify: jest.fn(async () => undefined),
   },
 }));
+jest.mock('expo-audio', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const status = { isLoaded: true, playing: false, isBuffering: false, didJustFinish: false };
+  const player = () => ({
+    ...status,
+    currentStatus: { ...status, loop: false, currentTime: 0, duration: 1, error: null },
+    addListener: jest.fn(subscription),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  });
+  class AudioRecorder {
+    uri = 'file:///mock/cache/recording.m4a';
+    prepareToRecordAsync = jest.fn(async () => undefined);
+    record = jest.fn();
+    stop = jest.fn(async () => undefined);
+    release = jest.fn();
+    getStatus = jest.fn(() => ({ canRecord: true, isRecording: true, durationMillis: 0 }));
+  }
+  return {
+    AudioModule: { AudioRecorder },
+    AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
+    IOSOutputFormat: { LINEARPCM: 'lpcm', MPEG4AAC: 'aac ', MPEG4AAC_HE: 'aach' },
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    })),
+  };
+});
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  class File {
+    constructor(uri) {
+      this.uri = uri;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create() {
+      files.set(this.uri, '');
+    }
+    write(content) {
+      files.set(this.uri, content);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+    async base64() {
+      return Buffer.from(files.get(this.uri) ?? '').toString('base64');
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///mock/cache/' } } };
+});

@@ -66,7 +66,8 @@ function positive(value: string | undefined, fallback: number): number {
 /** Settings from the development build configuration, each overridable by the environment. */
 export function loadSettings(environment: NodeJS.ProcessEnv = process.env): ServerSettings {
   const config = { ...readEnvFile('development'), ...environment };
-  const origins = environment.SERVER_CORS_ORIGINS;
+  // Typed here: the phone's Expo typings widen every environment value to `any`.
+  const origins: string | undefined = environment.SERVER_CORS_ORIGINS;
   return {
     host: '127.0.0.1',
     ports: {

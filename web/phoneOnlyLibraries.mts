@@ -31,6 +31,11 @@ export const PHONE_ONLY_LIBRARIES = [
   '@react-native-firebase/app',
   'customerio-reactnative',
   'react-native-gesture-handler',
+  'expo',
+  'expo-modules-core',
+  'expo-asset',
+  'expo-audio',
+  'expo-file-system',
 ];
 
 export const isPhoneOnly = (source: string): boolean =>

@@ -1,64 +1,38 @@
-import { ScriptedSound } from './scriptedSound';
-import type { AudioMode, AudioPlatform, CreatedSound, PlaybackStatusCallback } from './types';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { ExpoSound } from './expoSound';
+import { sessionMode } from './sessionMode';
+import type { AudioPlatform, CreatedSound, PlaybackStatusCallback } from './types';
 
-// No audio engine is linked on this code path: sounds are scripted in memory, and a test
-// sets how long a load takes, whether it fails and how long the sound is.
-export interface AudioScript {
-  loadDelayMs: number;
-  failWith?: Error;
-  durationMillis: number;
-}
+// Often enough for the remaining time and progress; the player's default is 500 ms.
+const STATUS_INTERVAL_MS = 250;
 
-const DEFAULT_SCRIPT: AudioScript = { loadDelayMs: 0, durationMillis: 3000 };
-const script: AudioScript = { ...DEFAULT_SCRIPT };
-const sounds: ScriptedSound[] = [];
-const modes: AudioMode[] = [];
+const withScheme = (url: string): string => (url.startsWith('/') ? `file://${url}` : url);
 
-function load(url: string, onStatus?: PlaybackStatusCallback): Promise<CreatedSound> {
-  const { failWith, durationMillis } = script;
-  const make = (): CreatedSound => {
-    if (failWith) throw failWith;
-    const sound = new ScriptedSound(url, durationMillis);
-    sounds.push(sound);
+// Resolves once the player has loaded, so the first status is a loaded one; a failed load lets
+// the player go.
+async function createSound(url: string, onStatus?: PlaybackStatusCallback): Promise<CreatedSound> {
+  const player = createAudioPlayer(
+    { uri: withScheme(url) },
+    { updateInterval: STATUS_INTERVAL_MS },
+  );
+  const sound = new ExpoSound(player);
+  try {
+    const status = await sound.loaded;
     if (onStatus) sound.setOnPlaybackStatusUpdate(onStatus);
-    return { sound, status: sound.status() };
-  };
-  if (script.loadDelayMs <= 0) return Promise.resolve().then(make);
-  return new Promise((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(make());
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }, script.loadDelayMs);
-  });
+    return { sound, status };
+  } catch (error) {
+    await sound.unloadAsync();
+    throw error;
+  }
 }
 
 const audio = {
-  createSound: load,
-  setAudioMode(mode) {
-    modes.push(mode);
-    return Promise.resolve();
-  },
+  createSound,
+  setAudioMode: (mode) =>
+    setAudioModeAsync(sessionMode(mode.allowsRecordingIOS, mode.playsInSilentModeIOS)),
 } satisfies AudioPlatform;
 
-export const { createSound, setAudioMode } = audio;
-
-/** Test controls of the scripted player. */
-export const audioScript = {
-  set(change: Partial<AudioScript>): void {
-    Object.assign(script, change);
-  },
-  reset(): void {
-    Object.assign(script, DEFAULT_SCRIPT, { failWith: undefined });
-    sounds.length = 0;
-    modes.length = 0;
-  },
-  sounds: (): readonly ScriptedSound[] => [...sounds],
-  modes: (): readonly AudioMode[] => [...modes],
-};
-
+export const { setAudioMode } = audio;
+export { createSound };
 export { PLAYBACK_AUDIO_MODE } from './types';
 export type { AudioMode, CreatedSound, PlatformSound, PlaybackStatus } from './types';
-export type { ScriptedSound } from './scriptedSound';

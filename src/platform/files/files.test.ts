@@ -1,5 +1,8 @@
-import { RECORDING_SETTINGS } from '../audioRecorder';
-import { scriptedRecorder, scriptedAudioRecorder } from '../audioRecorder/scripted';
+import {
+  RECORDING_SETTINGS,
+  scriptedAudioRecorder,
+  scriptedRecorder,
+} from '../audioRecorder/testing';
 import {
   cacheDirectory,
   deleteFile,
@@ -9,7 +12,7 @@ import {
   toPlayableUrl,
   writeBase64File,
   writeFile,
-} from '.';
+} from './testing';
 
 const RECORDING =
   /^file:\/\/\/recordings\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.m4a$/;

@@ -30,8 +30,8 @@ async function bytesOf(data: FileData): Promise<Uint8Array> {
   return isBlob(data) ? new Uint8Array(await data.arrayBuffer()) : data;
 }
 
-// No file system library is linked on these code paths: files live in memory, keyed by
-// their address, for the app's run.
+// The browser and Jest have no file system: files live in memory, keyed by their address, for
+// the app's run.
 const store = new Map<string, FileData>();
 
 export const memoryFiles = {

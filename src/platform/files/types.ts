@@ -7,7 +7,7 @@ export interface FilesPlatform {
   /** Keeps bytes under a file address. */
   writeFile(fileUrl: string, data: FileData): void;
   deleteFile(fileUrl: string): void;
-  /** Keeps a finished recording; answers its address, `file:///recordings/<uuid>.<ext>`. */
+  /** Keeps a finished recording; answers its address, `<RECORDINGS_DIRECTORY><uuid>.<ext>`. */
   keepRecording(data: FileData, extension: string): string;
   /** The app's cache directory: a `file://` address ending in "/". */
   cacheDirectory: string;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { GradeSpeechWordFragment } from '../../api/__generated__/graphql';
 import { AlertContext } from '../../component/Alert/AlertContext';
 import { AUDIO_TEST_ID } from '../../component/ChatBot/AudioRecording';
-import { scriptedRecorder } from '../../platform/audioRecorder/scripted';
+import { scriptedRecorder } from '../../platform/audioRecorder/testing';
 import { display } from '../../platform/display';
 import { logger } from '../../service/logger';
 import { createTestStore } from '../../store/testing/createTestStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { audioScript } from '../../platform/audio';
+import { audioScript } from '../../platform/audio/testing';
 import { logger } from '../../service/logger';
 import { PRONUNCIATION_LOG } from './pronunciationTexts';
 import { SoundButton } from './SoundButton';

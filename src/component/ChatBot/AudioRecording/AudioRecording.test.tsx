@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { scriptedRecorder } from '../../../platform/audioRecorder/scripted';
+import { scriptedRecorder } from '../../../platform/audioRecorder/testing';
 import { formatError } from '../../../api/errors';
 import { localise } from '../../../localization';
 import { logger } from '../../../service/logger';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { scriptedRecorder } from '../../../platform/audioRecorder/scripted';
+import { scriptedRecorder } from '../../../platform/audioRecorder/testing';
 import { nativeAlert } from '../../../platform/nativeAlert';
 import { logger } from '../../../service/logger';
 import { RECORDER_LOG } from './recorderTexts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { audioScript } from '../../../platform/audio';
+import { audioScript } from '../../../platform/audio/testing';
 import { logger } from '../../../service/logger';
 import { ActionHandlerProvider, HideTranscriptProvider } from '../contexts';
 import { mediaFocus } from '../sound';

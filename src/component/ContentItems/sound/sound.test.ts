@@ -1,4 +1,4 @@
-import { audioScript } from '../../../platform/audio';
+import { audioScript } from '../../../platform/audio/testing';
 import { logger } from '../../../service/logger';
 import { loadSound } from './loadSound';
 import { mediaFocus } from './mediaFocus';

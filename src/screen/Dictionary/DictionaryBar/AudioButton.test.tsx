@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { spyLogger } from '../../../api/testing/mockLogger';
-import { audioScript } from '../../../platform/audio';
+import { audioScript } from '../../../platform/audio/testing';
 import { DICTIONARY_MESSAGE, DICTIONARY_TEST_ID } from '../dictionaryTexts';
 import { AudioButton } from './AudioButton';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { audioScript } from '../../../../platform/audio';
+import { audioScript } from '../../../../platform/audio/testing';
 import {
   recordedVideoCalls,
   type VideoProps as PlayerProps,

@@ -4,7 +4,7 @@ import { studySessionApi } from '../../../../bot/studySession';
 import { gradeSpeech } from '../../../../bot/speech/gradeSpeech';
 import { AlertContext } from '../../../../component/Alert/AlertContext';
 import { display } from '../../../../platform/display';
-import { scriptedRecorder } from '../../../../platform/audioRecorder/scripted';
+import { scriptedRecorder } from '../../../../platform/audioRecorder/testing';
 import {
   clearRecordedHaptics,
   HapticFeedbackType,

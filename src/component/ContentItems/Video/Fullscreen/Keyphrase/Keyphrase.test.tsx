@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { audioScript } from '../../../../../platform/audio';
+import { audioScript } from '../../../../../platform/audio/testing';
 import { logger } from '../../../../../service/logger';
 import { VIDEO_TEST_ID } from '../../videoTexts';
 import { Keyphrase } from './Keyphrase';

@@ -1,4 +1,4 @@
-import { keepRecording } from '../files';
+import { keepRecording } from '../../files/testing';
 import type {
   AudioMode,
   AudioRecorderPlatform,
@@ -6,9 +6,9 @@ import type {
   Recording,
   RecordingRequest,
   RecordingStatus,
-} from './types';
+} from '../types';
 
-// The phone path and Jest: a scripted recorder whose clock is the test's timers.
+// Jest's recorder: a scripted one whose clock is the test's timers.
 interface Script {
   permission: MicrophonePermission;
   failStart?: Error;
@@ -84,3 +84,8 @@ export const scriptedRecorder = {
   lastRequest: (): RecordingRequest | undefined => requests.at(-1),
   audioModes: (): readonly AudioMode[] => modes,
 };
+
+export const audioRecorder: AudioRecorderPlatform = scriptedAudioRecorder;
+
+export type * from '../types';
+export { METERING_INTERVAL_MS, RECORDING_SETTINGS } from '../settings';

@@ -1,4 +1,4 @@
-import type { PlatformSound, PlaybackStatus, PlaybackStatusCallback } from './types';
+import type { PlatformSound, PlaybackStatus, PlaybackStatusCallback } from '../types';
 
 /** An in-memory sound whose clock moves only when a test says so. */
 export class ScriptedSound implements PlatformSound {
