@@ -1,3 +1,5 @@
+// Hermes has no crypto.getRandomValues, which every id the app makes (uuid) needs: fill it first.
+import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 

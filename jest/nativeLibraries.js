@@ -141,7 +141,18 @@ jest.mock('instabug-reactnative', () => {
     ]),
   };
 });
-jest.mock('react-native-get-random-values', () => ({}));
+// As the library does on the phone: fill crypto.getRandomValues where the engine lacks it.
+jest.mock('react-native-get-random-values', () => {
+  if (typeof globalThis.crypto?.getRandomValues !== 'function') {
+    const { webcrypto } = require('node:crypto');
+    Object.defineProperty(globalThis, 'crypto', {
+      value: { getRandomValues: (array) => webcrypto.getRandomValues(array) },
+      configurable: true,
+      writable: true,
+    });
+  }
+  return {};
+});
 jest.mock('@segment/analytics-react-native', () => ({
   createClient: jest.fn(() => ({
     userInfo: { get: jest.fn(async () => ({ anonymousId: 'anonymous-device-id' })) },

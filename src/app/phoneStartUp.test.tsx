@@ -37,6 +37,8 @@ async function backEnd(input: RequestInfo | URL): Promise<Response> {
 // (a missing native module, a browser global) fails here.
 test('the phone entry registers the root, which starts the app and reaches the landing screen', async () => {
   global.fetch = jest.fn(backEnd) as typeof fetch;
+  // Hermes has no Web Crypto: the entry must fill it before an id is made.
+  Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   require('../../index.js');
@@ -46,6 +48,7 @@ test('the phone entry registers the root, which starts the app and reaches the l
   render(<Root />);
   expect(await screen.findByTestId(TEST_ID.Landing, {}, { timeout: 15000 })).toBeTruthy();
   expect(executeStartApp).toHaveBeenCalledWith(true);
+  expect(typeof globalThis.crypto.getRandomValues).toBe('function');
   expect(debug).toHaveBeenCalledWith("analytics track event 'App Loaded'");
   // A fresh install drops what an earlier one left in the keychain.
   expect(Keychain.getGenericPassword).toHaveBeenCalledWith({
