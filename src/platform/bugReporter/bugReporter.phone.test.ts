@@ -1,3 +1,4 @@
+import { buildFlagsForEachTest } from '../testing/buildFlags';
 import Instabug, {
   APM,
   BugReporting,
@@ -230,23 +231,14 @@ test('the network log keeps what the handler leaves, named after the operation',
 });
 
 describe('which client the phone runs', () => {
-  const globals = globalThis as unknown as {
-    __DEV__: boolean;
-    __BUILD_CONFIG__: Record<string, string | undefined>;
-  };
-  const saved = { dev: globals.__DEV__, token: globals.__BUILD_CONFIG__.INSTABUG_TOKEN };
-  afterEach(() => {
-    globals.__DEV__ = saved.dev;
-    globals.__BUILD_CONFIG__.INSTABUG_TOKEN = saved.token;
-  });
+  const build = buildFlagsForEachTest();
 
   test.each([
     ['a debug build with a token', true, 'a-token', false],
     ['a release build without a token', false, '', false],
     ['a release build with a token', false, 'a-token', true],
   ])('%s: the SDK serves only when it should', (_name, dev, token, sdk) => {
-    globals.__DEV__ = dev;
-    globals.__BUILD_CONFIG__.INSTABUG_TOKEN = token;
+    build(dev, { INSTABUG_TOKEN: token });
     let layer: typeof import('./index') | undefined;
     jest.isolateModules(() => {
       layer = require('./index');

@@ -1,3 +1,4 @@
+import { buildFlagsForEachTest } from '../testing/buildFlags';
 import { createClient } from '@segment/analytics-react-native';
 import { createSegmentPipeline } from './segmentPipeline';
 import type { EventPipelineProxy, EventPipelineSettings } from './types';
@@ -96,25 +97,14 @@ test('calls before set-up fail and start no client', async () => {
   expect(createClient).not.toHaveBeenCalled();
 });
 
-const globals = globalThis as unknown as {
-  __DEV__?: boolean;
-  __BUILD_CONFIG__: Record<string, string>;
-};
-const savedDev = globals.__DEV__;
-const savedConfig = { ...globals.__BUILD_CONFIG__ };
-afterEach(() => {
-  globals.__DEV__ = savedDev;
-  Object.assign(globals.__BUILD_CONFIG__, savedConfig);
-});
+const build = buildFlagsForEachTest();
 
 test.each([
   ['a debug build with the key', true, 'write-key', false],
   ['a release build without the key', false, '', false],
   ['a release build with the key', false, 'write-key', true],
 ])('%s: Segment serves only when it should', async (_, dev, key, segment) => {
-  globals.__DEV__ = dev;
-  globals.__BUILD_CONFIG__.SEGMENT_IOS_TOKEN = key;
-  globals.__BUILD_CONFIG__.SEGMENT_ANDROID_TOKEN = key;
+  build(dev, { SEGMENT_IOS_TOKEN: key, SEGMENT_ANDROID_TOKEN: key });
   let layer: typeof import('.') | undefined;
   let recording: typeof import('./testing') | undefined;
   jest.isolateModules(() => {

@@ -1,3 +1,4 @@
+import { buildFlagsForEachTest } from '../testing/buildFlags';
 import { CustomerIO } from 'customerio-reactnative';
 import { createCustomerIoMessaging } from './customerIoMessaging';
 
@@ -48,16 +49,7 @@ test('a failed start or call is dropped, and nothing is sent before the start', 
   expect(unhandled).not.toHaveBeenCalled();
 });
 
-const globals = globalThis as unknown as {
-  __DEV__?: boolean;
-  __BUILD_CONFIG__: Record<string, string>;
-};
-const savedDev = globals.__DEV__;
-const savedConfig = { ...globals.__BUILD_CONFIG__ };
-afterEach(() => {
-  globals.__DEV__ = savedDev;
-  Object.assign(globals.__BUILD_CONFIG__, savedConfig);
-});
+const build = buildFlagsForEachTest();
 
 test.each([
   ['a debug build with the keys', true, 'site-1', 'key-1', false],
@@ -65,11 +57,7 @@ test.each([
   ['a release build without the API key', false, 'site-1', '', false],
   ['a release build with the keys', false, 'site-1', 'key-1', true],
 ])('%s: Customer.io serves only when it should', (_, dev, siteId, apiKey, customerIo) => {
-  globals.__DEV__ = dev;
-  Object.assign(globals.__BUILD_CONFIG__, {
-    CUSTOMERIO_SITE_ID: siteId,
-    CUSTOMERIO_API_KEY: apiKey,
-  });
+  build(dev, { CUSTOMERIO_SITE_ID: siteId, CUSTOMERIO_API_KEY: apiKey });
   let layer: typeof import('.') | undefined;
   let recording: typeof import('./testing') | undefined;
   jest.isolateModules(() => {

@@ -1,3 +1,4 @@
+import { buildFlagsForEachTest } from '../testing/buildFlags';
 import * as firebase from '@react-native-firebase/analytics';
 import { createFirebaseAnalytics } from './firebaseAnalytics';
 
@@ -60,17 +61,13 @@ test('a failure to turn collection on fails the later calls', async () => {
   expect(sdk.setUserId).not.toHaveBeenCalled();
 });
 
-const globals = globalThis as { __DEV__?: boolean };
-const savedDev = globals.__DEV__;
-afterEach(() => {
-  globals.__DEV__ = savedDev;
-});
+const build = buildFlagsForEachTest();
 
 test.each([
   ['a debug build', true, false],
   ['a release build', false, true],
 ])('%s: Firebase serves only when it should', (_, dev, firebaseServes) => {
-  globals.__DEV__ = dev;
+  build(dev);
   let layer: typeof import('.') | undefined;
   let recording: typeof import('./testing') | undefined;
   jest.isolateModules(() => {
