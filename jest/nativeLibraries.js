@@ -80,67 +80,7 @@ jest.mock('react-native-branch', () => {
     },
   };
 });
-// Instabug ships no Jest mock. A debug build never loads it; the mock answers as an SDK with
-// no replies and no answered surveys would.
-jest.mock('instabug-reactnative', () => {
-  const sdk = Object.fromEntries(
-    [
-      'init',
-      'setWelcomeMessageMode',
-      'setReproStepsConfig',
-      'setPrimaryColor',
-      'setLocale',
-      'setString',
-      'setUserAttribute',
-      'reportScreenChange',
-      'logUserEvent',
-      'logError',
-      'resetTags',
-      'appendTags',
-      'show',
-      'logOut',
-    ].map((name) => [name, jest.fn()]),
-  );
-  const named = (keys) => Object.fromEntries(keys.map((key) => [key, key]));
-  return {
-    __esModule: true,
-    default: sdk,
-    APM: { endAppLaunch: jest.fn() },
-    BugReporting: { onSDKDismissedHandler: jest.fn(), setReportTypes: jest.fn(), show: jest.fn() },
-    CrashReporting: { setEnabled: jest.fn(), reportError: jest.fn(async () => undefined) },
-    Surveys: {
-      setEnabled: jest.fn(),
-      setShouldShowWelcomeScreen: jest.fn(),
-      showSurvey: jest.fn(),
-      hasRespondedToSurvey: jest.fn(async () => false),
-    },
-    Replies: { hasChats: jest.fn(async () => false), show: jest.fn() },
-    NetworkLogger: { setNetworkDataObfuscationHandler: jest.fn() },
-    InvocationEvent: named(['none', 'shake', 'screenshot', 'twoFingersSwipe', 'floatingButton']),
-    ReportType: named(['bug', 'feedback', 'question']),
-    ReproStepsMode: named(['enabled', 'enabledWithNoScreenshots', 'disabled']),
-    WelcomeMessageMode: named(['live', 'beta', 'disabled']),
-    StringKey: named(['thankYouText', 'thankYouAlertText']),
-    Locale: named([
-      'arabic',
-      'chineseSimplified',
-      'chineseTraditional',
-      'danish',
-      'dutch',
-      'english',
-      'french',
-      'german',
-      'italian',
-      'japanese',
-      'korean',
-      'portugueseBrazil',
-      'russian',
-      'spanish',
-      'swedish',
-      'turkish',
-    ]),
-  };
-});
+jest.mock('instabug-reactnative', () => require('./mocks/instabugReactNative'));
 // As the library does on the phone: fill crypto.getRandomValues where the engine lacks it.
 jest.mock('react-native-get-random-values', () => {
   if (typeof globalThis.crypto?.getRandomValues !== 'function') {
@@ -164,20 +104,7 @@ jest.mock('@segment/analytics-react-native', () => ({
     reset: jest.fn(async () => undefined),
   })),
 }));
-jest.mock('@react-native-firebase/analytics', () => {
-  const answer = () => jest.fn(async () => undefined);
-  return {
-    getAnalytics: jest.fn(() => ({})),
-    setAnalyticsCollectionEnabled: answer(),
-    setUserId: answer(),
-    setUserProperties: answer(),
-    resetAnalyticsData: answer(),
-    logScreenView: answer(),
-    logLogin: answer(),
-    logSignUp: answer(),
-    logEvent: jest.fn(),
-  };
-});
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('customerio-reactnative', () => ({
   CustomerIO: {
     initialize: jest.fn(async () => undefined),

@@ -12,53 +12,7 @@ import Instabug, {
 import { createInstabugBugReporter } from './instabugBugReporter';
 import { NETWORK_LOG_OPERATION_HEADER, type NetworkLogEntry } from './types';
 
-// The SDK's enum values come from its native module; here each names itself.
-jest.mock('instabug-reactnative', () => {
-  const named = (prefix: string, keys: string[]) =>
-    Object.fromEntries(keys.map((key) => [key, `${prefix}.${key}`]));
-  const fns = (names: string[]) => Object.fromEntries(names.map((name) => [name, jest.fn()]));
-  return {
-    __esModule: true,
-    default: fns([
-      'init',
-      'setWelcomeMessageMode',
-      'setReproStepsConfig',
-      'setPrimaryColor',
-      'setLocale',
-      'setString',
-      'setUserAttribute',
-      'reportScreenChange',
-      'logUserEvent',
-      'logError',
-      'resetTags',
-      'appendTags',
-      'show',
-      'logOut',
-    ]),
-    APM: fns(['endAppLaunch']),
-    BugReporting: fns(['onSDKDismissedHandler', 'setReportTypes', 'show']),
-    CrashReporting: { setEnabled: jest.fn(), reportError: jest.fn(async () => undefined) },
-    Surveys: {
-      ...fns(['setEnabled', 'setShouldShowWelcomeScreen', 'showSurvey']),
-      hasRespondedToSurvey: jest.fn(),
-    },
-    Replies: { hasChats: jest.fn(async () => true), show: jest.fn() },
-    NetworkLogger: fns(['setNetworkDataObfuscationHandler']),
-    InvocationEvent: named('InvocationEvent', ['none', 'shake', 'screenshot', 'floatingButton']),
-    ReportType: named('ReportType', ['bug', 'feedback', 'question']),
-    ReproStepsMode: named('ReproStepsMode', ['enabled', 'enabledWithNoScreenshots', 'disabled']),
-    WelcomeMessageMode: named('WelcomeMessageMode', ['live', 'beta', 'disabled']),
-    StringKey: named('StringKey', ['thankYouText', 'thankYouAlertText']),
-    Locale: named('Locale', [
-      'arabic',
-      'english',
-      'german',
-      'portugueseBrazil',
-      'chineseSimplified',
-      'chineseTraditional',
-    ]),
-  };
-});
+jest.mock('instabug-reactnative', () => require('../../../jest/mocks/instabugReactNative'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -135,6 +89,7 @@ test('the SDK dismissed event runs the handlers still registered', () => {
 
 test('replies, surveys, the trail and tags reach the SDK', async () => {
   const client = createInstabugBugReporter();
+  jest.mocked(Replies.hasChats).mockResolvedValueOnce(true);
   jest.mocked(Surveys.hasRespondedToSurvey).mockResolvedValueOnce(null).mockResolvedValueOnce(true);
   await expect(client.hasReplies()).resolves.toBe(true);
   client.showReplies();

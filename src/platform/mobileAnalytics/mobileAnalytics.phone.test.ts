@@ -2,23 +2,9 @@ import { buildFlagsForEachTest } from '../testing/buildFlags';
 import * as firebase from '@react-native-firebase/analytics';
 import { createFirebaseAnalytics } from './firebaseAnalytics';
 
-jest.mock('@react-native-firebase/analytics', () => {
-  const answer = () => jest.fn(async () => undefined);
-  return {
-    getAnalytics: jest.fn(() => ({ app: 'default' })),
-    setAnalyticsCollectionEnabled: answer(),
-    setUserId: answer(),
-    setUserProperties: answer(),
-    resetAnalyticsData: answer(),
-    logScreenView: answer(),
-    logLogin: answer(),
-    logSignUp: answer(),
-    // Returns nothing, as the SDK's own does; its check of the name throws at once.
-    logEvent: jest.fn((_analytics: unknown, name: string) => {
-      if (!/^[a-zA-Z]\w{0,39}$/.test(name)) throw new Error(`invalid event name '${name}'`);
-    }),
-  };
-});
+jest.mock('@react-native-firebase/analytics', () =>
+  require('../../../jest/mocks/firebaseAnalytics'),
+);
 
 const sdk = jest.mocked(firebase);
 const instance = { app: 'default' };
