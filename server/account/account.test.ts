@@ -28,8 +28,18 @@ describe('updateAccountInfo', () => {
   it('changes one field of the learner, which the viewer then answers', async () => {
     const userId = 'user-1404';
     const { data } = await ask(UPDATE, { input: { name: ' Ana ' } }, userId);
-    expect(data?.updateAccountInfo.viewer.me).toMatchObject({ id: userId, name: ' Ana ' });
-    expect((await ask(ME, {}, userId)).data?.viewer.me.name).toBe(' Ana ');
+    expect(data?.updateAccountInfo.viewer.me).toMatchObject({ id: userId, name: 'Ana' });
+    expect((await ask(ME, {}, userId)).data?.viewer.me.name).toBe('Ana');
+  });
+
+  it.each([
+    ['a name of 255 characters', { name: `${'é'.repeat(254)}🦉` }],
+    ['a name in a right-to-left script', { name: 'مريم' }],
+    ['a region the country list knows', { region: 'XK' }],
+  ])('takes %s', async (_name, input) => {
+    const { data, errors } = await ask(UPDATE, { input }, 'user-1404');
+    expect(errors).toBeUndefined();
+    expect(data?.updateAccountInfo.viewer.me).toMatchObject(input);
   });
 
   it.each([
@@ -58,12 +68,26 @@ describe('updateAccountInfo', () => {
     ['no field', {}],
     ['two fields', { name: 'Ana', region: 'DE' }],
     ['a name over 255 characters', { name: 'a'.repeat(256) }],
+    ['an empty name', { name: '' }],
+    ['a name of spaces', { name: '    ' }],
+    ['a name with NUL', { name: 'Ana\u0000' }],
+    ['a name with ESC', { name: '\u001b[31mAna' }],
+    ['a name over two lines', { name: 'Ana\nMaria' }],
+    ['a name with DEL', { name: 'Ana\u007f' }],
+    ['a name with a right-to-left override', { name: 'Ana\u202Egpj.exe' }],
+    ['a name with a directional isolate', { name: '\u2067Ana' }],
+    ['a region no country has', { region: 'XX' }],
+    ['a user-assigned region code', { region: 'ZZ' }],
+    ['a region of three letters', { region: 'DEU' }],
+    ['a region padded with a space', { region: 'DE ' }],
     ['an unknown avatar', { avatarId: 'avatar-none' }],
     ['an unsupported content language', { localizedContentLanguage: 'xx' }],
-  ])('refuses %s as a bad request', async (_name, input) => {
-    const { data, errors } = await ask(UPDATE, { input }, 'user-1404');
+  ])('refuses %s as a bad request, and stores nothing', async (_name, input) => {
+    const before = (await ask(ME, {}, 'user-1401')).data?.viewer.me;
+    const { data, errors } = await ask(UPDATE, { input }, 'user-1401');
     expect(data?.updateAccountInfo ?? null).toBeNull();
     expect(errors?.[0]?.extensions.reason).toBe('BAD_REQUEST');
+    expect((await ask(ME, {}, 'user-1401')).data?.viewer.me).toEqual(before);
   });
 });
 

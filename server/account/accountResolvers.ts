@@ -1,5 +1,6 @@
 import { apiError, ErrorReason, notSignedIn } from '../graphql/errors';
 import type { RequestContext } from '../graphql/requestContext';
+import { iso2Lookup } from '../../src/service/country/countryData';
 
 const NAME_MAX = 255;
 const FIELDS = ['name', 'region', 'avatarId', 'localizedContentLanguage'] as const;
@@ -8,6 +9,25 @@ export type UpdateAccountInfoInput = Partial<Record<Field, string | null>>;
 
 const badRequest = (message: string) =>
   apiError(message, { reason: ErrorReason.BadRequest, statusCode: 400 });
+
+// Control characters, and the bidirectional embeddings, overrides and isolates that would turn
+// the text around the name wherever it is shown.
+const UNPRINTABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+
+function validName(value: string): string {
+  const name = value.trim();
+  if (!name) throw badRequest('The name is empty');
+  if ([...name].length > NAME_MAX) throw badRequest('The name is too long');
+  if (UNPRINTABLE.test(name)) throw badRequest('The name holds characters a name cannot');
+  return name;
+}
+
+// The app's country list is the source, so every stored region has a name in settings.
+function validRegion(value: string): string {
+  if (!Object.hasOwn(iso2Lookup, value.toLowerCase()))
+    throw badRequest('The region is not a country code');
+  return value.toUpperCase();
+}
 
 function learnerOf(context: RequestContext) {
   const learner = context.userId ? context.store.learnerOf(context.userId) : undefined;
@@ -39,12 +59,10 @@ export const accountResolvers = {
     const user = learner.user;
     switch (field) {
       case 'name':
-        if (value.length > NAME_MAX) throw badRequest('The name is too long');
-        user.name = value;
+        user.name = validName(value);
         break;
       case 'region':
-        if (!/^[A-Za-z]{2}$/.test(value)) throw badRequest('The region is not a country code');
-        user.region = value.toUpperCase();
+        user.region = validRegion(value);
         break;
       case 'avatarId': {
         const avatar = context.store.avatar(value);

@@ -9,17 +9,46 @@ export interface QuestionRequest {
   instruction?: string | null;
 }
 
+// The app writes a question's content as prompt lines: "[Audio] ", "[Video] " and "[Card] "
+// before a transcript, subtitle or title, "---" around a card's body, tabs between table cells,
+// and "[VOCAB]" in place of a picture. A learner reads none of that.
+const VOCAB_QUESTION = '[VOCAB]';
+const LINE_MARKER = /^\s*\[(?:Audio|Video|Card)\]\s*/;
+const ENDS_A_SENTENCE = /[.!?…:;,"'”’)]$/;
+
+/** The learner-readable words of a request text, on one line. */
+export function learnerWords(text: string | null | undefined): string {
+  if (!text || text.trim() === VOCAB_QUESTION) return '';
+  const lines = text
+    .split('\n')
+    .map((line) => line.replace(LINE_MARKER, '').replace(/:\t/g, ': ').replace(/\t+/g, ', ').trim())
+    .filter((line) => line !== '' && !/^-{3,}$/.test(line));
+  // Lines become one paragraph, so each but the last needs an end of its own.
+  return lines
+    .map((line, index) =>
+      index < lines.length - 1 && !ENDS_A_SENTENCE.test(line) ? `${line}.` : line,
+    )
+    .join(' ');
+}
+
 const quoted = (texts: readonly string[] | null | undefined) =>
   (texts ?? []).map((text) => `"${text}"`).join(', ');
 
 /** Points the learner at the question without naming any choice. */
-export function hintFor({ text, instruction }: QuestionRequest): string {
+export function hintFor(request: QuestionRequest): string {
+  const instruction = learnerWords(request.instruction);
+  const text = learnerWords(request.text);
   const task = instruction ? `${instruction} ` : '';
   const question = text ? `Read "${text}" again. ` : '';
   return `${task}${question}Think about which answer fits the situation best.`;
 }
 
-export function explanationFor({ text, correctChoices, wrongChoices }: QuestionRequest): string {
+export function explanationFor({
+  correctChoices,
+  wrongChoices,
+  ...request
+}: QuestionRequest): string {
+  const text = learnerWords(request.text);
   const subject = text ? `In "${text}", the` : 'The';
   const right = `${subject} right answer is ${quoted(correctChoices)}.`;
   const wrong = wrongChoices?.length

@@ -1,5 +1,5 @@
 import { signJwt } from './jwt';
-import { TokenService } from './tokenService';
+import { REFRESH_REUSE_GRACE_MS, TokenService } from './tokenService';
 
 function service(ttl = 60) {
   const clock = { now: Date.UTC(2026, 11, 28) };
@@ -56,15 +56,54 @@ describe('TokenService', () => {
   });
 
   it('rotates a refresh token once; the spent one revokes its chain', () => {
-    const { tokens } = service();
+    const { clock, tokens } = service();
     const first = tokens.issue('user-1');
     const second = tokens.rotate(first.refreshToken);
     expect(second).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
     expect(second?.refreshToken).not.toBe(first.refreshToken);
 
+    clock.now += REFRESH_REUSE_GRACE_MS + 1;
     expect(tokens.rotate(first.refreshToken)).toBeUndefined();
     // The replay of a spent token means a copy is about: the newer one goes too.
     expect(tokens.rotate(second?.refreshToken ?? '')).toBeUndefined();
+  });
+
+  describe('a spent refresh token presented again', () => {
+    it.each([
+      ['at the same moment', 0, true],
+      ['as the grace window closes', REFRESH_REUSE_GRACE_MS, true],
+      ['just after the grace window', REFRESH_REUSE_GRACE_MS + 1, false],
+    ])('%s: answers the pair it became, or revokes the chain', (_case, later, kept) => {
+      const { clock, tokens } = service();
+      const first = tokens.issue('user-1');
+      const second = tokens.rotate(first.refreshToken);
+      clock.now += later;
+      expect(tokens.rotate(first.refreshToken)).toEqual(kept ? second : undefined);
+      // Kept, the pair both callers hold is live; revoked, the chain is gone everywhere.
+      expect(tokens.rotate(second?.refreshToken ?? '')).toEqual(
+        kept ? expect.any(Object) : undefined,
+      );
+    });
+
+    it('answers the newest pair of its chain once its successor was exchanged too', () => {
+      const { clock, tokens } = service();
+      const first = tokens.issue('user-1');
+      const second = tokens.rotate(first.refreshToken);
+      clock.now += 10_000;
+      const third = tokens.rotate(second?.refreshToken ?? '');
+      clock.now += 10_000;
+      expect(tokens.rotate(first.refreshToken)).toEqual(third);
+      expect(tokens.rotate(second?.refreshToken ?? '')).toEqual(third);
+      expect(tokens.rotate(third?.refreshToken ?? '')).toBeDefined();
+    });
+
+    it('answers nothing after sign-out, even within the window', () => {
+      const { tokens } = service();
+      const first = tokens.issue('user-1');
+      const second = tokens.rotate(first.refreshToken);
+      tokens.revoke(second?.refreshToken ?? '');
+      expect(tokens.rotate(first.refreshToken)).toBeUndefined();
+    });
   });
 
   it('keeps other sessions when one chain is revoked', () => {

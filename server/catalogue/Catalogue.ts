@@ -95,6 +95,13 @@ export class Catalogue {
     return this.course(userId, id);
   }
 
+  /** Enrols the learner in the course onboarding gave them, first among their courses. */
+  give(userId: string, id: string): GraphRecord | undefined {
+    if (!this.seededCourse(userId, id)) return undefined;
+    this.enrolments.give(userId, id);
+    return this.course(userId, id);
+  }
+
   private seededCourse(userId: string, id: string): GraphRecord | undefined {
     const lessonCourse = this.lessonCourses.get(id);
     if (lessonCourse) return this.lessonCourse(userId, lessonCourse);

@@ -4,6 +4,7 @@
  */
 export class Enrolments {
   private readonly changes = new Map<string, Map<string, boolean>>();
+  private readonly given = new Map<string, string>();
 
   private of(userId: string): Map<string, boolean> {
     let changes = this.changes.get(userId);
@@ -22,8 +23,15 @@ export class Enrolments {
     changes.set(courseId, enrolled);
   }
 
-  /** Position in enrolment order: seeded enrolments first, then the learner's own. */
+  /** Enrols the learner in the course they were given, which then leads their courses. */
+  give(userId: string, courseId: string): void {
+    this.set(userId, courseId, true);
+    this.given.set(userId, courseId);
+  }
+
+  /** Position in enrolment order: the given course, seeded enrolments, then the learner's own. */
   rank(userId: string, courseId: string): number {
+    if (this.given.get(userId) === courseId) return -2;
     const ids = [...this.of(userId).keys()];
     return ids.indexOf(courseId);
   }

@@ -84,6 +84,14 @@ export const accountNotFound = () =>
     friendlyMessage: 'We could not find your account. Please sign up first.',
   });
 
+/** A fault graphql-js found in the request before running it, told in graphql's own words. */
+export function toRequestFault(error: GraphQLError): WireError {
+  return {
+    message: error.message,
+    extensions: { reason: ErrorReason.BadRequest, statusCode: 400 },
+  };
+}
+
 /** What a client may see of an error: the message and extensions we put there, never a stack. */
 export function toWireError(error: GraphQLError): WireError & Pick<GraphQLError, 'path'> {
   const statusCode = error.extensions.statusCode;

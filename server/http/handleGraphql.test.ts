@@ -167,6 +167,7 @@ describe('AuthRefreshAccessToken', () => {
       200,
     );
 
+    server.clock.now += 31_000;
     const reused = await refresh(first.refreshToken);
     expect(reused.status).toBe(200);
     expect(reused.body).toEqual({
@@ -269,5 +270,101 @@ describe('node', () => {
     });
     const unknown = await server.graphql({ query, variables: { id: 'nope' } }, headers);
     expect(unknown.body).toEqual({ data: { node: null } });
+  });
+});
+
+describe('costly requests', () => {
+  const nested = (levels: number) =>
+    `{ node(id: "SmartCourse:travel-english") { ... on SmartCourse { ${'lessons { course { '.repeat(levels)}id${' } }'.repeat(levels)} } } }`;
+  const aliased = (count: number) =>
+    `{ viewer { me { ${Array.from({ length: count }, (_, index) => `a${index}: id`).join(' ')} } } }`;
+
+  it.each([
+    [
+      'courses nested twelve deep',
+      nested(12),
+      ['Query is nested 26 fields deep; at most 15', 'Query may answer about 3222222222221 fields'],
+    ],
+    ['5,000 aliases', aliased(5000), ['2000 tokens. Parsing aborted.']],
+    ['100 aliases', aliased(100), ['Query has 100 aliases; at most 20 are allowed.']],
+    [
+      'a page of a billion courses',
+      '{ node(id: "SmartCourseCollection:quick-wins") { ... on SmartCourseCollection { courses(first: 1000000000) { edges { node { id } } } } } }',
+      ['Query may answer about 3000000002 fields; at most 100000000'],
+    ],
+  ])('refuse %s with 400 at once while /health answers', async (_case, query, messages) => {
+    const started = Date.now();
+    const answer = server
+      .graphql({ query }, bearer(signIn().accessToken))
+      .then((reply) => ({ ...reply, ms: Date.now() - started }));
+    const health = fetch(`${server.backEnd.urls.global}/health`).then((reply) => ({
+      status: reply.status,
+      ms: Date.now() - started,
+    }));
+    const [refused, healthy] = await Promise.all([answer, health]);
+    expect(refused.status).toBe(400);
+    expect(refused.body.errors).toEqual(
+      messages.map((message) => ({
+        message: expect.stringContaining(message),
+        extensions: { reason: 'BAD_REQUEST', statusCode: 400 },
+      })),
+    );
+    expect(refused.ms).toBeLessThan(1000);
+    expect(healthy).toEqual({ status: 200, ms: expect.any(Number) });
+    expect(healthy.ms).toBeLessThan(1000);
+  });
+});
+
+describe('variables of the wrong type', () => {
+  const UPDATE = `mutation UpdateAccountInfo($input: UpdateAccountInfoInput!) {
+    updateAccountInfo(input: $input) { viewer { me { name } } }
+  }`;
+  const CONTINUE = `mutation ContinueRoleplaySession($input: ContinueRoleplaySessionInput!) {
+    continueRoleplaySession(input: $input) { __typename }
+  }`;
+
+  it.each([
+    [
+      'a number for a name',
+      UPDATE,
+      { name: 12 },
+      'Variable "$input" got invalid value 12 at "input.name"; String cannot represent a non string value: 12',
+    ],
+    [
+      'a list for a name',
+      UPDATE,
+      { name: ['a'] },
+      'Variable "$input" got invalid value ["a"] at "input.name"; String cannot represent a non string value: ["a"]',
+    ],
+    [
+      'an unknown input field',
+      UPDATE,
+      { nickname: 'Mira' },
+      'Variable "$input" got invalid value { nickname: "Mira" }; Field "nickname" is not defined by type "UpdateAccountInfoInput". Did you mean "name"?',
+    ],
+    [
+      'a number for a message',
+      CONTINUE,
+      { roleplaySessionId: 'session-1', message: 5 },
+      'Variable "$input" got invalid value 5 at "input.message"; String cannot represent a non string value: 5',
+    ],
+    [
+      'no input at all',
+      UPDATE,
+      undefined,
+      'Variable "$input" of required type "UpdateAccountInfoInput!" was not provided.',
+    ],
+  ])('answer %s as a bad request in graphql words', async (_case, query, input, message) => {
+    const before = await server.graphql({ query: VIEWER_FRAGMENTS }, bearer(signIn().accessToken));
+    const { status, body } = await server.graphql(
+      { query, variables: input === undefined ? {} : { input } },
+      bearer(signIn().accessToken),
+    );
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      errors: [{ message, extensions: { reason: 'BAD_REQUEST', statusCode: 400 } }],
+    });
+    const after = await server.graphql({ query: VIEWER_FRAGMENTS }, bearer(signIn().accessToken));
+    expect(after.body).toEqual(before.body);
   });
 });

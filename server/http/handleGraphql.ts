@@ -10,7 +10,9 @@ import {
 } from 'graphql';
 import { isAuthentic } from '../auth/authenticity';
 import type { TokenService } from '../auth/tokenService';
-import { ErrorReason, toWireError } from '../graphql/errors';
+import { ErrorReason, toRequestFault, toWireError } from '../graphql/errors';
+import { limitRules, QUERY_LIMITS } from '../graphql/limits/limitRules';
+import { requestTimeZone, TIME_ZONE_HEADER } from '../graphql/requestContext';
 import { rootValue } from '../graphql/rootValue';
 import { LEGACY_EXCHANGE_FIELD } from '../graphql/signIn';
 import { loadSchema } from '../graphql/schema';
@@ -136,7 +138,7 @@ export async function handleGraphql(
   const schema = loadSchema();
   let document: DocumentNode;
   try {
-    document = parse(body.query);
+    document = parse(body.query, { maxTokens: QUERY_LIMITS.tokens });
   } catch (error) {
     sendJson(response, 400, { errors: [toWireError(error as GraphQLError)] });
     return undefined;
@@ -146,7 +148,9 @@ export async function handleGraphql(
     admission.bearerRefused(response);
     return operationName;
   }
-  const invalid = validate(schema, document);
+  // The limits first: a document made to be costly is refused before the costlier checks run.
+  const limited = validate(schema, document, limitRules(body.variables));
+  const invalid = limited.length ? limited : validate(schema, document);
   if (invalid.length) {
     sendJson(response, 400, { errors: invalid.map(toWireError) });
     return operationName;
@@ -158,6 +162,7 @@ export async function handleGraphql(
     contextValue: {
       userId: admission.userId,
       contentLanguage: contentLanguageOf(request),
+      timeZone: requestTimeZone(request.headers[TIME_ZONE_HEADER]),
       store: dependencies.store,
       tokens: dependencies.tokens,
       fixedClientUpdate: dependencies.settings.fixedClientUpdate,
@@ -166,7 +171,8 @@ export async function handleGraphql(
     variableValues: body.variables,
     operationName: body.operationName,
   });
-  const errors = result.errors?.map(toWireError);
+  // Without data the request itself could not run: its variables do not fit their types.
+  const errors = result.errors?.map(result.data === undefined ? toRequestFault : toWireError);
   sendJson(response, 200, { ...(errors ? { errors } : {}), data: result.data });
   return operationName;
 }

@@ -8,6 +8,7 @@ import type { Learner } from '../store/learnerRecords';
 import type { Roleplays } from '../roleplays/Roleplays';
 import { withCdn } from '../store/learnerRecords';
 import { reviewLessonIdOf } from '../review/reviewSeeds';
+import { addedPoints } from '../profile/points';
 import {
   loadLessonFixtures,
   type CourseFixture,
@@ -21,6 +22,14 @@ interface Session {
   section: SectionFixture;
   responses: Record<string, unknown>[];
   pointsEarned: number | null;
+  /** The first completion's answer, which a repeat of it gets again. */
+  completion?: Completion;
+}
+
+interface Completion {
+  studySession: { __typename: 'StudySession'; id: string; pointsEarned: number };
+  checkin: Record<string, unknown> | null;
+  smartCourseSection: Record<string, unknown> | null;
 }
 
 interface Place {
@@ -30,6 +39,25 @@ interface Place {
 }
 
 const DAY_MS = 86_400_000;
+// What the app's scoring gives: a right first try earns 100 times the run of right first tries
+// it extends, a spoken answer at most its full score and the bonus.
+const FIRST_TRY_POINTS = 100;
+const SPOKEN_MAX_POINTS = 200;
+const SPOKEN_QUESTION = 'DialogSpeakingQuestion';
+
+const questionsOf = (dialog: unknown): { __typename?: unknown }[] => {
+  const segments = (dialog as { segments?: { questions?: unknown[] }[] } | null)?.segments ?? [];
+  return segments.flatMap((segment) => (segment.questions ?? []) as { __typename?: unknown }[]);
+};
+
+/** The most a learner can earn in one run of the section, every answer right at once. */
+export function maxPointsOf(section: Pick<SectionFixture, 'dialog'>): number {
+  const questions = questionsOf(section.dialog);
+  const spoken = questions.filter((question) => question.__typename === SPOKEN_QUESTION).length;
+  const run = questions.length - spoken;
+  return (FIRST_TRY_POINTS * run * (run + 1)) / 2 + SPOKEN_MAX_POINTS * spoken;
+}
+
 const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 /** An enrolled course as a learner fixture writes it out, lessons and progress included. */
@@ -53,6 +81,8 @@ type CourseResolver = (userId: string, courseId: string) => Record<string, unkno
 
 export const UNKNOWN_SECTION = 'Unknown study section token';
 export const UNKNOWN_SESSION = 'Unknown study session';
+export const pointsRefused = (max: number) =>
+  `Points must be a whole number from 0 to ${max} for this section`;
 
 /** Smart courses, their sections and each learner's study sessions and progress. */
 export class Lessons {
@@ -181,20 +211,28 @@ export class Lessons {
     return this.sessions.get(sessionId)?.responses ?? [];
   }
 
-  /** Marks the section done; the first completion of a UTC day is that day's check-in. */
-  completeSession(learner: Learner, sessionId: string, points: number, now: number) {
+  /**
+   * Marks the section done; the first completion of a UTC day is that day's check-in. A session
+   * completes once: a repeat (a retry whose answer was lost) gets the first answer again.
+   */
+  completeSession(learner: Learner, sessionId: string, points: number, now: number): Completion {
     const userId = String(learner.user.id);
     const session = this.session(userId, sessionId);
+    if (session.completion) return session.completion;
+    const max = maxPointsOf(session.section);
+    if (!Number.isInteger(points) || points < 0 || points > max)
+      throw apiError(pointsRefused(max), { reason: ErrorReason.BadRequest, statusCode: 400 });
     session.pointsEarned = points;
     this.doneOf(userId).add(session.section.id);
-    learner.user.points = Number(learner.user.points ?? 0) + points;
+    learner.user.points = addedPoints(learner.user.points, points);
     const checkin = this.checkIn(learner, now);
     const place = this.places.get(session.section.token);
-    return {
+    session.completion = {
       studySession: { __typename: 'StudySession', id: session.id, pointsEarned: points },
       checkin,
       smartCourseSection: place?.lesson && place.course ? this.sectionRecord(userId, place) : null,
     };
+    return session.completion;
   }
 
   private placeLessons(course: CourseFixture): void {

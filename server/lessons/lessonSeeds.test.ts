@@ -168,7 +168,8 @@ test('every seeded learner opens every lesson of every course it has, and starts
   }
   expect(opened).toContain('user-1101 course-en-cafe-lesson-2');
   expect(opened.length).toBeGreaterThan(learners.length);
-});
+  // Hundreds of requests in turn: a loaded machine needs more than the default.
+}, 60_000);
 
 test('the seeds hold the lesson page cases: no icon, no review, no roleplays, four grades', async () => {
   const pages = await Promise.all(

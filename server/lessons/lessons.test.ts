@@ -147,14 +147,13 @@ test('the sample content holds every item kind, in segments and in every kind of
   ]);
   const mediaIn = (question: string) =>
     all.some((entry) => entry.question === question && entry.item.__typename !== 'TextMessageItem');
+  // Courses hold no scramble question: the question set only stands in for one.
   expect(
-    [
-      'statement',
-      'DialogMultipleChoiceTextQuestion',
-      'DialogScrambleQuestion',
-      'DialogSpeakingQuestion',
-    ].filter((question) => !mediaIn(question)),
+    ['statement', 'DialogMultipleChoiceTextQuestion', 'DialogSpeakingQuestion'].filter(
+      (question) => !mediaIn(question),
+    ),
   ).toStrictEqual([]);
+  expect(all.filter((entry) => entry.question === 'DialogScrambleQuestion')).toStrictEqual([]);
   // Sizes are optional: some items of each sized kind come without them.
   const without = (kind: string, field: string) =>
     all.some(({ item }) => item.__typename === kind && item[field] === null);

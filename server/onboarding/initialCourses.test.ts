@@ -55,7 +55,7 @@ test('enrols in the gifted English course, again and again, and marks the first 
   expect(answer?.viewer.me.hasFirstEnrollment).toBe(true);
 });
 
-test('the gifted English course and the courses enrolled for everyone have titles of their own', async () => {
+test('the gifted English course leads the enrolled ones, each with a title of its own', async () => {
   const userId = 'user-1105';
   expect((await enrol('EN', userId)).errors).toBeUndefined();
   const { accessToken } = server.backEnd.tokens.issue(userId);
@@ -73,7 +73,8 @@ test('the gifted English course and the courses enrolled for everyone have title
     }
   ).viewer.smartCourse.enrolledCoursesCollection.courses;
   const titles = edges.map((edge) => edge.node.title);
-  expect(edges.map((edge) => edge.node.id)).toContain('course-gift-en-basics');
+  // Home offers the first unstarted course: the one the learner was given.
+  expect(edges[0]?.node.id).toBe('course-gift-en-basics');
   expect(titles.length).toBeGreaterThan(1);
   expect(new Set(titles).size).toBe(titles.length);
 });

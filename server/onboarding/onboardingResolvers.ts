@@ -17,8 +17,9 @@ export const onboardingResolvers = {
       input.language,
       context.settings.now(),
     );
-    // The course then counts as enrolled everywhere: the enrolled courses and its own page.
-    context.store.catalogue.setEnrolled(context.userId, enrolledCourse.id, true);
+    // The course then counts as enrolled everywhere: the enrolled courses (leading them, so Home
+    // offers it first) and its own page.
+    context.store.catalogue.give(context.userId, enrolledCourse.id);
     return { enrolledCourse, viewer: context.store.viewer(context.userId) };
   },
 };

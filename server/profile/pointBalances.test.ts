@@ -10,10 +10,11 @@ afterAll(() => server.backEnd.close());
 const GRAPH = `query ($fromDate: String!) { pointBalanceByInterval(fromDate: $fromDate) { total date } }`;
 const DAY_MS = 86_400_000;
 
-async function balances(userId: string | undefined, fromDate: string) {
+async function balances(userId: string | undefined, fromDate: string, zone?: string) {
   const headers: Record<string, string> = userId
     ? { Authorization: `Bearer ${server.backEnd.tokens.issue(userId).accessToken}` }
     : {};
+  if (zone !== undefined) headers['X-Timezone'] = zone;
   const { body } = await server.graphql({ query: GRAPH, variables: { fromDate } }, headers);
   return body as { data?: Record<string, any>; errors?: { message: string }[] };
 }
@@ -43,3 +44,28 @@ test('a learner without entries has none; no sign-in or no date is refused', asy
   expect((await balances(undefined, from)).errors).toHaveLength(1);
   expect((await balances('user-4101', 'soon')).errors?.[0]?.message).toBe('fromDate is not a date');
 });
+
+// 20:00 on the 28th in Los Angeles is already the 29th in UTC.
+const LA_EVENING = Date.UTC(2026, 11, 29, 4, 0, 0);
+
+test.each([
+  ['Los Angeles', 'America/Los_Angeles', '2026-12-28', '2026-11-29'],
+  ['Tokyo', 'Asia/Tokyo', '2026-12-29', '2026-11-30'],
+  ['UTC', 'UTC', '2026-12-29', '2026-11-30'],
+  ['an unknown zone (UTC)', 'Mars/Olympus_Mons', '2026-12-29', '2026-11-30'],
+  ['no zone (UTC)', undefined, '2026-12-29', '2026-11-30'],
+])(
+  'at 20:00 in Los Angeles, a learner in %s has today dated as theirs',
+  async (_where, zone, today, first) => {
+    server.clock.now = LA_EVENING;
+    try {
+      const from = new Date(LA_EVENING - 30 * DAY_MS).toISOString();
+      const sorted = byDate((await balances('user-4101', from, zone)).data?.pointBalanceByInterval);
+      expect(sorted).toHaveLength(30);
+      expect(sorted.at(-1)).toEqual({ date: today, total: 1280 });
+      expect(sorted[0]?.date).toBe(first);
+    } finally {
+      server.clock.now = START;
+    }
+  },
+);

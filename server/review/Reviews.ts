@@ -4,6 +4,9 @@ import { withCdn } from '../store/learnerRecords';
 import { REVIEW_LESSON_SEEDS, type ReviewLessonSeed, type ReviewNoteSeed } from './reviewSeeds';
 
 export const UNKNOWN_REVIEW_NOTE = 'Unknown review note';
+/** The comments editor stops at this many characters. */
+export const ANNOTATION_LIMIT = 10000;
+export const ANNOTATION_TOO_LONG = `Annotation is longer than ${ANNOTATION_LIMIT} characters`;
 
 /** Review lessons and their notes; each learner's comments are kept apart. */
 export class Reviews {
@@ -34,6 +37,9 @@ export class Reviews {
     const note = this.notes.get(noteId);
     if (!note) {
       throw apiError(UNKNOWN_REVIEW_NOTE, { reason: ErrorReason.NotFound, statusCode: 404 });
+    }
+    if (content.length > ANNOTATION_LIMIT) {
+      throw apiError(ANNOTATION_TOO_LONG, { reason: ErrorReason.BadRequest, statusCode: 400 });
     }
     const own = this.annotations.get(userId) ?? new Map<string, string>();
     own.set(noteId, content);

@@ -6,7 +6,9 @@ import {
   SmartCourseLessonDocument,
   UpdateAnnotationForReviewNoteDocument,
 } from '../../src/api/__generated__/graphql';
+import { ANNOTATION_MAX_LENGTH } from '../../src/screen/ReviewNoteAnnotation/annotationTexts';
 import { startTestServer, type TestServer } from '../testServer';
+import { ANNOTATION_LIMIT } from './Reviews';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -26,7 +28,10 @@ async function ask(
     { query: print(addTypenameToDocument(document)), variables },
     { Authorization: `Bearer ${bearer}` },
   );
-  return body as { data?: Record<string, unknown>; errors?: { message: string }[] };
+  return body as {
+    data?: Record<string, unknown>;
+    errors?: { message: string; extensions?: object }[];
+  };
 }
 
 interface Note {
@@ -90,4 +95,42 @@ test('a saved annotation belongs to its learner and is read back by both queries
     input: { reviewNoteId: 'ReviewNote:missing', annotation: 'x' },
   });
   expect(unknown.errors?.[0]?.message).toBe('Unknown review note');
+});
+
+describe('an annotation as long as the editor allows is kept, a longer one refused', () => {
+  const noteId = 'ReviewNote:greetings-names';
+  const learner = LEARNERS[1];
+  const saved = async () =>
+    ((await ask(ReviewNoteAnnotationDocument, { id: noteId }, learner)).data?.node as Note)
+      .annotation?.content;
+
+  test('the back end caps annotations where the editor does', () => {
+    expect(ANNOTATION_LIMIT).toBe(ANNOTATION_MAX_LENGTH);
+  });
+
+  test.each([
+    ['the editor’s limit', ANNOTATION_MAX_LENGTH, true],
+    ['one past the limit', ANNOTATION_MAX_LENGTH + 1, false],
+    ['a million characters', 1_000_000, false],
+  ])('%s', async (_case, length, kept) => {
+    const before = await saved();
+    const annotation = 'a'.repeat(length);
+    const answer = await ask(
+      UpdateAnnotationForReviewNoteDocument,
+      { input: { reviewNoteId: noteId, annotation } },
+      learner,
+    );
+    if (kept) {
+      expect(answer.errors).toBeUndefined();
+      expect(await saved()).toBe(annotation);
+    } else {
+      expect(answer.errors).toEqual([
+        expect.objectContaining({
+          message: `Annotation is longer than ${ANNOTATION_MAX_LENGTH} characters`,
+          extensions: expect.objectContaining({ reason: 'BAD_REQUEST', statusCode: 400 }),
+        }),
+      ]);
+      expect(await saved()).toBe(before);
+    }
+  });
 });

@@ -23,9 +23,13 @@ const FIRST_GRADE = 0.74;
 
 export const UNKNOWN_ROLEPLAY = 'Unknown roleplay';
 export const UNKNOWN_ROLEPLAY_SESSION = 'Unknown roleplay session';
+export const EMPTY_ROLEPLAY_MESSAGE = 'A roleplay message needs some words';
+export const ROLEPLAY_NOT_ENDED = 'The roleplay conversation has not ended yet';
 
 const notFound = (message: string) =>
   apiError(message, { reason: ErrorReason.NotFound, statusCode: 404 });
+const badRequest = (message: string) =>
+  apiError(message, { reason: ErrorReason.BadRequest, statusCode: 400 });
 
 /**
  * The grade record of one conversation. Some values are numbers and some texts, as the real
@@ -152,8 +156,9 @@ export class Roleplays {
   }
 
   /** The partner's next line; the closing line ends the conversation. */
-  continueSession(userId: string, sessionId: string) {
+  continueSession(userId: string, sessionId: string, message: string) {
     const session = this.sessionOf(userId, sessionId);
+    if (message.trim() === '') throw badRequest(EMPTY_ROLEPLAY_MESSAGE);
     const { answers, closing } = this.scriptOf(session.roleplay);
     const answer = answers[session.turn];
     session.turn += 1;
@@ -162,8 +167,10 @@ export class Roleplays {
     return { message: closing, end: true };
   }
 
+  /** Only a conversation the partner has closed is graded, as the app grades it. */
   gradeSession(userId: string, sessionId: string) {
     const session = this.sessionOf(userId, sessionId);
+    if (!session.ended) throw badRequest(ROLEPLAY_NOT_ENDED);
     const { roleplay } = session;
     const seeded = roleplay.seededGrade;
     const grade = sampleGrade(roleplay, seeded ? seeded : FIRST_GRADE);

@@ -27,7 +27,12 @@ export const roleplayResolvers = {
   continueRoleplaySession: (
     { input }: Input<{ roleplaySessionId: string; message: string }>,
     context: RequestContext,
-  ) => context.store.roleplays.continueSession(signedIn(context), input.roleplaySessionId),
+  ) =>
+    context.store.roleplays.continueSession(
+      signedIn(context),
+      input.roleplaySessionId,
+      input.message,
+    ),
 
   gradeRoleplaySession: (
     { input }: Input<{ roleplaySessionId: string }>,

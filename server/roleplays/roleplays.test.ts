@@ -58,8 +58,13 @@ test('the trending English collection pages its seeded roleplays, and no other l
   });
   const rest = next.data?.viewer.roleplay.trendingRoleplaysCollection.roleplays;
   expect(rest.pageInfo.hasNextPage).toBe(false);
-  expect(rest.edges.map((edge: any) => edge.node.title)).toEqual(['Weekend plans', '']);
+  expect(rest.edges.map((edge: any) => edge.node.title)).toEqual([
+    'Weekend plans',
+    'Buy apples at the market',
+  ]);
   const all = [...collection.roleplays.edges, ...rest.edges].map((edge: any) => edge.node);
+  // A learner picks a roleplay by its name, so every listed one has one.
+  expect(all.filter((node) => !node.title)).toEqual([]);
   expect(all.some((node) => node.imageUrl === '')).toBe(true);
   expect(all.some((node) => node.userGoal === '')).toBe(true);
   expect(all.some((node) => node.lastCompletedSession && node.difficulty === null)).toBe(true);
@@ -161,4 +166,58 @@ test('the long-haul lesson keeps its four roleplays and their grades', async () 
   expect(
     data?.node.roleplays.map((r: any) => r.lastCompletedSession?.grade.overallGrade ?? null),
   ).toEqual([null, 0, 0.69, 0.7]);
+});
+
+describe('a turn needs words and a grade needs an ended conversation', () => {
+  const FRESH = 'user-3603';
+  const START = `mutation { createRoleplaySession(input: { roleplayId: "Roleplay:order-coffee" }) {
+    roleplaySession { id } } }`;
+  const SAY = `mutation ($s: ID!, $m: String!) { continueRoleplaySession(input: {
+    roleplaySessionId: $s, message: $m }) { message end } }`;
+  const GRADE = `mutation ($s: ID!) { gradeRoleplaySession(input: { roleplaySessionId: $s }) {
+    roleplaySession { id grade { overallGrade } } } }`;
+  const LAST = `query { node(id: "Roleplay:order-coffee") { ... on Roleplay {
+    lastCompletedSession { id } } } }`;
+
+  const start = async (): Promise<string> =>
+    (await ask(FRESH, START)).data?.createRoleplaySession.roleplaySession.id;
+  const refusal = (message: string) => [
+    expect.objectContaining({
+      message,
+      extensions: expect.objectContaining({ reason: 'BAD_REQUEST', statusCode: 400 }),
+    }),
+  ];
+
+  test.each([
+    ['an empty message', ''],
+    ['a blank message', ' \n\t '],
+  ])('%s is refused and the partner does not move on', async (_case, message) => {
+    const session = await start();
+    const refused = await ask(FRESH, SAY, { s: session, m: message });
+    expect(refused.errors).toEqual(refusal('A roleplay message needs some words'));
+    const next = await ask(FRESH, SAY, { s: session, m: 'A latte, please.' });
+    expect(next.data?.continueRoleplaySession).toEqual({
+      message: 'Sure. Would you like anything to eat with that?',
+      end: false,
+    });
+  });
+
+  test('a session still talking is not graded; once the partner closes it, it is', async () => {
+    const session = await start();
+    const seeded = (await ask(FRESH, LAST)).data?.node.lastCompletedSession;
+    for (const turns of [0, 2]) {
+      for (let turn = 0; turn < turns; turn += 1) await ask(FRESH, SAY, { s: session, m: 'Hi' });
+      const early = await ask(FRESH, GRADE, { s: session });
+      expect(early.errors).toEqual(refusal('The roleplay conversation has not ended yet'));
+      expect((await ask(FRESH, LAST)).data?.node.lastCompletedSession).toEqual(seeded);
+    }
+    const closing = await ask(FRESH, SAY, { s: session, m: 'Card, please.' });
+    expect(closing.data?.continueRoleplaySession.end).toBe(true);
+    const graded = await ask(FRESH, GRADE, { s: session });
+    expect(graded.data?.gradeRoleplaySession.roleplaySession).toEqual({
+      id: session,
+      grade: { overallGrade: 0.456 },
+    });
+    expect((await ask(FRESH, LAST)).data?.node.lastCompletedSession).toEqual({ id: session });
+  });
 });

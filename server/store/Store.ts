@@ -21,6 +21,8 @@ export interface StoreOptions {
 export class Store {
   private readonly learners = new Map<string, Learner>();
   private readonly nodes = new Map<string, NodeRecord>();
+  /** The learner each of their own records belongs to; `node` answers those to them alone. */
+  private readonly owners = new Map<string, string>();
   private readonly legacyTokens: Map<string, string>;
   readonly phoneVerifications = new PhoneVerifications();
   readonly lessons: Lessons;
@@ -45,11 +47,7 @@ export class Store {
     this.legacyTokens = new Map(fixtures.legacyTokens.map(({ token, userId }) => [token, userId]));
     for (const fixture of structuredClone(fixtures.learners)) {
       const learner = dated(fixture, options.now);
-      this.learners.set(learner.user.id, learner);
-      this.addNode(learner.user);
-      (learner.viewer.pastDailyCheckins as NodeRecord[]).forEach((checkin) =>
-        this.addNode(checkin),
-      );
+      this.addLearner(learner);
       for (const { language, course } of enrolledCourseNodes(learner)) {
         this.addNode(course);
         this.lessons.addLearnerCourse(learner.user.id, course, language);
@@ -76,8 +74,13 @@ export class Store {
     return this.learners.has(userId);
   }
 
-  /** Catalogue objects answer for the asking learner, whose progress they carry. */
+  /**
+   * Catalogue objects answer for the asking learner, whose progress they carry. Another
+   * learner's own records answer as an unknown id would, so ids cannot be walked.
+   */
   node(id: string, userId?: string): NodeRecord | undefined {
+    const owner = this.owners.get(id);
+    if (owner !== undefined && owner !== userId) return undefined;
     const node = this.nodes.get(id);
     if (node) {
       const record = withCdn(node, this.options.cdnBaseUrl());
@@ -157,9 +160,14 @@ export class Store {
   }
 
   addLearner(learner: Learner): string {
-    this.learners.set(learner.user.id, learner);
-    this.addNode(learner.user);
-    return learner.user.id;
+    const userId = learner.user.id;
+    this.learners.set(userId, learner);
+    const own = [learner.user, ...(learner.viewer.pastDailyCheckins as NodeRecord[])];
+    for (const record of own) {
+      this.addNode(record);
+      this.owners.set(record.id, userId);
+    }
+    return userId;
   }
 
   /** A legacy token is good for one exchange: its account then holds a refresh token. */

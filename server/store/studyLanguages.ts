@@ -1,5 +1,6 @@
 import type { NodeRecord } from './fixtures';
 import type { Learner } from './learnerRecords';
+import { asIntPoints } from '../profile/points';
 
 interface StudyLanguageRecord {
   language: string;
@@ -12,6 +13,7 @@ export function userView(user: NodeRecord): NodeRecord {
   const { firstEnrollments: _kept, ...fields } = user;
   return {
     ...fields,
+    points: asIntPoints(fields.points),
     hasFirstEnrollment: ({ language }: { language?: string | null }) =>
       language ? enrolled.includes(language) : enrolled.length > 0,
   };

@@ -12,7 +12,8 @@ import {
 
 type Input<T> = { input: T };
 
-const userWithEmail = (context: RequestContext, email: string): NodeRecord | undefined =>
+/** The account holding an address; `email` is normalised already. */
+export const userWithEmail = (context: RequestContext, email: string): NodeRecord | undefined =>
   context.store.findUser(
     (user) => typeof user.email === 'string' && normalisedEmail(user.email) === email,
   );

@@ -1,5 +1,6 @@
 import { devIdToken } from '../../../src/platform/devIdToken';
 import { readDevIdToken } from '../../auth/devIdToken';
+import type { NodeRecord } from '../../store/fixtures';
 import legacyTokens from '../../fixtures/legacyTokens.json';
 import { startTestServer, type TestServer } from '../../testServer';
 
@@ -94,4 +95,66 @@ it('a phone verification token runs out after ten minutes', async () => {
   expect(login.body.errors).toEqual([
     expect.objectContaining({ message: 'Phone verification token is not valid' }),
   ]);
+});
+
+describe("a social registration's e-mail counts as one given to e-mail registration", () => {
+  const SOCIAL = `mutation S($input: AuthRegisterAccountSocialInput!) {
+    authRegisterAccountSocial(input: $input) { viewer { me { id email } } }
+  }`;
+  const EMAIL = `mutation E($input: AuthRegisterAccountEmailInput!) {
+    authRegisterAccountEmail(input: $input) { viewer { me { id } } }
+  }`;
+  const LOGIN = `mutation L($input: AuthLoginAccountEmailInput!) {
+    authLoginAccountEmail(input: $input) { viewer { me { id } } }
+  }`;
+  const social = (provider: 'GOOGLE' | 'APPLE', sub: string, email: string) =>
+    server.graphql({
+      query: SOCIAL,
+      variables: { input: { provider, token: devIdToken(provider, { sub, email }) } },
+    });
+  const accounts = (matches: (user: NodeRecord) => boolean) => {
+    const found: string[] = [];
+    server.backEnd.store.findUser((user) => {
+      if (matches(user)) found.push(user.id);
+      return false;
+    });
+    return found;
+  };
+
+  it.each<['GOOGLE' | 'APPLE', string]>([
+    ['GOOGLE', 'Mira.Hoffmann@example.test'],
+    ['APPLE', '  MIRA.HOFFMANN@EXAMPLE.TEST '],
+    ['GOOGLE', 'mira.hoffmann@example.test'],
+  ])('%s with %j is refused as in use, and no account is made', async (provider, email) => {
+    const { body } = await social(provider, 'someone-else', email);
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        extensions: expect.objectContaining({ reason: 'EMAIL_ALREADY_IN_USE' }),
+      }),
+    ]);
+    expect(accounts((user) => user.email === 'mira.hoffmann@example.test')).toHaveLength(1);
+    const socialId = `${provider}:someone-else`;
+    expect(
+      accounts((user) => ((user.socialIds as string[] | undefined) ?? []).includes(socialId)),
+    ).toEqual([]);
+  });
+
+  it('stores the address normalised, so e-mail sign-in finds that account', async () => {
+    const { body } = await social('APPLE', 'robin', ' Robin.New@Example.TEST ');
+    const me = (body.data as { authRegisterAccountSocial: { viewer: { me: { id: string } } } })
+      .authRegisterAccountSocial.viewer.me;
+    expect(me).toEqual({ id: expect.any(String), email: 'robin.new@example.test' });
+    const input = { email: 'robin.new@example.test', code: '2468' };
+    const login = await server.graphql({ query: LOGIN, variables: { input } });
+    expect(login.body.data).toEqual({ authLoginAccountEmail: { viewer: { me: { id: me.id } } } });
+    const again = await server.graphql({
+      query: EMAIL,
+      variables: { input: { email: input.email, emailVerificationCode: '2468' } },
+    });
+    expect(again.body.errors).toEqual([
+      expect.objectContaining({
+        extensions: expect.objectContaining({ reason: 'EMAIL_ALREADY_IN_USE' }),
+      }),
+    ]);
+  });
 });

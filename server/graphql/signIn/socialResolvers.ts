@@ -1,8 +1,14 @@
 import { type DevIdentity, readDevIdToken } from '../../auth/devIdToken';
 import type { NodeRecord } from '../../store/fixtures';
-import { accountAlreadyExists, accountNotFound, socialTokenRefused } from '../errors';
+import {
+  accountAlreadyExists,
+  accountNotFound,
+  emailAlreadyInUse,
+  socialTokenRefused,
+} from '../errors';
 import type { RequestContext } from '../requestContext';
-import { addSource, register, sessionOf, signedInUser } from './signInContext';
+import { userWithEmail } from './emailResolvers';
+import { addSource, normalisedEmail, register, sessionOf, signedInUser } from './signInContext';
 
 interface SocialInput {
   provider: string;
@@ -38,9 +44,12 @@ export const socialResolvers = {
   ) => {
     const identity = identityOf(input);
     if (userWith(context, identity)) throw accountAlreadyExists();
+    // The provider's address counts as one typed into e-mail registration.
+    const email = (identity.email && normalisedEmail(identity.email)) || undefined;
+    if (email && userWithEmail(context, email)) throw emailAlreadyInUse();
     return register(context, {
       name: input.name || identity.name,
-      email: identity.email,
+      email,
       authSource: [input.provider],
       socialIds: [identity.socialId],
     });
