@@ -17,7 +17,7 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock/jes
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));
 jest.mock('react-native-inappbrowser-reborn', () => ({
@@ -35,14 +35,28 @@ jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefine
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: jest.fn(),
-    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
-    signOut: jest.fn(async () => null),
-    hasPlayServices: jest.fn(async () => true),
-  },
-}));
+// As the kit on iOS: configured without an iOS client id, every sign-in fails.
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const { Platform } = jest.requireActual('react-native');
+  let configured = Promise.resolve();
+  return {
+    GoogleSignin: {
+      configure: jest.fn((options) => {
+        configured =
+          Platform.OS === 'ios' && !options.iosClientId
+            ? Promise.reject(new Error('RNGoogleSignin: failed to determine clientID'))
+            : Promise.resolve();
+        configured.catch(() => undefined);
+      }),
+      signIn: jest.fn(async () => {
+        await configured;
+        return { type: 'cancelled', data: null };
+      }),
+      signOut: jest.fn(async () => null),
+      hasPlayServices: jest.fn(async () => true),
+    },
+  };
+});
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuth: {
     isSupported: false,

@@ -1,5 +1,10 @@
+import { createHash } from 'node:crypto';
 import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authentication';
+import { AppleAuthService } from '../../service/auth/apple/AppleAuthService';
+import { Client } from '../../service/config/client';
+import { devIdToken } from '../devIdToken';
 import { appleSignIn } from './index';
+import { tokenNonceOf } from './tokenNonce';
 import { AppleScope } from './types';
 
 jest.mock('@invertase/react-native-apple-authentication', () => ({
@@ -50,4 +55,29 @@ test('Android runs the web flow with the app configuration', async () => {
     .mocked(appleAuthAndroid.signIn)
     .mockResolvedValueOnce({ id_token: 't', state: 'state-1' } as never);
   expect(await appleSignIn.web.signIn()).toEqual({ id_token: 't', state: 'state-1' });
+});
+
+test("Android: the service accepts the id token the kit brings back, which holds the nonce's hash", async () => {
+  // As the kit's Android module does: Apple gets the SHA-256 of the configured nonce, in hex.
+  let sent: { state?: string; nonce?: string } = {};
+  jest.mocked(appleAuthAndroid.configure).mockImplementation((config) => {
+    sent = { state: config.state, nonce: config.nonce && tokenNonceOf(config.nonce) };
+  });
+  jest.mocked(appleAuthAndroid.signIn).mockImplementation(async () => ({
+    id_token: devIdToken('APPLE', { sub: 's1', nonce: sent.nonce ?? '' }),
+    state: sent.state ?? '',
+    nonce: 'raw',
+    code: 'c',
+    user: { name: { firstName: 'Ada' } },
+  }));
+  const service = new AppleAuthService(appleSignIn, {
+    platform: Client.Android,
+    redirectUri: 'https://example.test/apple/callback',
+    randomValue: (() => {
+      let drawn = 0;
+      return () => `value-${(drawn += 1)}`;
+    })(),
+  });
+  await expect(service.signIn()).resolves.toMatchObject({ name: 'Ada' });
+  expect(sent.nonce).toBe(createHash('sha256').update('value-2').digest('hex'));
 });

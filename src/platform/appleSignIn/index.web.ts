@@ -2,6 +2,7 @@ import { isDevelopment } from '../../service/config';
 import { devIdToken } from '../devIdToken';
 import { askDevAccount, splitName } from '../devSignInSheet';
 import { createRevocations } from './revocations';
+import { tokenNonceOf } from './tokenNonce';
 import {
   APPLE_CANCELED_CODE,
   APPLE_WEB_CANCELLED_MESSAGE,
@@ -14,7 +15,8 @@ let current: AppleWebConfig | undefined;
 const DEV_DEFAULTS = { name: 'Sam Devlin', account: 'dev-apple-learner' };
 
 // The browser runs the Android web flow. Development builds ask for an account on a sheet of
-// our own and answer a development id token for the attempt's nonce and state; others cancel.
+// our own and answer a development id token for the attempt's nonce (hashed, as Apple's token
+// carries it) and state; others cancel.
 export const appleSignIn = {
   isSupported: false,
   async performRequest() {
@@ -32,7 +34,10 @@ export const appleSignIn = {
       const { givenName, familyName } = splitName(chosen.name);
       const claims = { sub: chosen.account, email: `${chosen.account}@apple.example.test` };
       return {
-        id_token: devIdToken('APPLE', attempt.nonce ? { ...claims, nonce: attempt.nonce } : claims),
+        id_token: devIdToken(
+          'APPLE',
+          attempt.nonce ? { ...claims, nonce: tokenNonceOf(attempt.nonce) } : claims,
+        ),
         state: attempt.state,
         user: {
           name: { firstName: givenName ?? '', lastName: familyName ?? '' },

@@ -16,8 +16,9 @@ export interface AppleWebConfig {
   redirectUri: string;
   responseType: 'ID_TOKEN';
   scope: 'ALL';
-  /** Echoed in the result; the id token carries the nonce as given. */
+  /** Echoed in the result. */
   state?: string;
+  /** The kit sends Apple its SHA-256 in hex (as on iOS), so the id token carries that hash. */
   nonce?: string;
 }
 

@@ -5,31 +5,11 @@ import notifee, {
   type Event,
   type Notification,
 } from '@notifee/react-native';
-import type {
-  LocalNotifications,
-  NotificationHandler,
-  NotificationUserInfo,
-  ShownNotificationRequest,
-} from './types';
+import { setBackgroundListener } from './backgroundEvents';
+import { notifeeContent as content } from './content';
+import type { LocalNotifications, NotificationHandler, NotificationUserInfo } from './types';
 
 export type * from './types';
-
-type NotificationData = NonNullable<Notification['data']>;
-
-function content(request: ShownNotificationRequest & { id?: string }): Notification {
-  return {
-    id: request.id,
-    title: request.title,
-    body: request.message,
-    // The notification centre carries only text, numbers and objects.
-    data: JSON.parse(JSON.stringify(request.userInfo)) as NotificationData,
-    android: {
-      channelId: request.channelId,
-      smallIcon: request.smallIcon,
-      pressAction: { id: 'default' },
-    },
-  };
-}
 
 function toHandler(handler: NotificationHandler, notification: Notification, tap: boolean): void {
   handler({
@@ -40,7 +20,7 @@ function toHandler(handler: NotificationHandler, notification: Notification, tap
   });
 }
 
-// The layer's calls answer nothing; a refusal of the notification centre (notifications
+// Showing and cancelling answer nothing; a refusal of the notification centre (notifications
 // turned off) must not surface as an unhandled rejection.
 function quietly(request: Promise<unknown>): void {
   request.catch(() => undefined);
@@ -58,7 +38,7 @@ export const localNotifications = {
     };
     stopForeground?.();
     stopForeground = notifee.onForegroundEvent((event) => void onEvent(event));
-    notifee.onBackgroundEvent(onEvent);
+    setBackgroundListener(onEvent);
     // A tap that launched the app arrives before any listener could hear it.
     void notifee.getInitialNotification().then((initial) => {
       if (initial?.notification) toHandler(onNotification, initial.notification, true);
@@ -73,18 +53,17 @@ export const localNotifications = {
     });
     return !existed;
   },
-  schedule(request) {
+  // A refusal reaches the caller, so nothing counts as scheduled that the phone does not hold.
+  async schedule(request) {
     // A date trigger must lie ahead; a moment already passed is due now, as in the browser.
     if (request.date.getTime() <= Date.now()) {
-      quietly(notifee.displayNotification(content(request)));
+      await notifee.displayNotification(content(request));
       return;
     }
-    quietly(
-      notifee.createTriggerNotification(content(request), {
-        type: TriggerType.TIMESTAMP,
-        timestamp: request.date.getTime(),
-      }),
-    );
+    await notifee.createTriggerNotification(content(request), {
+      type: TriggerType.TIMESTAMP,
+      timestamp: request.date.getTime(),
+    });
   },
   show(request) {
     quietly(notifee.displayNotification(content(request)));

@@ -133,7 +133,7 @@ export const localNotifications = {
   async createChannel() {
     return true;
   },
-  schedule({ id, date, title, message, userInfo }: ScheduledNotificationRequest) {
+  async schedule({ id, date, title, message, userInfo }: ScheduledNotificationRequest) {
     const record: StoredRecord = { id, date: date.toISOString(), title, message, userInfo };
     writeRecords([...readRecords().filter((stored) => stored.id !== id), record]);
     if (delivering) arm(record);

@@ -1,21 +1,23 @@
 import notifee, { EventType, TriggerType } from '@notifee/react-native';
+import { AppRegistry } from 'react-native';
+import { registerBackgroundEvents } from './backgroundEvents';
 import { localNotifications } from './index';
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => require('../../../jest/mocks/notifee'));
 
 const request = {
   id: '7',
   channelId: 'GENERAL',
   title: 'Time to practise',
   message: 'Five minutes today',
-  userInfo: { type: 'StudyReminder', id: 7 },
+  userInfo: { type: 'StudyReminder', id: '7' },
   smallIcon: 'ic_notification',
 };
 const expectedContent = {
   id: '7',
   title: 'Time to practise',
   body: 'Five minutes today',
-  data: { type: 'StudyReminder', id: 7 },
+  data: { type: 'StudyReminder', id: '7' },
   android: { channelId: 'GENERAL', smallIcon: 'ic_notification', pressAction: { id: 'default' } },
 };
 
@@ -57,6 +59,7 @@ test('presses and deliveries, in the front, behind and at launch, reach the hand
     notification,
     pressAction: { id: 'default' },
   });
+  registerBackgroundEvents();
   const handler = jest.fn();
   localNotifications.configure(handler);
   await Promise.resolve();
@@ -72,4 +75,40 @@ test('presses and deliveries, in the front, behind and at launch, reach the hand
     data: { type: 'Test' },
   });
   expect(handler.mock.calls).toEqual([[event(true)], [event(false)], [event(true)]]);
+});
+
+describe('what Notifee refuses', () => {
+  const later = () => new Date(Date.now() + 60_000);
+
+  test('a schedule whose data is not all text rejects, and nothing is scheduled', async () => {
+    const userInfo = { type: 'Test', showInForeground: true } as never;
+    await expect(
+      localNotifications.schedule({ ...request, userInfo, date: later() }),
+    ).rejects.toThrow(/notification\.data/);
+    await expect(
+      localNotifications.schedule({ ...request, date: later() }),
+    ).resolves.toBeUndefined();
+    expect(notifee.createTriggerNotification).toHaveBeenCalledTimes(2);
+  });
+
+  test('a notification shown without an id gets one from Notifee', async () => {
+    const { id: _id, ...withoutId } = request;
+    localNotifications.show(withoutId);
+    await expect(
+      jest.mocked(notifee.displayNotification).mock.results[0]?.value,
+    ).resolves.toBeTruthy();
+  });
+});
+
+test('the entry registers the background handler before the app', () => {
+  jest.isolateModules(() => {
+    jest.doMock('react-native-get-random-values', () => ({}));
+    const order: string[] = [];
+    jest.mocked(notifee.onBackgroundEvent).mockImplementationOnce(() => order.push('background'));
+    jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementationOnce(() => String(order.push('app')));
+    require('../../../index.js');
+    expect(order).toEqual(['background', 'app']);
+  });
 });

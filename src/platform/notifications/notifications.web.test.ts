@@ -31,7 +31,7 @@ const request = (id: string, inMs: number) => ({
   date: new Date(Date.now() + inMs),
   title: `Title ${id}`,
   message: `Message ${id}`,
-  userInfo: { id: Number(id), type: 'StudyReminder' },
+  userInfo: { id, type: 'StudyReminder' },
   smallIcon: 'ic_notification',
 });
 const storedIds = () =>
@@ -67,7 +67,7 @@ test('a reminder 30 days ahead fires on its day, not at once, and a click is a t
     userInteraction: true,
     title: 'Title 1',
     message: 'Message 1',
-    data: { id: 1, type: 'StudyReminder' },
+    data: { id: '1', type: 'StudyReminder' },
   });
 });
 

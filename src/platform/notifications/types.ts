@@ -1,4 +1,5 @@
-export type NotificationUserInfo = Record<string, unknown>;
+/** Notifee carries only text values in a notification's data, and refuses any other. */
+export type NotificationUserInfo = Record<string, string>;
 
 export interface NotificationChannel {
   channelId: string;
@@ -36,7 +37,8 @@ export interface LocalNotifications {
   configure(onNotification: NotificationHandler): void;
   /** Answers whether the channel was newly created. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
-  schedule(request: ScheduledNotificationRequest): void;
+  /** Rejects when the notification centre refuses the notification. */
+  schedule(request: ScheduledNotificationRequest): Promise<void>;
   show(request: ShownNotificationRequest): void;
   cancel(id: string): void;
   cancelAll(): void;

@@ -7,7 +7,8 @@ import { spyLogger } from '../../api/testing/mockLogger';
 import { GoogleAuthService } from './GoogleAuthService';
 import { LOG_GOOGLE_SIGN_OUT_FAILED, NO_GOOGLE_ID_TOKEN } from './messages';
 
-const service = () => new GoogleAuthService(googleSignIn, 'web-client-id');
+const ids = { webClientId: 'web-client-id', iosClientId: 'ios-client-id' };
+const service = () => new GoogleAuthService(googleSignIn, ids);
 const answer = (idToken: string | null, givenName: string | null, familyName: string | null) => ({
   idToken,
   user: { givenName, familyName, email: 'ada@example.test' },
@@ -20,11 +21,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('initiate configures the kit with the web client id', () => {
+test('initiate configures the kit with the web and iOS client ids', () => {
   service().initiate();
-  expect(googleKit.calls()).toEqual([
-    { name: 'configure', options: { webClientId: 'web-client-id' } },
-  ]);
+  expect(googleKit.calls()).toEqual([{ name: 'configure', options: ids }]);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import type { GoogleSignInPlatform } from '../../platform/googleSignIn';
+import type { GoogleClientIds, GoogleSignInPlatform } from '../../platform/googleSignIn';
 import { GOOGLE_SIGN_IN_CANCELLED } from '../../platform/googleSignIn/types';
 import { logger } from '../logger';
 import { displayName } from './displayName';
@@ -15,11 +15,11 @@ const isCancel = (error: unknown): boolean =>
 export class GoogleAuthService {
   constructor(
     private readonly kit: GoogleSignInPlatform,
-    private readonly webClientId: string,
+    private readonly clientIds: GoogleClientIds,
   ) {}
 
   initiate(): void {
-    this.kit.configure({ webClientId: this.webClientId });
+    this.kit.configure({ ...this.clientIds });
   }
 
   /** Nothing when the learner cancelled. */

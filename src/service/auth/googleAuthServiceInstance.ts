@@ -2,5 +2,8 @@ import { googleSignIn as kit } from '../../platform/googleSignIn';
 import { get } from '../config';
 import { GoogleAuthService } from './GoogleAuthService';
 
-/** The one Google service of the run; its web client id is read once, here. */
-export const googleAuthService = new GoogleAuthService(kit, get('GOOGLE_WEB_CLIENT_ID'));
+/** The one Google service of the run; its client ids are read once, here. */
+export const googleAuthService = new GoogleAuthService(kit, {
+  webClientId: get('GOOGLE_WEB_CLIENT_ID'),
+  iosClientId: get('GOOGLE_IOS_CLIENT_ID'),
+});

@@ -3,7 +3,8 @@ import { googleKit, googleSignIn } from '../../platform/googleSignIn/testing';
 import { GoogleAuthService } from './GoogleAuthService';
 import { usePlayServiceAvailable } from './usePlayServiceAvailable';
 
-const service = new GoogleAuthService(googleSignIn, 'web-client-id');
+const ids = { webClientId: 'web-client-id', iosClientId: 'ios-client-id' };
+const service = new GoogleAuthService(googleSignIn, ids);
 
 beforeEach(() => googleKit.reset());
 

@@ -1,4 +1,5 @@
 import { createRevocations } from '../revocations';
+import { tokenNonceOf } from '../tokenNonce';
 import {
   APPLE_CANCELED_CODE,
   APPLE_WEB_CANCELLED_MESSAGE,
@@ -24,6 +25,10 @@ const next = <T>(queue: Scripted<T>[], missing: () => Error): T => {
   return answer;
 };
 
+// As the kit does on Android: Apple sees the hash of the configured nonce, not the nonce.
+const asSentToApple = (config: AppleWebConfig): AppleWebConfig =>
+  config.nonce === undefined ? config : { ...config, nonce: tokenNonceOf(config.nonce) };
+
 export const appleSignIn = {
   isSupported: true,
   async performRequest(request) {
@@ -39,13 +44,15 @@ export const appleSignIn = {
     },
     async signIn() {
       const answer = next(webAnswers, () => new Error(APPLE_WEB_CANCELLED_MESSAGE));
-      return typeof answer === 'function' ? answer(current as AppleWebConfig) : answer;
+      return typeof answer === 'function'
+        ? answer(asSentToApple(current as AppleWebConfig))
+        : answer;
     },
   },
   onCredentialRevoked: (listener) => revocations.add(listener),
 } satisfies AppleSignInPlatform;
 
-/** Test controls; a web answer may be a function of the configuration of the attempt. */
+/** Test controls; a web answer may be a function of the attempt's configuration as Apple gets it. */
 export const appleKit = {
   requests: () => [...requests],
   configs: () => [...configs],

@@ -1,3 +1,5 @@
+import validateNotification from '@notifee/react-native/dist/validators/validateNotification';
+import { notifeeContent } from '../content';
 import type {
   LocalNotifications,
   NotificationChannel,
@@ -11,6 +13,7 @@ export type * from '../types';
 
 // Jest's notification centre: requests are kept in memory for tests to read,
 // and a test plays the system's part by handing an event to the configured handler.
+// Each notification first passes Notifee's own validator, which refuses what the phone would.
 interface Recorded {
   channels: NotificationChannel[];
   scheduled: ScheduledNotificationRequest[];
@@ -39,10 +42,17 @@ export const localNotifications = {
     if (created) recorded.channels.push({ ...channel });
     return created;
   },
-  schedule(request) {
+  async schedule(request) {
+    validateNotification(notifeeContent(request));
     recorded.scheduled.push({ ...request });
   },
   show(request) {
+    // The phone drops a refused notification without a word.
+    try {
+      validateNotification(notifeeContent(request));
+    } catch {
+      return;
+    }
     recorded.shown.push({ ...request });
   },
   cancel(id) {

@@ -5,6 +5,7 @@ import {
   type AppleSignInPlatform,
   type AppleWebConfig,
 } from '../../../platform/appleSignIn';
+import { tokenNonceOf } from '../../../platform/appleSignIn/tokenNonce';
 import { decodeJwtPayload } from '../../../api/auth/decodeJwtPayload';
 import { Client } from '../../config/client';
 import { displayName } from '../displayName';
@@ -76,7 +77,8 @@ export class AppleAuthService {
   }
 
   // The web flow's answer comes back through a redirect page, so each attempt gets its own
-  // state and nonce: an answer or id token made for another attempt is refused.
+  // state and nonce: an answer or id token made for another attempt is refused. The kit hands
+  // Apple the nonce's hash, so the token carries that.
   private async signInWeb(): Promise<AppleSignInResult> {
     const state = this.options.randomValue();
     const nonce = this.options.randomValue();
@@ -84,7 +86,7 @@ export class AppleAuthService {
     const result = await this.kit.web.signIn();
     if (result.state !== state) throw new Error(APPLE_STATE_MISMATCH);
     if (!result.id_token) throw new Error(NO_APPLE_IDENTITY_TOKEN);
-    if (nonceOf(result.id_token) !== nonce) throw new Error(APPLE_NONCE_MISMATCH);
+    if (nonceOf(result.id_token) !== tokenNonceOf(nonce)) throw new Error(APPLE_NONCE_MISMATCH);
     const name = displayName(result.user?.name?.firstName, result.user?.name?.lastName);
     return withName(result.id_token, name);
   }
