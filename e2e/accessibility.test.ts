@@ -12,6 +12,7 @@ import {
   type WindowName,
 } from './support/backEnd';
 import {
+  exploreLesson,
   lessonScreen,
   playUntil,
   sectionRow,
@@ -30,6 +31,7 @@ interface Road {
   name: string;
   /** Seeded learner signed in before the first row; none starts signed out on the landing page. */
   learner?: string;
+  permissions?: string[];
   screens: readonly Screen[];
 }
 
@@ -37,6 +39,9 @@ const typeInto = async (page: Page, testId: string, value: string) => {
   await shown(page, testId).click();
   await page.keyboard.type(value);
 };
+
+const choice = (page: Page, text: string) =>
+  page.locator('[data-testid^="questionSet.Choice."]', { hasText: text }).filter({ visible: true });
 
 // A fresh address per window: the road starts from an account nobody has used.
 const newAddress = () =>
@@ -118,10 +123,19 @@ const ROADS: readonly Road[] = [
         },
       },
       {
-        name: 'course page',
+        name: 'My Courses',
         reach: async (page) => {
           await page.getByRole('tab', { name: 'My Courses' }).click();
-          await visibleText(page, 'First Steps in English').click();
+          await visibleTestId(page, 'myCourses.grid').waitFor();
+        },
+      },
+      {
+        name: 'course page',
+        reach: async (page) => {
+          // Home, behind the tab, offers the same course.
+          await shown(page, 'myCourses.grid')
+            .getByText('First Steps in English', { exact: true })
+            .click();
           await visibleText(page, 'Lessons').waitFor();
         },
       },
@@ -175,6 +189,68 @@ const ROADS: readonly Road[] = [
           await visibleText(page, 'What does the guest have?').waitFor();
         },
       },
+      {
+        name: 'question set speaking',
+        reach: async (page) => {
+          for (const [answer, next] of [
+            ['A reservation', 'Which ones are polite greetings at night?'],
+            ['Good evening', 'Bakery'],
+            ['Hotel', 'Hold to Record'],
+          ] as const) {
+            await choice(page, answer).click();
+            await visibleText(page, next).waitFor();
+          }
+        },
+      },
+    ],
+  },
+  {
+    name: 'settings to the reminder time and account deletion dialogs',
+    learner: 'priya.natarajan@example.test',
+    permissions: ['notifications'],
+    screens: [
+      {
+        name: 'reminder time dialog',
+        reach: async (page) => {
+          await visibleTestId(page, 'tab.me').click();
+          await visibleTestId(page, 'profile.header.settings').click();
+          await visibleText(page, 'Study Reminders').click();
+          await page.getByRole('switch').click();
+          await page.getByRole('switch', { checked: true }).waitFor();
+          await visibleTestId(page, 'screen.ReminderSettings.time').click();
+          await page.getByRole('dialog', { name: 'Reminder Time' }).waitFor();
+        },
+      },
+      {
+        name: 'account deletion dialog',
+        reach: async (page) => {
+          await page.keyboard.press('Escape');
+          await visibleTestId(page, 'component.Header.BackButton').click();
+          await visibleText(page, 'Manage Account').click();
+          await visibleText(page, 'Delete Account').click();
+          await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'review note comments to the unsaved-changes dialog',
+    learner: 'rhea.lindgren@example.test',
+    screens: [
+      {
+        name: 'unsaved-changes dialog',
+        reach: async (page) => {
+          await shown(page, 'screen.Home').waitFor();
+          await page.goto(new URL('/course/SmartCourse%3Aeveryday-english', baseUrl()).toString());
+          await exploreLesson(page);
+          await visibleTestId(page, 'smartCourseLesson.review').click();
+          await visibleText(page, 'Speaking practice').click();
+          await page.getByRole('button', { name: 'Add comments' }).click();
+          await typeInto(page, 'reviewNoteAnnotation.input', 'Practise the rising tone.');
+          await shown(page, 'component.Header.BackButton').last().click();
+          await page.getByRole('alertdialog', { name: 'You have unsaved changes' }).waitFor();
+        },
+      },
     ],
   },
 ];
@@ -184,7 +260,7 @@ const shared = browserAndBackEnd();
 for (const road of ROADS) {
   for (const window of Object.keys(WINDOWS) as WindowName[]) {
     test(`${road.name}: no serious accessibility findings at ${window} size`, async () => {
-      const opened = await openOn(shared.browser, shared.backEnd, window);
+      const opened = await openOn(shared.browser, shared.backEnd, window, road);
       const { page } = opened;
       if (road.learner) await signInAs(opened, shared.backEnd, road.learner);
       const failures: string[] = [];

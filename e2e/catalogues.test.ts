@@ -106,3 +106,31 @@ test('a catalogue request that fails leaves the landing screen in English, witho
     await page.context().close();
   }
 });
+
+test('a dropped German catalogue request is asked for afresh on the next switch, and the app speaks German', async () => {
+  const opened = await openApp(shared.browser, '/', {
+    locale: 'de-DE',
+    prepare: async (context) => {
+      await proxyGraphQl(context, shared.backEnd);
+      await context.route(
+        (url) => CATALOGUE_CHUNK.test(url.pathname),
+        (route) => route.abort(),
+        { times: 1 },
+      );
+    },
+  });
+  const { page } = opened;
+  try {
+    const button = shown(page, 'screen.Landing.startButton');
+    await button.waitFor();
+    assert.equal(await button.innerText(), 'Start Now');
+    // The device reports its languages again, as on a change in its settings.
+    await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+    await shown(page, 'screen.Landing.signInButton').click();
+    await page.getByText('Willkommen zurück!', { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(cataloguesFetched(opened), ['de', 'de']);
+    assert.deepEqual(opened.pageErrors, []);
+  } finally {
+    await page.context().close();
+  }
+});

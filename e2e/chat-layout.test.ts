@@ -2,8 +2,22 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshotPath } from './support/browser';
-import { browserAndBackEnd, openLessonAs, openOn, type WindowName } from './support/backEnd';
-import { lessonScreen, playUntil, sectionRow, visibleTestId } from './support/lessonSteps';
+import { baseUrl } from './support/browser';
+import {
+  browserAndBackEnd,
+  openLessonAs,
+  openOn,
+  signInAs,
+  type WindowName,
+} from './support/backEnd';
+import {
+  exploreLesson,
+  lessonScreen,
+  playUntil,
+  sectionRow,
+  visibleTestId,
+  visibleText,
+} from './support/lessonSteps';
 
 const shared = browserAndBackEnd();
 
@@ -156,3 +170,85 @@ test('answering with the keyboard keeps the focus in the chat, on to the next an
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('on a tablet the wheel moves no page, and the card leaves the slides their room', async () => {
+  const opened = await openOn(shared.browser, shared.backEnd, 'wide');
+  const { page, pageErrors } = opened;
+  await signInAs(opened, shared.backEnd, 'dana.white@example.test');
+  await visibleTestId(page, 'screen.Home').waitFor();
+  await page.goto(new URL('/lesson/SmartCourseLesson:greetings', baseUrl()).toString());
+  await visibleText(page, 'Saying hello').click();
+  await visibleTestId(page, 'sectionChat.Header').waitFor();
+  const slide = visibleTestId(page, 'sectionChat.SlideCell.0');
+  await playUntil(page, slide);
+  // Past the entrance of the slide's items.
+  await page.waitForTimeout(800);
+  await page.mouse.move(300, 400);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => window.scrollY), 0);
+  const close = await visibleText(page, 'Close').boundingBox();
+  assert.ok(close && close.y > 0, 'Close has left the top');
+  const card = await visibleTestId(page, 'sectionChat.Transcript').boundingBox();
+  assert.ok(card && Math.abs(card.width - 1024 * 0.4) < 1, `the card is ${card?.width} wide`);
+  const cells = page.locator('[data-testid^="sectionChat.SlideCell."]').filter({ visible: true });
+  for (const cell of await cells.all()) {
+    for (const part of await cell.locator('*').filter({ visible: true }).all()) {
+      const box = await part.boundingBox();
+      assert.ok(!box || box.width === 0 || !overlaps(box, card), 'the card lies over a slide');
+    }
+  }
+  await page.screenshot({ path: screenshotPath('tablet-chat-slides') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+// What a learner reaches by the app: a review note's practice, or a lesson's first section.
+const OPENERS: [string, (opened: Awaited<ReturnType<typeof openOn>>) => Promise<void>][] = [
+  [
+    'Practice Hello',
+    async (opened) => {
+      await signInAs(opened, shared.backEnd, 'rhea.lindgren@example.test');
+      await visibleTestId(opened.page, 'screen.Home').waitFor();
+      const course = encodeURIComponent('SmartCourse:everyday-english');
+      await opened.page.goto(new URL(`/course/${course}`, baseUrl()).toString());
+      await exploreLesson(opened.page);
+      await visibleTestId(opened.page, 'smartCourseLesson.review').click();
+      await visibleTestId(opened.page, 'reviewNotes.practiceButton').click();
+    },
+  ],
+  [
+    'First phrases',
+    async ({ page }) => {
+      await openLessonAs(page, shared.backEnd, 'lesson-gift-en-1');
+      await sectionRow(page, 'SmartCourseSection:lesson-gift-en-1-1').click();
+    },
+  ],
+];
+
+for (const [name, open] of OPENERS) {
+  test(`${name} on a phone: the question and its answers come without a button to press`, async () => {
+    const opened = await openOn(shared.browser, shared.backEnd, 'narrow');
+    const { page, pageErrors } = opened;
+    await open(opened);
+    await visibleTestId(page, 'sectionChat.Transcript').waitFor();
+    // Nothing is pressed: the lines run on to their end and the answers follow.
+    const first = options(page).first();
+    await first.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(600);
+    const toEnd = page.getByTestId('sectionChat.ScrollToEnd');
+    assert.equal((await toEnd.isVisible()) && (await toEnd.isEnabled()), false);
+    const card = await visibleTestId(page, 'sectionChat.Transcript').boundingBox();
+    assert.ok(card && card.height === 400, `the transcript is ${card?.height} high`);
+    const lines = page.locator('[data-testid^="sectionChat.TranscriptLine."]');
+    const last = await lines.last().boundingBox();
+    const answer = await first.boundingBox();
+    assert.ok(last && answer && last.y >= card.y && last.y + last.height <= answer.y);
+    await page.screenshot({ path: screenshotPath(`phone-chat-${name.replaceAll(' ', '-')}`) });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}

@@ -178,7 +178,11 @@ test('Home: the library under next-up, a topic opens its grid, see-all its colle
   const { page, calls, pageErrors, context } = await signedIn({ width: 390, height: 844 });
   const home = page.getByTestId('screen.Home');
   await home.getByText('Course Library', { exact: true }).waitFor();
-  for (const topic of TOPICS) assert.equal(await home.getByText(topic, { exact: true }).count(), 1);
+  // The topic chips may draw a frame after the section's title.
+  for (const topic of TOPICS) {
+    await home.getByText(topic, { exact: true }).first().waitFor();
+    assert.equal(await home.getByText(topic, { exact: true }).count(), 1);
+  }
   await home.getByText('Learning Paths', { exact: true }).waitFor();
   await home.getByText('Recommended for You', { exact: true }).waitFor();
   await home.getByText('Everyday Essentials', { exact: true }).waitFor();
@@ -304,6 +308,23 @@ test('the collection screens group by difficulty, page, and open a course', asyn
   await page.getByTestId('screen.SmartCourse').waitFor();
   const firstTitle = first.data?.node.courses.edges[0].node.title as string;
   await page.getByTestId('screen.SmartCourse').getByText(firstTitle).first().waitFor();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('an unknown collection shows the error view, whose retry asks again', async () => {
+  const { page, calls, pageErrors, context } = await signedIn({ width: 390, height: 844 });
+  await open(page, '/collection/unknown');
+  const retry = page.getByText('Tap to retry').filter({ visible: true });
+  await retry.waitFor();
+  await page.screenshot({ path: screenshotPath('course-collection-unknown') });
+  const from = calls.length;
+  await retry.click();
+  const again = await waitForCall(calls, 'SmartCourseCollection', from);
+  assert.equal(again.variables.id, 'unknown');
+  await retry.waitFor();
+  await page.getByTestId('component.Header.BackButton').filter({ visible: true }).click();
+  await page.getByTestId('screen.Home').filter({ visible: true }).waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -31,9 +31,13 @@ interface Opened extends OpenedPage {
 }
 
 // The page's GraphQL goes to the test's back end; a word put in `failNext` fails once.
-async function open(window: WindowName): Promise<Opened> {
+async function open(
+  window: WindowName,
+  screen?: { width: number; height: number },
+): Promise<Opened> {
   const context = await shared.browser.newContext({
     viewport: WINDOWS[window],
+    screen,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   const lookups: string[] = [];
@@ -195,6 +199,33 @@ test('on a wide window several cards stand side by side', async () => {
   assert.equal(Math.round(a.y), Math.round(b.y));
   await page.screenshot({ path: screenshotPath('dictionary-wide') });
   await expectNoSeriousAxeFindings(page, 'Dictionary (wide)');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('in a desktop window on a larger monitor the cards and their modal fit the window', async () => {
+  const opened = await open('wide', { width: 1920, height: 1080 });
+  const { page, pageErrors } = opened;
+  await openDictionary(opened);
+  const card = visibleTestId(page, 'dictionaryCards.card.1');
+  await card.waitFor();
+  await page.waitForTimeout(700);
+  const cardBox = (await card.boundingBox())!;
+  assert.equal(Math.round(cardBox.width), Math.round((WINDOWS.wide.width - 48) * 0.35));
+  await visibleTestId(page, 'dictionaryCards.card.1.viewMore').click();
+  const modal = visibleTestId(page, 'dictionaryCards.modalCard');
+  await modal.waitFor();
+  await page.waitForTimeout(600);
+  const box = (await modal.boundingBox())!;
+  await page.screenshot({ path: screenshotPath('dictionary-modal-large-monitor') });
+  assert.equal(Math.round(box.width), WINDOWS.wide.width - 32);
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= WINDOWS.wide.width,
+    'the modal is inside the window',
+  );
+  assert.ok(box.y + box.height <= WINDOWS.wide.height, 'and not cut off below');
+  await modal.getByText('Close', { exact: true }).click();
+  await modal.waitFor({ state: 'hidden' });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

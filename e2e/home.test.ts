@@ -8,8 +8,8 @@ import {
   screenshotPath,
   type OpenedPage,
 } from './support/browser';
-import { answerPages, shown } from './support/onboardingSteps';
-import { proxyGraphQl } from './support/backEnd';
+import { answerPages, findMeACourse, shown, waitForGift } from './support/onboardingSteps';
+import { proxyGraphQl, VERIFICATION_CODE } from './support/backEnd';
 import { exploreLesson, visibleTestId, visibleText } from './support/lessonSteps';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
@@ -124,4 +124,46 @@ test('an older account sees the new-learning welcome, then the coach modal on Ho
   await page.getByText('Got it!').waitFor({ state: 'hidden' });
   await page.screenshot({ path: screenshotPath('home-wide') });
   await closeContext(opened);
+});
+
+// Clicks the field, then types into it as a learner does.
+async function typeInto(page: Page, testId: string, text: string) {
+  await shown(page, testId).click();
+  await page.keyboard.type(text);
+}
+
+test('a new learner who accepts the gifted course is offered that course on Home', async () => {
+  const opened = await openApp(browser, 'about:blank');
+  const { page } = opened;
+  await proxyGraphQl(page.context(), backEnd);
+  await page.goto(baseUrl());
+  await shown(page, 'screen.Landing.signInButton').click();
+  await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Email' }).click();
+  await typeInto(page, 'EmailAuth.emailInput', `gift.${Date.now()}@example.test`);
+  await shown(page, 'EmailAuth.continueButton').click();
+  await page.getByText('Enter your code').waitFor();
+  await typeInto(page, 'CodeInput.field', VERIFICATION_CODE);
+  await page.getByText('Finish your profile').waitFor();
+  await typeInto(page, 'screen.CreateAccount.Demographics.nameInput', 'Ari');
+  await shown(page, 'screen.CreateAccount.createButton').click();
+  await answerPages(page, [
+    { title: 'What is your English level?', option: 'Beginner' },
+    { title: 'Why are you learning English?', option: 'Work' },
+    { title: 'How did you hear about\nKalvu Tovani?', option: 'Friend or Family' },
+  ]);
+  await findMeACourse(page);
+  await shown(page, 'screen.Onboarding.skipNotification').click();
+  await waitForGift(page);
+  await visibleText(page, 'First Steps in English').waitFor();
+  await shown(page, 'screen.Onboarding.acceptGift')
+    .filter({ hasText: 'Add to My Courses' })
+    .click();
+
+  const start = visibleTestId(page, 'home.nextUp.start');
+  await start.getByText('Start your first course').waitFor();
+  await start.getByText('First Steps in English').first().waitFor();
+  assert.equal(await start.getByText('Everyday English').count(), 0);
+  await page.screenshot({ path: screenshotPath('home-gifted-course') });
+  assert.deepEqual(opened.pageErrors, []);
+  await page.context().close();
 });

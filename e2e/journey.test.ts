@@ -54,7 +54,7 @@ test('a new learner signs in by e-mail, is onboarded and takes the first course'
   assert.equal(await visibleText(page, 'My Learning Paths').count(), 0);
   await page.screenshot({ path: screenshotPath('journey-my-courses') });
 
-  // On into the added course by its address (Home offers the seeded course first): its first
+  // On into the added course by its address: its first
   // lesson, whose first section is played to its reward and back to the lesson page.
   await page.goto(new URL(`/course/${encodeURIComponent(GIFTED_COURSE)}`, baseUrl()).toString());
   await exploreLesson(page);

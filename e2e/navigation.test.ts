@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, openApp, screenshotPath } from './support/browser';
-import { proxyGraphQl, setAuthPath, VERIFICATION_CODE } from './support/backEnd';
+import {
+  openOn,
+  proxyGraphQl,
+  setAuthPath,
+  signInAs,
+  VERIFICATION_CODE,
+  WINDOWS,
+  type WindowName,
+} from './support/backEnd';
+import { exploreLesson, visibleTestId, visibleText } from './support/lessonSteps';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
 
@@ -156,6 +165,149 @@ test('after every back and forward the address names the screen shown', async ()
     assert.deepEqual(await screenAndAddress(page), ['screen.Home', '/discover'], move);
   }
   await page.screenshot({ path: screenshotPath('navigation-history-home') });
+  assert.deepEqual(opened.pageErrors, []);
+  await page.context().close();
+});
+
+// Where the keyboard's focus rests: on a screen the learner is shown, or on one kept drawn out
+// of sight (an unfocused tab, the screen under a card: the navigator marks those aria-hidden).
+const focus = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    return {
+      label: `${at?.tagName} "${(at?.textContent ?? '').slice(0, 30)}"`,
+      hidden: at?.closest('[aria-hidden="true"]') != null,
+      card: at?.closest('[data-testid="myCourses.grid"]') != null,
+      course: at?.closest('[data-testid="screen.SmartCourse"]') != null,
+      tab: at?.getAttribute('role') === 'tab' ? (at.textContent ?? '') : '',
+    };
+  });
+type Stop = Awaited<ReturnType<typeof focus>>;
+
+/** The stops of up to `presses` Tab presses, ending early where `until` says. */
+async function walk(page: Page, presses: number, until?: (at: Stop) => boolean) {
+  const stops: Stop[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focus(page));
+    if (until?.(stops[stops.length - 1] as Stop)) break;
+  }
+  return stops;
+}
+const labels = (stops: Stop[]) => stops.map((at) => at.label).join(' → ');
+
+for (const window of Object.keys(WINDOWS) as WindowName[]) {
+  test(`with Tab and Enter the keyboard walks only the shown tab and card (${window})`, async () => {
+    const opened = await openOn(browser, backEnd, window);
+    const { page } = opened;
+    await signInAs(opened, backEnd, 'noor.haddad@example.test');
+    await page.getByTestId('screen.Home').waitFor();
+    await page.getByRole('tab', { name: 'My Courses' }).waitFor();
+    const toTab = await walk(page, 120, (at) => at.tab === 'My Courses');
+    assert.equal(toTab.at(-1)?.tab, 'My Courses', labels(toTab));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('myCourses.grid').filter({ visible: true }).waitFor();
+
+    // The next tabs, then My Courses' own cards: none of the Discover tab kept behind it.
+    const toCard = await walk(page, 8, (at) => at.card);
+    assert.deepEqual(
+      toCard.filter((at) => at.hidden).map((at) => at.label),
+      [],
+      labels(toCard),
+    );
+    assert.equal(toCard.at(-1)?.card, true, labels(toCard));
+    await page.screenshot({ path: screenshotPath(`navigation-keyboard-my-courses-${window}`) });
+
+    // The wide window lays the course over My Courses, which stays drawn behind it.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen.SmartCourse').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(600);
+    const onCourse = await walk(page, 30);
+    const under = onCourse.filter((at) => at.hidden || at.card || (!at.course && at.tab));
+    assert.deepEqual(
+      under.map((at) => at.label),
+      [],
+      labels(onCourse),
+    );
+    assert.ok(
+      onCourse.some((at) => at.course && at.tab === 'Lessons'),
+      labels(onCourse),
+    );
+    await page.screenshot({ path: screenshotPath(`navigation-keyboard-course-${window}`) });
+    assert.deepEqual(opened.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+/** Presses `key` until the focus is inside `selector`; answers whether it got there. */
+async function pressUntil(page: Page, key: string, selector: string, presses: number) {
+  const inside = () =>
+    page.evaluate((target) => document.activeElement?.closest(target) != null, selector);
+  for (let press = 0; press < presses && !(await inside()); press += 1) {
+    await page.keyboard.press(key);
+  }
+  return inside();
+}
+
+test('the reminder time dialog is named, confirms on Enter and gives the focus back', async () => {
+  const opened = await openOn(browser, backEnd, 'narrow', { permissions: ['notifications'] });
+  const { page } = opened;
+  await signInAs(opened, backEnd, 'priya.natarajan@example.test');
+  await page.getByTestId('screen.Home').waitFor();
+  await page.getByTestId('tab.me').filter({ visible: true }).click();
+  await page.getByTestId('profile.header.settings').filter({ visible: true }).click();
+  await page.getByText('Study Reminders', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('switch').click();
+  await page.getByRole('switch', { checked: true }).waitFor();
+
+  const row = '[data-testid="screen.ReminderSettings.time"]';
+  assert.equal(await pressUntil(page, 'Tab', row, 10), true, 'Tab never reached the time row');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Reminder Time' });
+  await dialog.waitFor();
+  await page.keyboard.type('0730A');
+  await page.screenshot({ path: screenshotPath('navigation-keyboard-time-dialog') });
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  await page.locator(row).filter({ hasText: '7:30' }).waitFor();
+  assert.equal(await pressUntil(page, 'Tab', row, 0), true, 'the focus left the time row');
+  assert.deepEqual(opened.pageErrors, []);
+  await page.context().close();
+});
+
+test('Cancel on "You have unsaved changes" gives the focus back to the back button', async () => {
+  const opened = await openOn(browser, backEnd, 'narrow');
+  const { page } = opened;
+  await signInAs(opened, backEnd, 'rhea.lindgren@example.test');
+  await page.getByTestId('screen.Home').waitFor();
+  await page.goto(
+    new URL(`/course/${encodeURIComponent('SmartCourse:everyday-english')}`, baseUrl()).toString(),
+  );
+  await exploreLesson(page);
+  await visibleTestId(page, 'smartCourseLesson.review').click();
+  await visibleText(page, 'Speaking practice').click();
+  await page.getByRole('button', { name: 'Add comments' }).click();
+  await visibleTestId(page, 'reviewNoteAnnotation.input').click();
+  await page.keyboard.type('Practise the rising tone.');
+
+  const back = '[data-testid="component.Header.BackButton"]';
+  assert.equal(await pressUntil(page, 'Shift+Tab', back, 6), true, 'no way back by keyboard');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'You have unsaved changes' });
+  await dialog.waitFor();
+  assert.equal(
+    await dialog
+      .getByRole('button', { name: 'Cancel' })
+      .evaluate((button) => button === document.activeElement),
+    true,
+  );
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await pressUntil(page, 'Tab', back, 0), true, 'the focus did not come back');
+  assert.equal(
+    await visibleTestId(page, 'reviewNoteAnnotation.input').inputValue(),
+    'Practise the rising tone.',
+  );
   assert.deepEqual(opened.pageErrors, []);
   await page.context().close();
 });

@@ -112,11 +112,27 @@ test('the share callout, once tapped, stays gone after a reload', async () => {
   await shown(page, 'Share Kalvu Tovani').waitFor({ state: 'hidden' });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /Check out Kalvu Tovani/);
+  // Without a share sheet nothing else would tell the learner where the invitation went.
+  await shown(page, 'Invitation copied to your clipboard').waitFor();
+  await page.screenshot({ path: screenshotPath('profile-share-copied') });
   await flushStore(page);
   await page.reload();
   await page.getByTestId('tab.me').click();
   await shown(page, 'Turn on study reminders').waitFor();
   assert.equal(await shown(page, 'Share Kalvu Tovani').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test("the settings' Share row says the invitation was copied", async () => {
+  const { page, pageErrors } = await openProfile(PROFILE_LEARNER);
+  await shownTestId(page, 'profile.header.settings').click();
+  await shown(page, 'Share').click();
+  await shown(page, 'Invitation copied to your clipboard').waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Check out Kalvu Tovani/);
+  await page.screenshot({ path: screenshotPath('settings-share-copied') });
+  await shown(page, 'Invitation copied to your clipboard').waitFor({ state: 'hidden' });
+  await expectNoSeriousAxeFindings(page, 'Settings after sharing');
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

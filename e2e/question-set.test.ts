@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { baseUrl, findChromium, screenshotPath } from './support/browser';
-import { proxyGraphQl, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
+import { config, proxyGraphQl, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
 import { lessonScreen, playUntil, sectionRow, visibleText } from './support/lessonSteps';
 
 const LESSON = 'SmartCourseLesson:hotel';
@@ -74,7 +74,14 @@ test('a question set from the lesson chat, question by question, and back to the
   await byId(page, 'answer.Bubble').first().waitFor();
   await visibleText(page, 'Which ones are polite greetings at night?').waitFor();
 
-  // The hint: typing dots, then its text with the pill, then the thumbs.
+  // The hint: typing dots, then its text with the pill, then the thumbs. The local back end
+  // answers at once, so the hint is held back long enough for the dots to be seen.
+  await page.route(`${config.API_BASE_URL}/graphql`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'GetAIHint') {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    }
+    await route.fallback();
+  });
   await visibleText(page, 'I’d like a hint').click();
   await byId(page, 'chat.TypingIndicator').first().waitFor();
   await visibleText(page, 'AI Hint').waitFor({ timeout: 20_000 });
@@ -114,17 +121,141 @@ test('a question set from the lesson chat, question by question, and back to the
       throw error;
     });
 
-  await visibleText(page, 'Scramble').waitFor();
+  await visibleText(page, 'Which sentence is in the right order?').waitFor();
   await page.setViewportSize({ width: 1024, height: 768 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(SHOTS, 'qset-1024.png') });
   await page.setViewportSize({ width: 390, height: 844 });
-  await byId(page, 'questionSet.Continue').click();
+  assert.equal(await visibleText(page, 'Scramble').count(), 0);
+  await choice(page, 'I need a room').click();
 
   // The last question has no study token; answering it ends the set and the chat goes on.
+  await visibleText(page, 'Which word means a place to sleep?').waitFor();
   await choice(page, 'Room').click();
   await questionSet(page).waitFor({ state: 'detached', timeout: 20_000 });
   await playUntil(page, visibleText(page, 'Well done! You checked in.'));
   assert.deepEqual(pageErrors, []);
   await context.close();
+});
+
+// The learners below meet their lessons afresh, on a back end of their own.
+let fresh: BackEnd;
+before(async () => {
+  fresh = await startTestBackEnd();
+});
+after(async () => {
+  await fresh?.close();
+});
+
+const NARROW = { width: 390, height: 844 };
+const UNDRAWN = 'Sorry, but I couldn’t display this message properly';
+
+async function openNarrow(email: string, audioDelayMs = 0) {
+  const context = await browser.newContext({ viewport: NARROW });
+  await proxyGraphQl(context, fresh);
+  // Counts what the page starts playing, and lets the question's sound take its time.
+  await context.addInitScript(() => {
+    const counted = window as unknown as { plays: string[] };
+    counted.plays = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      counted.plays.push(this.src);
+      return play.call(this);
+    };
+  });
+  if (audioDelayMs) {
+    await context.route('**/cdn/lessons/check-in.wav', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, audioDelayMs));
+      await route.continue().catch(() => undefined);
+    });
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await signInAs({ page, pageErrors }, fresh, email);
+  await page.getByTestId('screen.Home').waitFor();
+  return { page, pageErrors };
+}
+
+async function inWindow(page: Page, target: ReturnType<Page['getByTestId']>, what: string) {
+  // The strip's items enter before they hold still.
+  await page.waitForTimeout(1000);
+  const box = await target.boundingBox();
+  assert.ok(box, what);
+  assert.ok(box.x >= 0 && box.x + box.width <= NARROW.width, `${what} at x = ${box.x}`);
+}
+
+test('Front desk questions from the course: Start in the window, the flash over the screen, the sound let go', async () => {
+  const { page, pageErrors } = await openNarrow(LEARNER, 3000);
+  await visibleText(page, 'Travel English').click();
+  await visibleText(page, 'Enroll in Course').click();
+  await visibleText(page, 'At the hotel').click();
+  await visibleText(page, 'Front desk questions').click();
+  await visibleText(page, 'Continue').click();
+  await visibleText(page, 'You arrive at the hotel late in the evening.').waitFor({
+    timeout: 20_000,
+  });
+  await visibleText(page, 'Continue').click();
+  await visibleText(page, 'Listen, then answer each question.').waitFor({ timeout: 20_000 });
+  const start = byId(page, 'question-set-button').last();
+  await start.waitFor({ timeout: 20_000 });
+  await inWindow(page, start, 'Start');
+  await page.screenshot({ path: screenshotPath('question-set-start-in-window') });
+  await start.click();
+  await questionSet(page).waitFor();
+
+  // Right at once: the flash is the screen's width, its words inside it.
+  await choice(page, 'A reservation').click();
+  const flash = byId(page, 'answer.Flash');
+  await flash.waitFor();
+  await page.screenshot({ path: screenshotPath('question-set-flash') });
+  const area = await flash.boundingBox();
+  assert.ok(area);
+  assert.ok(area.width >= NARROW.width - 1, `the flash is ${area.width} wide`);
+  for (const words of ['Correct', '+100']) {
+    const box = await flash.getByText(words, { exact: true }).boundingBox();
+    assert.ok(box && box.x >= area.x && box.x + box.width <= area.x + area.width, words);
+  }
+
+  await choice(page, 'Good evening').click();
+  await choice(page, 'Hotel').click();
+  // The question's sound still loads when the learner closes: it never plays.
+  await visibleText(page, 'Hold to Record').waitFor();
+  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    (window as unknown as { plays: string[] }).plays.length = 0;
+  });
+  await byId(page, 'questionSet.AudioItem.button').click();
+  await byId(page, 'questionSet.Close').click();
+  await questionSet(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(4000);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { plays: string[] }).plays), []);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('greetings: the magnifier in the window, and a question set the screen can draw', async () => {
+  const { page, pageErrors } = await openNarrow('dana.white@example.test');
+  await page.goto(
+    new URL(`/lesson/${encodeURIComponent('SmartCourseLesson:greetings')}`, baseUrl()).toString(),
+  );
+  await sectionRow(page, 'SmartCourseSection:greetings-1').click();
+  const bubble = page
+    .getByTestId('audio-item')
+    .filter({ hasText: 'Hello! Nice to meet you.' })
+    .filter({ visible: true })
+    .first();
+  await playUntil(page, bubble, 30_000);
+  await inWindow(page, bubble.getByTestId('audio-item-inspect'), 'The magnifier');
+  await page.screenshot({ path: screenshotPath('question-set-magnifier-in-window') });
+
+  await playUntil(page, byId(page, 'question-set-button').last());
+  await inWindow(page, byId(page, 'question-set-button').last(), 'Start');
+  await openCard(page);
+  await visibleText(page, 'Which one is a greeting?').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: screenshotPath('question-set-greeting') });
+  assert.equal(await page.getByText(UNDRAWN).filter({ visible: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
 });

@@ -95,7 +95,8 @@ test('comments: typed, kept on Cancel, saved and shown on the page; a failed sav
     page,
     'In this section you worked on a practical skill. Feel free to add in your own comments.',
   ).waitFor();
-  await visibleText(page, 'Add comments').click();
+  // The other notes' pages stay drawn beside it, out of reach.
+  await page.getByRole('button', { name: 'Add comments' }).click();
   await visibleText(page, 'Your Comments').waitFor();
   const input = visibleTestId(page, 'reviewNoteAnnotation.input');
   await input.waitFor();
@@ -114,20 +115,23 @@ test('comments: typed, kept on Cancel, saved and shown on the page; a failed sav
   await dialog(page).getByRole('button', { name: 'Cancel' }).click();
   await visibleText(page, 'Your Comments').waitFor();
 
-  let failNext = true;
+  // First the back end is out of reach, then it answers with a failure.
+  const failures: ('abort' | 'answer')[] = ['abort', 'answer'];
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (failNext && body?.operationName === 'UpdateAnnotationForReviewNote') {
-      failNext = false;
-      await route.fulfill({ status: 500, body: 'down' });
-      return;
-    }
-    await route.fallback();
+    const failure = body?.operationName === 'UpdateAnnotationForReviewNote' && failures.shift();
+    if (failure === 'abort') return route.abort('connectionrefused');
+    if (failure === 'answer') return route.fulfill({ status: 500, body: 'down' });
+    return route.fallback();
   });
-  await visibleText(page, 'Save').click();
-  await page.waitForTimeout(2500);
-  await visibleText(page, 'Your Comments').waitFor();
-  assert.equal(await input.inputValue(), 'Practise the rising tone.');
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await visibleText(page, 'Save').click();
+    await visibleText(page, 'Something went wrong, try again').waitFor();
+    await page.waitForTimeout(2500);
+    await visibleText(page, 'Your Comments').waitFor();
+    assert.equal(await input.inputValue(), 'Practise the rising tone.');
+  }
+  await page.screenshot({ path: screenshotPath('review-note-save-failed-390') });
   await visibleText(page, 'Save').click();
   await notesScreen(page).waitFor();
   await visibleText(page, 'Practise the rising tone.').waitFor();

@@ -40,11 +40,18 @@ interface Sent {
 async function openAs(
   email: string,
   window: keyof typeof WINDOWS = 'narrow',
+  { microphone }: { microphone?: 'NotFoundError' | 'NotAllowedError' } = {},
 ): Promise<OpenedPage & { sent: Sent[] }> {
   const context = await browser.newContext({
     viewport: WINDOWS[window],
     permissions: ['microphone'],
   });
+  // A machine without a microphone, or a learner who refuses it, as the browser answers them.
+  if (microphone)
+    await context.addInitScript((name) => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('No microphone for this page', name));
+    }, microphone);
   const sent: Sent[] = [];
   await proxyGraphQl(context, backEnd, {
     seen: (route) => sent.push(route.request().postDataJSON() as Sent),
@@ -118,6 +125,97 @@ async function speak(page: Page) {
   await page.waitForTimeout(1200);
   await page.mouse.up();
 }
+
+/** Where a box lies across the window: its edges and how far its middle is from the window's. */
+async function across(page: Page, testId: string) {
+  const box = await visibleTestId(page, testId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box, testId);
+  return {
+    left: box.x,
+    right: box.x + box.width,
+    offCentre: Math.abs(box.x + box.width / 2 - width / 2),
+    width,
+  };
+}
+
+test('the end of a talk fits the phone and keeps to the middle of a wide window, light and dark', async () => {
+  for (const [window, scheme] of [
+    ['narrow', 'light'],
+    ['wide', 'dark'],
+  ] as const) {
+    const { page, pageErrors } = await openAs(LEARNER, window);
+    await page.emulateMedia({ colorScheme: scheme });
+    const card = await openRoleplay(page, 'Ask for directions');
+    await card.getByText(/^(Select|Retry)$/).click();
+    await visibleText(page, 'Start Conversation').click();
+    await speak(page);
+    await visibleText(page, 'Conversation complete!').waitFor({ timeout: 15_000 });
+    // The dock slides the suggestion in from below.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="roleplayChat.EndButton"]');
+      return button !== null && button.getBoundingClientRect().bottom <= globalThis.innerHeight;
+    });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath(`roleplay-end-${WINDOWS[window].width}`) });
+    for (const part of ['roleplayChat.EndSuggestion', 'roleplayChat.EndButton']) {
+      const { left, right, offCentre, width } = await across(page, part);
+      assert.ok(left >= 0 && right <= width, `${part} at ${window}: ${left} to ${right}`);
+      assert.ok(offCentre <= 1, `${part} at ${window} is ${offCentre} off the middle`);
+    }
+    await expectNoSeriousAxeFindings(page, `roleplay end, ${window} ${scheme}`);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  }
+});
+
+test('without a microphone, or with it refused, a press says why and the rest of the chat works', async () => {
+  const refusedBy = {
+    NotAllowedError: 'Microphone Permission',
+    NotFoundError: 'Recording failed! Be sure to speak clearly and in English. Please try again.',
+  } as const;
+  for (const [microphone, told] of Object.entries(refusedBy) as [
+    keyof typeof refusedBy,
+    string,
+  ][]) {
+    const { page, pageErrors, sent } = await openAs(LEARNER, 'narrow', { microphone });
+    const card = await openRoleplay(page, 'Take a taxi');
+    await card.getByText(/^(Select|Retry)$/).click();
+    await visibleText(page, 'Start Conversation').click();
+    await visibleTestId(page, 'audio-item').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="chat.RecordButton"]')].some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null &&
+          node.getAttribute('aria-disabled') !== 'true',
+      ),
+    );
+    await visibleTestId(page, 'chat.RecordButton').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await visibleText(page, told).waitFor();
+    await page.screenshot({ path: screenshotPath(`roleplay-no-microphone-${microphone}-390`) });
+    if (microphone === 'NotAllowedError') {
+      await visibleText(
+        page,
+        'This is so you can record your speech to answer questions',
+      ).waitFor();
+      // The prompt's first button has the focus.
+      await page.keyboard.press('Enter');
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    }
+    assert.equal(named(sent, 'TranscribeUserSpeech').length, 0);
+
+    // The chat's other controls still answer.
+    await visibleTestId(page, 'roleplayChat.TranscriptToggle').click();
+    await visibleText(page, 'Hello! How can I help you today?').waitFor();
+    await visibleTestId(page, 'component.Header.BackButton').click();
+    await card.getByText(/^(Select|Retry)$/).waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  }
+});
 
 test('a roleplay from its card to the grading screen: staging, the spoken talk, the wait', async () => {
   const { page, pageErrors, sent } = await openAs(LEARNER);

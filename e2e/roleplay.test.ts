@@ -82,6 +82,10 @@ test('the roleplay tab lists the trending roleplays page by page, and its coach 
     await page.waitForTimeout(150);
   }
   await visibleText(page, 'Weekend plans').waitFor();
+  // The last item is named like the others, above its level.
+  const last = page.getByTestId('roleplayTab.item').last();
+  await last.getByText('Buy apples at the market').waitFor();
+  await last.getByText('Advanced').waitFor();
   assert.equal(sent.length, 2);
   assert.deepEqual(sent[0], { language: 'EN', first: 10 });
   assert.equal(sent[1]?.['first'], 10);
@@ -101,6 +105,30 @@ test('the roleplay tab lists the trending roleplays page by page, and its coach 
   await page.screenshot({ path: screenshotPath('roleplay-one-card-390') });
   await backButton(page).click();
   await visibleText(page, 'Trending this week').waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('on a tablet the tab is a column in the middle with several items in view, light and dark', async () => {
+  const { page, pageErrors } = await openAs(LEARNER, 'wide');
+  await roleplayTab(page).click();
+  await visibleText(page, 'Trending this week').waitFor();
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath(`roleplay-tab-1024-${scheme}`) });
+    // The tab bar is the navigator's, with its own inactive grey; it is checked with it.
+    await expectNoSeriousAxeFindings(page, `roleplay tab, wide ${scheme}`, {
+      exclude: ['a[href$="discover"]', 'a[href$="my-courses"]', 'a[href$="profile"]'],
+    });
+  }
+  const first = await page.getByTestId('roleplayTab.item').first().boundingBox();
+  assert.equal(first?.width, 400);
+  assert.equal(first?.x, 312);
+  // Two whole items fit above the tab bar.
+  const second = await page.getByTestId('roleplayTab.item').nth(1).boundingBox();
+  const bar = await page.getByRole('tab', { name: 'Roleplay', exact: true }).boundingBox();
+  assert.ok(second && bar && second.y + second.height <= bar.y, `second item ends at ${second?.y}`);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

@@ -32,7 +32,9 @@ after(() => {
 const cases: [string, number, string | undefined][] = [
   ['/assets/app.js', 200, 'run()'],
   ['/a/route/of/the/app', 200, '<p>shell</p>'],
-  ['/%E0%A4%A', 400, undefined],
+  ['/%E0%A4%A', 200, '<p>shell</p>'],
+  ['/course/%', 200, '<p>shell</p>'],
+  ['/course/%zz/lesson', 200, '<p>shell</p>'],
   ['/..%2Fweb-old%2Fsecret.txt', 403, undefined],
   ['/%2e%2e%2f%2e%2e%2f%2e%2e%2fetc%2fpasswd', 403, undefined],
 ];

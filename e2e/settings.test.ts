@@ -6,6 +6,7 @@ import {
   browserAndBackEnd,
   openOn,
   signInAs,
+  WINDOWS,
   type OpenedPage,
   type WindowName,
 } from './support/backEnd';
@@ -19,8 +20,7 @@ const HEADINGS = ['ACCOUNT', 'CONTENT & ACTIVITY', 'ABOUT', 'GENERAL'];
 
 const shared = browserAndBackEnd();
 
-// The profile tab still stands in for the profile screen; its header's settings button is
-// the app's way to the settings.
+// The profile header's settings button is the app's way to the settings.
 async function openSettings(
   email: string,
   window: WindowName = 'narrow',
@@ -165,4 +165,101 @@ test('deleting the account signs out; a refused deletion says so', async () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   }
+});
+
+test('a blank name cannot be saved, the field stops at 255, a long name ends in an ellipsis', async () => {
+  const { page, pageErrors } = await openSettings(PRIYA);
+  await row(page, 'Profile').click();
+  await row(page, 'Name').click();
+  const input = visibleTestId(page, 'screen.UpdateAccountName.nameInput');
+  await input.waitFor();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('   ');
+  await visibleText(page, 'Your name cannot be blank').waitFor();
+  const save = page.getByRole('button', { name: 'Save' }).filter({ visible: true });
+  assert.equal(await save.isDisabled(), true);
+  await page.screenshot({ path: screenshotPath('settings-name-blank') });
+
+  const word = 'Wolfeschlegelsteinhausen ';
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(word.repeat(12));
+  const typed = await input.inputValue();
+  assert.equal(typed.length, 255);
+  await save.click();
+  await input.waitFor({ state: 'detached' });
+
+  await page.screenshot({ path: screenshotPath('settings-long-name') });
+  // The row keeps its title whole and its chevron on the screen; the name gives way.
+  const title = (await visibleText(page, 'Name').boundingBox())!;
+  assert.ok(title.width > 30 && title.height < 30, 'the title stays on one line');
+  const label = visibleText(page, typed);
+  const cut = await label.evaluate((node) => node.scrollWidth > node.clientWidth);
+  assert.equal(cut, true, 'the name is cut with an ellipsis');
+  // The chevron (18) and the row's right padding (16) stay beside the name, on the screen.
+  const labelBox = (await label.boundingBox())!;
+  assert.ok(labelBox.x + labelBox.width <= WINDOWS.narrow.width - 16 - 18, 'room for the chevron');
+  await expectNoSeriousAxeFindings(page, 'SettingsProfile with a long name');
+
+  await back(page);
+  await back(page);
+  const card = (await visibleTestId(page, 'component.StudentCard.box').boundingBox())!;
+  const onCard = visibleTestId(page, 'component.StudentCard').getByText(typed, { exact: true });
+  const name = (await onCard.boundingBox())!;
+  assert.ok(name.x + name.width <= card.x + card.width - 8, 'the name ends inside the card');
+  assert.ok(name.height < 30, 'on one line');
+  await page.screenshot({ path: screenshotPath('profile-long-name') });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('study reminders with notifications blocked say so once; allowed, the switch turns on', async () => {
+  const { page, pageErrors } = await openSettings(PRIYA);
+  await row(page, 'Study Reminders').click();
+  const toggle = page.getByRole('switch').filter({ visible: true });
+  await toggle.waitFor();
+  // Headless Chromium refuses the site's request at once, as a browser blocking it would.
+  await toggle.click();
+  const blocked = page.getByText('This is blocked for this site', { exact: false });
+  await blocked.first().waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await blocked.count(), 1, 'one dialog');
+  await page.screenshot({ path: screenshotPath('reminders-blocked') });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await blocked.waitFor({ state: 'detached' });
+  assert.equal(await toggle.isChecked(), false);
+
+  await page.context().grantPermissions(['notifications']);
+  await toggle.click();
+  await page.getByRole('switch', { checked: true }).filter({ visible: true }).waitFor();
+  assert.equal(await blocked.count(), 0);
+
+  // A cleared time field is no time: Confirm cannot take it.
+  const time = visibleText(page, 'Reminder Time');
+  const label = await page
+    .getByText(/\d:\d\d/)
+    .filter({ visible: true })
+    .innerText();
+  await time.click();
+  const field = page.getByRole('dialog').locator('input[type="time"]');
+  await field.waitFor();
+  await page.keyboard.press('Backspace');
+  assert.equal(await field.inputValue(), '');
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  assert.equal(await confirm.isDisabled(), true);
+  await confirm.click({ force: true });
+  await page.screenshot({ path: screenshotPath('reminders-empty-time') });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await field.waitFor({ state: 'detached' });
+  assert.equal(
+    await page
+      .getByText(/\d:\d\d/)
+      .filter({ visible: true })
+      .innerText(),
+    label,
+  );
+  await expectNoSeriousAxeFindings(page, 'ReminderSettings switched on');
+  await back(page);
+  await rowLabel(page, 'Study Reminders', 'On');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
 });

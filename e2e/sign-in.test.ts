@@ -171,6 +171,54 @@ test('Start Now makes an anonymous account and opens the main screen', async () 
   await finish(opened, 'sign-in-start-now');
 });
 
+// Where the app itself opens these screens after an anonymous start, the address is their link.
+const LINKED = [
+  {
+    route: 'SmartCourse',
+    id: 'SmartCourse:everyday-english',
+    path: 'course',
+    screen: 'screen.SmartCourse',
+  },
+  {
+    route: 'SmartCourseLesson',
+    id: 'SmartCourseLesson:greetings',
+    path: 'lesson',
+    screen: 'smartCourseLesson.screen',
+  },
+  {
+    route: 'PracticeChat',
+    id: 'PracticeChat:vocabulary',
+    path: 'practice',
+    screen: 'chat.Suggestion.0',
+  },
+];
+
+test('after Start Now course, lesson and practice screens stand at their links and open from them', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await shown(page, 'screen.Landing.startButton').click();
+  await shown(page, 'screen.Auth').waitFor();
+  for (const { route, id, path, screen } of LINKED) {
+    await page.evaluate(
+      ([name, params]) =>
+        (
+          window as unknown as {
+            __kalvuTovaniNavigation: { navigate(name: string, params: object): void };
+          }
+        ).__kalvuTovaniNavigation.navigate(name, params),
+      [route, { id }] as const,
+    );
+    await shown(page, screen).first().waitFor({ timeout: 20_000 });
+    const link = `/${path}/${id}`;
+    const address = () => decodeURIComponent(new URL(page.url()).pathname);
+    assert.equal(address(), link);
+    await page.reload();
+    await shown(page, screen).first().waitFor({ timeout: 20_000 });
+    assert.equal(address(), link);
+  }
+  await finish(opened, 'sign-in-start-now-links');
+});
+
 async function phoneRoad(page: Page, country: string, number: string): Promise<void> {
   await shown(page, 'screen.Auth.phoneButton').filter({ hasText: 'Continue with Phone' }).click();
   await shown(page, 'CountryCodePicker.box').click();

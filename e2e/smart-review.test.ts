@@ -148,6 +148,8 @@ test('practice chats from the hub: intro, a section, the end question, resumed, 
   await visibleTestId(page, 'screen.SmartReview.vocabularyReview').click();
   await visibleText(page, 'Vocabulary Coach').waitFor();
   await visibleText(page, VOCABULARY_INTRO).waitFor();
+  // The browser's tab carries the chat's name too, not its id.
+  assert.equal(await page.title(), 'Vocabulary Coach');
   await page.screenshot({ path: screenshotPath('practice-chat-intro') });
   await expectNoSeriousAxeFindings(page, 'practice chat');
   await chatUntil(page, page.getByTestId(SECTION_COMPLETE_CONTINUE));
@@ -186,6 +188,7 @@ test('practice chats from the hub: intro, a section, the end question, resumed, 
   // A chat whose server finds no section shows the chat's error banner.
   await go(page, '/practice/PracticeChat:broken');
   await visibleText(page, 'Something went wrong. Tap to retry.').waitFor({ timeout: 20_000 });
+  assert.equal(await page.title(), 'Out-of-order Coach');
   await page.screenshot({ path: screenshotPath('practice-chat-broken') });
   assert.deepEqual(opened.pageErrors, []);
   await context.close();

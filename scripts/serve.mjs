@@ -39,11 +39,12 @@ export function startStaticServer(port = 8080, host = '127.0.0.1', options = {})
   const base = path.resolve(options.root ?? root);
   const server = http.createServer((req, res) => {
     let file = resolveRequestPath(base, req.url);
-    if (file === undefined || file === null) {
-      res.writeHead(file === undefined ? 400 : 403).end();
+    if (file === null) {
+      res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+    // An address that cannot be decoded names no file; the app shows its own error view for it.
+    if (file === undefined || !fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
     const stream = fs.createReadStream(file);
     stream.once('open', () =>

@@ -14,7 +14,8 @@ export interface AxeFinding {
 
 /**
  * Colours the app's design fixes that fall short of 4.5 : 1 (label.secondary is 4.13 : 1 on
- * white), as the element's own CSS colour and the opacity of its ancestors. Texts drawn in them
+ * white), as the element's own CSS colour and the opacity of its ancestors (and, for a colour
+ * fixed only on one ground, the nearest background). Texts drawn in them
  * are the design's, not a fault of a screen, so the contrast rule passes them; any other colour
  * below the ratio still fails.
  */
@@ -24,6 +25,12 @@ export const DESIGN_CONTRAST_SHORTFALLS = [
   { name: 'inactive tab: grey 40 #A2A2A3', colour: 'rgb(162, 162, 163)', opacity: 1 },
   { name: 'locked lesson: label.primary at 0.5', colour: 'rgb(31, 38, 49)', opacity: 0.5 },
   { name: 'locked lesson: label.secondary at 0.5', colour: 'rgba(31, 38, 49, 0.6)', opacity: 0.5 },
+  {
+    name: 'destructive alert button: white on tovaniError #FF3B30',
+    colour: 'rgb(255, 255, 255)',
+    opacity: 1,
+    ground: 'rgb(255, 59, 48)',
+  },
 ] as const;
 
 export interface AxeScope {
@@ -74,9 +81,16 @@ export async function seriousAxeFindings(
                     opacity *= Number(getComputedStyle(at).opacity);
                   }
                   const colour = getComputedStyle(element).color;
+                  let ground = '';
+                  for (let at: Element | null = element; at && !ground; at = at.parentElement) {
+                    const fill = getComputedStyle(at).backgroundColor;
+                    if (fill !== 'rgba(0, 0, 0, 0)') ground = fill;
+                  }
                   return !shortfalls.some(
                     (shortfall) =>
-                      shortfall.colour === colour && Math.abs(shortfall.opacity - opacity) < 0.01,
+                      shortfall.colour === colour &&
+                      Math.abs(shortfall.opacity - opacity) < 0.01 &&
+                      (!('ground' in shortfall) || shortfall.ground === ground),
                   );
                 })
               : violation.nodes,

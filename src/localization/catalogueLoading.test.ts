@@ -1,3 +1,4 @@
+import { chunkRetry } from '../platform/chunkRetry';
 import { CATALOGUE_LOAD_FAILED_LOG, type CatalogueSources } from './catalogueRegistry';
 import { createLocalizationEngine } from './createLocalizationEngine';
 import { STARTUP_CATALOGUE_WAIT_MS, settleWithin } from './startupWait';
@@ -58,7 +59,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('catalogues loaded on demand', () => {
   it('starts an English device at once: nothing fetched, nothing awaited', () => {
     const { engine, fetchesOf, setupFormatters } = setUp(['en-US']);
-    expect(engine.whenCataloguesSettled()).toBeUndefined();
+    expect(engine.whenInterfaceCatalogueSettled()).toBeUndefined();
     expect(engine.localise('common_greeting')).toBe('Hello');
     expect(fetchesOf('de')).toBe(0);
     expect(setupFormatters).toHaveBeenCalledTimes(1);
@@ -69,7 +70,7 @@ describe('catalogues loaded on demand', () => {
     expect(engine.getCurrentLanguage()).toBe('en');
     expect(engine.localise('common_greeting')).toBe('Hello');
     expect(setupFormatters).toHaveBeenLastCalledWith('en', expect.anything());
-    const settled = engine.whenCataloguesSettled();
+    const settled = engine.whenInterfaceCatalogueSettled();
     arrive('de');
     await settled;
     expect(engine.getCurrentLanguage()).toBe('de');
@@ -85,7 +86,7 @@ describe('catalogues loaded on demand', () => {
     engine.negotiate();
     expect(fetchesOf('de')).toBe(1);
     arrive('de');
-    await engine.whenCataloguesSettled();
+    await engine.whenInterfaceCatalogueSettled();
     engine.setPreferredLocalizedContentLanguage('de');
     expect(fetchesOf('de')).toBe(1);
   });
@@ -120,7 +121,7 @@ describe('catalogues loaded on demand', () => {
       localizedText: 'Hello',
     });
     arrive('ja');
-    await engine.whenCataloguesSettled();
+    await flush();
     expect(engine.getCurrentLocalizedContentLanguage()).toBe('ja');
     expect(engine.localiseContent('common_greeting').localizedText).toBe('こんにちは');
     expect(engine.getCurrentLanguage()).toBe('en');
@@ -130,7 +131,7 @@ describe('catalogues loaded on demand', () => {
     const { engine, fail, arrive, fetchesOf, warn } = setUp(['de-DE']);
     engine.setPreferredLocalizedContentLanguage('de');
     fail('de');
-    await engine.whenCataloguesSettled();
+    await engine.whenInterfaceCatalogueSettled();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(`${CATALOGUE_LOAD_FAILED_LOG}de: Error: offline`);
     expect(engine.getCurrentLanguage()).toBe('en');
@@ -139,8 +140,38 @@ describe('catalogues loaded on demand', () => {
     engine.negotiate();
     expect(fetchesOf('de')).toBe(2);
     arrive('de');
-    await engine.whenCataloguesSettled();
+    await engine.whenInterfaceCatalogueSettled();
     expect(engine.getCurrentLanguage()).toBe('de');
+  });
+
+  it('asks for a catalogue again past its failed fetch, as a screen chunk is', async () => {
+    const again = jest.spyOn(chunkRetry, 'loadAgain');
+    const { engine, fail, arrive } = setUp(['de-DE']);
+    fail('de');
+    await flush();
+    expect(again).not.toHaveBeenCalled();
+    engine.negotiate();
+    expect(again).toHaveBeenCalledWith(new Error('offline'), expect.any(Function), 'default');
+    arrive('de');
+    await engine.whenInterfaceCatalogueSettled();
+    expect(engine.getCurrentLanguage()).toBe('de');
+    again.mockRestore();
+  });
+
+  it('awaits the interface language only, never a content language still on its way', async () => {
+    const english = setUp(['en-US']);
+    english.engine.setPreferredLocalizedContentLanguage('ja');
+    expect(english.engine.whenInterfaceCatalogueSettled()).toBeUndefined();
+
+    const german = setUp(['de-DE']);
+    german.engine.setPreferredLocalizedContentLanguage('ja');
+    let settled = false;
+    void german.engine.whenInterfaceCatalogueSettled()?.then(() => (settled = true));
+    german.arrive('de');
+    await flush();
+    expect(settled).toBe(true);
+    expect(german.engine.getCurrentLanguage()).toBe('de');
+    expect(german.engine.getCurrentLocalizedContentLanguage()).toBe('en');
   });
 });
 
@@ -150,7 +181,7 @@ describe('settleWithin', () => {
 
   it('ends the start-up wait at the bound when a fetch hangs', async () => {
     const { engine } = setUp(['de-DE']);
-    const pending = engine.whenCataloguesSettled();
+    const pending = engine.whenInterfaceCatalogueSettled();
     expect(pending).toBeDefined();
     let started = false;
     void settleWithin(pending ?? Promise.resolve(), STARTUP_CATALOGUE_WAIT_MS).then(() => {

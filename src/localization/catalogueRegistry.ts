@@ -1,3 +1,4 @@
+import { chunkRetry } from '../platform/chunkRetry';
 import { UI_LANGUAGES, type MessageCatalogue, type UILanguage } from './types';
 
 /** A catalogue at hand, or a loader that fetches its module (a chunk of its own in the browser). */
@@ -40,6 +41,7 @@ export function createCatalogueRegistry(
 ): CatalogueRegistry {
   const records = new Map<UILanguage, MessageCatalogue>();
   const loading = new Map<UILanguage, Promise<boolean>>();
+  const failures = new Map<UILanguage, unknown>();
   // Lists are handed out as they are stored: frozen, no caller can reorder them for the run.
   for (const language of UI_LANGUAGES) {
     const source = sources[language];
@@ -52,7 +54,14 @@ export function createCatalogueRegistry(
     if (started) return started;
     const source = sources[language];
     if (source === undefined || !isLoader(source)) return Promise.resolve(false);
-    const fetching = source().then(
+    // A browser answers a failed module import from its record of the failure: the next try
+    // asks for the chunk at an address of its own, as a screen's chunk is asked for again.
+    const failure = failures.get(language);
+    const fetching = (
+      failures.has(language)
+        ? chunkRetry.loadAgain(failure, source, 'default')
+        : chunkRetry.loadFirst(source)
+    ).then(
       (loaded) => {
         records.set(language, deepFreeze(recordOf(loaded)));
         return true;
@@ -60,6 +69,7 @@ export function createCatalogueRegistry(
       (error: unknown) => {
         // A later request may try again: the network may be back by then.
         loading.delete(language);
+        failures.set(language, error);
         warn(CATALOGUE_LOAD_FAILED_LOG + language + ': ' + String(error));
         return false;
       },

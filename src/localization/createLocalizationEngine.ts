@@ -71,10 +71,11 @@ export interface LocalizationEngine {
   /** Stops following the device's locale changes. */
   dispose(): void;
   /**
-   * Settles once the catalogues asked for so far have arrived or failed; nothing when none is
-   * awaited, so an English start waits for nothing.
+   * Settles once the interface language's catalogue asked for has arrived or failed; nothing
+   * when none is awaited, so an English start waits for nothing. A content language's
+   * catalogue is never awaited: the screens draw their own texts in the interface language.
    */
-  whenCataloguesSettled(): Promise<void> | undefined;
+  whenInterfaceCatalogueSettled(): Promise<void> | undefined;
 }
 
 function pick<T>(list: readonly T[], fraction: number): T | undefined {
@@ -137,7 +138,12 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
   let contentRequest = 0;
   const pending = new Set<Promise<void>>();
 
-  function switchOnceRegistered(target: UILanguage, isLatest: () => boolean, apply: () => void) {
+  function switchOnceRegistered(
+    target: UILanguage,
+    isLatest: () => boolean,
+    apply: () => void,
+    awaited: boolean,
+  ) {
     if (registry.catalogueOf(target)) {
       apply();
       return;
@@ -145,6 +151,7 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
     const arrival = registry.load(target).then((registered) => {
       if (registered && isLatest()) apply();
     });
+    if (!awaited) return;
     pending.add(arrival);
     void arrival.finally(() => pending.delete(arrival));
   }
@@ -160,6 +167,7 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
         language = target;
         deps.setupFormatters(target, options);
       },
+      true,
     );
   }
 
@@ -171,6 +179,7 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
       () => {
         contentLanguage = target;
       },
+      false,
     );
   }
 
@@ -199,7 +208,7 @@ export function createLocalizationEngine(deps: LocalizationEngineDeps): Localiza
     },
     negotiate,
     dispose: unsubscribe,
-    whenCataloguesSettled: () =>
+    whenInterfaceCatalogueSettled: () =>
       pending.size === 0 ? undefined : Promise.all([...pending]).then(() => undefined),
   };
 }

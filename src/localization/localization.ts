@@ -92,16 +92,11 @@ export function setPreferredLocalizedContentLanguage(language?: string | null): 
   engine.setPreferredLocalizedContentLanguage(language);
 }
 
-/** Settles once the negotiated languages' catalogues have arrived or failed; nothing if none is awaited. */
-export function whenCataloguesSettled(): Promise<void> | undefined {
-  return engine.whenCataloguesSettled();
-}
-
 /**
- * Settles once the catalogues asked for so far have arrived, or past the start-up bound; nothing
- * when none is awaited, so an English start waits for nothing.
+ * Settles once the interface language's catalogue has arrived, or past the start-up bound;
+ * nothing when none is awaited, so an English start waits for nothing.
  */
 export function startupCataloguesReady(): Promise<void> | undefined {
-  const pending = engine.whenCataloguesSettled();
+  const pending = engine.whenInterfaceCatalogueSettled();
   return pending && settleWithin(pending, STARTUP_CATALOGUE_WAIT_MS);
 }

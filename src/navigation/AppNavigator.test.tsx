@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
+import { ChatHeaderDocument } from '../api/__generated__/graphql';
 import { createCache } from '../api/graphql/cache/createCache';
 import { spyLogger } from '../api/testing/mockLogger';
 import { TEST_ID } from '../component/Button';
@@ -11,9 +12,8 @@ import { fetchViewerSuccess, loadSessionFailed, loadSessionSuccess } from '../st
 import { createTestStore } from '../store/testing/createTestStore';
 import type { Viewer } from '../store/types';
 import { isDevelopment } from '../service/config';
-import { loggedOutLinking } from '../service/linking';
-import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppNavigator } from './AppNavigator';
+import { NavEvent, navEventEmitter } from './navEventEmitter';
 import { LOG_UNHANDLED_NAVIGATION_ACTION } from './navigationMessages';
 import { getNavigationRef } from './navigationRef';
 
@@ -40,13 +40,16 @@ const pendingClient = () =>
     devtools: { enabled: false },
   });
 
+let client: ReturnType<typeof pendingClient>;
+
 async function mount(viewer: Viewer | undefined) {
   const { store } = await createTestStore();
+  client = pendingClient();
   store.dispatch(viewer ? loadSessionSuccess('user-1') : loadSessionFailed());
   if (viewer) store.dispatch(fetchViewerSuccess(viewer));
   render(
     <Provider store={store}>
-      <ApolloProvider client={pendingClient()}>
+      <ApolloProvider client={client}>
         <AppNavigator />
       </ApolloProvider>
     </Provider>,
@@ -83,15 +86,23 @@ test.each`
   expect(names.includes('DevSettings')).toBe(isDevelopment);
 });
 
-test('the link configuration is the one chosen at mount, whatever the session becomes', async () => {
+test.each`
+  link                             | name                   | params
+  ${'kalvutovani://course/c1'}     | ${'SmartCourse'}       | ${{ id: 'c1' }}
+  ${'kalvutovani://lesson/l1'}     | ${'SmartCourseLesson'} | ${{ id: 'l1' }}
+  ${'kalvutovani://practice/chat'} | ${'PracticeChat'}      | ${{ id: 'chat' }}
+`('after an anonymous start $link opens $name', async ({ link, name, params }) => {
+  const log = spyLogger();
   const store = await mount(undefined);
-  const linkingShown = () => screen.UNSAFE_getByType(AppNavigationContainer).props.linking;
-  expect(linkingShown()).toBe(loggedOutLinking);
+  await screen.findByTestId(TEST_ID.Landing);
   act(() => {
     store.dispatch(loadSessionSuccess('user-1'));
-    store.dispatch(fetchViewerSuccess(anonymousStudying));
+    store.dispatch(fetchViewerSuccess(anonymousNew));
   });
-  expect(linkingShown()).toBe(loggedOutLinking);
+  act(() => navEventEmitter.emit(NavEvent.Url, link, 'Linking'));
+  expect(ref().getCurrentRoute()).toMatchObject({ name, params });
+  expect(log.warn).not.toHaveBeenCalledWith(LOG_UNHANDLED_NAVIGATION_ACTION, expect.anything());
+  await settle();
 });
 
 test('once the account is identified Landing is no longer registered and opening it is unhandled', async () => {
@@ -135,4 +146,28 @@ test.each([
   act(() => ref().navigate('SmartCourseCollection', params));
   expect(ref().getCurrentOptions()).toMatchObject({ title });
   await settle();
+});
+
+test('a practice chat names the tab after the app until the chat’s name is known, then after the chat', async () => {
+  await mount(identified);
+  await screen.findByTestId(TEST_ID.Home);
+  act(() => ref().navigate('PracticeChat', { id: 'PracticeChat:vocabulary' }));
+  await settle();
+  expect(ref().getCurrentOptions()).toMatchObject({ title: 'Kalvu Tovani' });
+  act(() =>
+    client.writeQuery({
+      query: ChatHeaderDocument,
+      variables: { id: 'PracticeChat:vocabulary' },
+      data: {
+        node: {
+          __typename: 'PracticeChat',
+          id: 'PracticeChat:vocabulary',
+          name: 'Vocabulary Coach',
+          avatar: null,
+        },
+      },
+    }),
+  );
+  await settle();
+  expect(ref().getCurrentOptions()).toMatchObject({ title: 'Vocabulary Coach' });
 });

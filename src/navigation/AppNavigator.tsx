@@ -30,10 +30,8 @@ export function AppNavigator(): React.JSX.Element {
   const theme = useAppTheme();
   // Chosen once per mount: a store reset mounts a new navigator.
   const initialRouteName = useSelectorMemo(firstRoute, []);
-  const config = useSelectorMemo(
-    (state) => (isAuthenticated(state) ? linking : loggedOutLinking),
-    [],
-  );
+  // Follows the session, or the routes an anonymous start registers stay out of reach of links.
+  const config = authenticated ? linking : loggedOutLinking;
   return (
     <AppNavigationContainer linking={config as never}>
       <Stack.Navigator

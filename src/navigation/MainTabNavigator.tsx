@@ -1,8 +1,10 @@
 import React from 'react';
 import {
   createBottomTabNavigator,
+  type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { useDataRefresher } from '../api/viewer/useDataRefresher';
 import { localise } from '../localization';
 import { display } from '../platform/display';
@@ -17,6 +19,7 @@ import { useSelector } from '../store/hooks';
 import { isRoleplayAvailable } from '../store/selectors';
 import { useAppTheme } from '../theme';
 import { Account, Course, Discover, Roleplay, TabIcon, type TabPictureProps } from './icons';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { lazyScreen } from './lazyScreen';
 import { tabBarOptions } from './theme';
 
@@ -43,6 +46,16 @@ const tabPressHaptic = () => ({
   },
 });
 
+// The tabs stay mounted once visited: the hidden ones, their headers too, leave the Tab order.
+const tabLayout = ({ children }: { children: React.ReactNode }) => (
+  <InertWhenUnfocused fill>{children}</InertWhenUnfocused>
+);
+const tabHeader = ({ layout, options, route }: BottomTabHeaderProps) => (
+  <InertWhenUnfocused>
+    <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+  </InertWhenUnfocused>
+);
+
 /** The bottom tabs of `Main`; roleplay only where it is offered. */
 export function MainTabNavigator(): React.JSX.Element {
   useDataRefresher();
@@ -52,8 +65,9 @@ export function MainTabNavigator(): React.JSX.Element {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
-      screenOptions={tabBarOptions(theme)}
+      screenOptions={{ ...tabBarOptions(theme), header: tabHeader }}
       screenListeners={tabPressHaptic}
+      screenLayout={tabLayout}
     >
       <Tab.Screen
         name="Home"

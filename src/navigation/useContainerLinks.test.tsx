@@ -20,10 +20,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Landing = () => <Text>landing</Text>;
 const WebView = () => <Text>web view</Text>;
 
-function renderNavigator(getInitialURL: () => Promise<string | null>) {
+const ALL_PATHS = { Landing: 'landing', WebView: 'page/:url' };
+
+function navigator(
+  getInitialURL: () => Promise<string | null>,
+  screens: object = ALL_PATHS,
+  libraryReads = true,
+) {
   const linking = {
+    enabled: libraryReads,
     prefixes: ['kalvutovani://'],
-    config: { screens: { Landing: 'landing', WebView: 'page/:url' } },
+    config: { screens },
     getInitialURL,
     subscribe: (listener: (url: string) => void) => {
       const forward = (url: unknown) => listener(url as string);
@@ -31,15 +38,18 @@ function renderNavigator(getInitialURL: () => Promise<string | null>) {
       return () => navEventEmitter.removeListener(NavEvent.Url, forward);
     },
   };
-  return render(
+  return (
     <AppNavigationContainer linking={linking as never}>
       <Stack.Navigator initialRouteName="Landing">
         <Stack.Screen name="Landing" component={Landing} />
         <Stack.Screen name="WebView" component={WebView} />
       </Stack.Navigator>
-    </AppNavigationContainer>,
+    </AppNavigationContainer>
   );
 }
+
+const renderNavigator = (getInitialURL: () => Promise<string | null>) =>
+  render(navigator(getInitialURL));
 
 test('the launch link is read once per run and "url" events navigate once the container is ready', async () => {
   resetLaunchLinkForTests();
@@ -54,4 +64,14 @@ test('the launch link is read once per run and "url" events navigate once the co
   renderNavigator(getInitialURL);
   await screen.findByText('landing');
   expect(getInitialURL).toHaveBeenCalledTimes(1);
+});
+
+test('a "url" event is read with the link configuration of the moment, not the one at ready', async () => {
+  const getInitialURL = async () => null;
+  // As in the browser, the library itself follows no link.
+  const view = render(navigator(getInitialURL, { Landing: 'landing' }, false));
+  await screen.findByText('landing');
+  view.rerender(navigator(getInitialURL, ALL_PATHS, false));
+  act(() => navEventEmitter.emit(NavEvent.Url, 'kalvutovani://page/help', 'Linking'));
+  expect(await screen.findByText('web view')).toBeTruthy();
 });

@@ -17,6 +17,11 @@ export function useContainerLinks(
   ref: React.RefObject<AppNavigationRef | null>,
 ): () => void {
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
+  // A link is read with the configuration of the moment: it changes with the session.
+  const current = useRef(linking);
+  useEffect(() => {
+    current.current = linking;
+  }, [linking]);
   useEffect(() => () => unsubscribe.current?.(), []);
   return useCallback(() => {
     if (navigationLinks.containerReadsLinks || unsubscribe.current) return;
@@ -24,7 +29,7 @@ export function useContainerLinks(
       logger.warn(LOG_INITIAL_LINK_FAILED, { error }),
     );
     const stop = linking.subscribe?.((url) => {
-      const action = linkToAction(url, linking);
+      const action = linkToAction(url, current.current);
       if (action) ref.current?.dispatch(action);
     });
     unsubscribe.current = typeof stop === 'function' ? stop : () => undefined;

@@ -1,6 +1,7 @@
 import { decodeJwtPayload } from '../api/auth/decodeJwtPayload';
 import type { AppleSignInPlatform } from './appleSignIn/types';
 import type { GoogleSignInPlatform } from './googleSignIn/types';
+import { tokenNonceOf } from './appleSignIn/tokenNonce';
 import { APPLE_WEB_CANCELLED_MESSAGE } from './appleSignIn/types';
 import { DEV_ID_TOKEN_ISSUERS } from './devIdToken';
 import { GOOGLE_SIGN_IN_CANCELLED } from './googleSignIn/types';
@@ -39,7 +40,8 @@ test("development builds answer development id tokens, Apple's for the attempt",
   expect(result.state).toBe('state-1');
   expect(decodeJwtPayload(result.id_token ?? '')).toMatchObject({
     iss: DEV_ID_TOKEN_ISSUERS.APPLE,
-    nonce: 'nonce-1',
+    // As Apple's own token: the hash of the nonce the web flow was given.
+    nonce: tokenNonceOf('nonce-1'),
   });
 });
 

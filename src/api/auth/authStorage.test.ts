@@ -181,3 +181,19 @@ test('the app keeps its credentials under the service "<bundle id>.token"', asyn
   );
   await authStorage.clearAuth();
 });
+
+test("reload reads what another copy saved unreported, and waits for this copy's own save", async () => {
+  const { storage, entries } = recordingStorage(stored('user-1', GOOD_TOKEN, 'refresh-1'));
+  const auth = new AuthStorage(storage, SERVICE);
+  await auth.getAuth();
+  Object.assign(entries, stored('user-1', 'other.tab.token', 'refresh-2'));
+  await expect(auth.getRefreshToken()).resolves.toBe('refresh-1');
+  await expect(auth.reload()).resolves.toEqual({
+    userId: 'user-1',
+    token: 'other.tab.token',
+    refreshToken: 'refresh-2',
+  });
+  const own = { userId: 'user-2', token: 'own.saved.token', refreshToken: 'refresh-3' };
+  void auth.setAuth(own);
+  await expect(auth.reload()).resolves.toEqual(own);
+});

@@ -62,6 +62,17 @@ export class AuthStorage {
     return written;
   }
 
+  /**
+   * Reads storage again, for a caller that must see what another copy of the app saved even
+   * before its change has been reported here. This copy's own pending save or clear lands first.
+   */
+  async reload(): Answer {
+    const pending = this.answer;
+    await pending?.catch(() => undefined);
+    if (this.answer === pending) this.forget();
+    return this.getAuth();
+  }
+
   /** Another copy of the app changed the stored credentials: the next read goes to storage. */
   private forget(): void {
     this.answer = undefined;

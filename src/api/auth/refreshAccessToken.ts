@@ -1,10 +1,11 @@
 import { print } from 'graphql';
 import type { AuthRefreshAccessTokenMutation } from '../__generated__/graphql';
+import { crossTabLock, type CrossTabLock } from '../../platform/crossTabLock';
 import { logger } from '../../service/logger';
 import type { Headers } from '../headers/buildHeaders';
 import { LOG_REFRESH_GRAPHQL_ERROR } from '../logMessages';
 import { maskSecrets, maskSecretText } from '../maskSecrets';
-import { authStorage } from './authStorage';
+import { type AuthCredentials, type AuthStorage, authStorage } from './authStorage';
 import { AUTH_REFRESH_ACCESS_TOKEN } from './authRefreshAccessTokenDocument';
 import { RefreshServerError } from './RefreshServerError';
 import { reusePromise } from './reusePromise';
@@ -19,11 +20,20 @@ interface RefreshAnswer {
 
 const REFRESH_QUERY = print(AUTH_REFRESH_ACCESS_TOKEN);
 
-async function refresh(getUrl: UrlGetter, getHeaders: HeaderGetter): Promise<string | undefined> {
-  const credentials = await authStorage.getAuth();
-  const refreshToken = credentials?.refreshToken;
-  if (!credentials || !refreshToken) return undefined;
+export const REFRESH_LOCK = 'auth/refresh';
 
+export interface RefreshDependencies {
+  storage: AuthStorage;
+  lock: CrossTabLock;
+}
+
+async function send(
+  storage: AuthStorage,
+  credentials: AuthCredentials & { refreshToken: string },
+  getUrl: UrlGetter,
+  getHeaders: HeaderGetter,
+): Promise<string | undefined> {
+  const { refreshToken } = credentials;
   // Sent beside both API clients so that their own refresh steps cannot loop into it.
   const response = await fetch(getUrl(), {
     method: 'POST',
@@ -38,9 +48,9 @@ async function refresh(getUrl: UrlGetter, getHeaders: HeaderGetter): Promise<str
   if (pair?.accessToken && pair.refreshToken) {
     // A sign-out or a new sign-in while this refresh was on the wire wins over its answer;
     // saving it would bring back the credentials that were just cleared or replaced.
-    const current = await authStorage.getAuth();
+    const current = await storage.getAuth();
     if (current?.refreshToken !== refreshToken) return current?.token;
-    await authStorage.setAuth({
+    await storage.setAuth({
       userId: credentials.userId,
       token: pair.accessToken,
       refreshToken: pair.refreshToken,
@@ -55,5 +65,27 @@ async function refresh(getUrl: UrlGetter, getHeaders: HeaderGetter): Promise<str
   return undefined;
 }
 
-/** One refresh at a time for the whole app: the GraphQL steps and the REST client share it. */
-export const refreshAccessToken = reusePromise(refresh);
+/**
+ * One refresh at a time in this copy of the app (the GraphQL steps and the REST client share
+ * it) and, through the lock, across the browser tabs that share the stored credentials.
+ */
+export function createRefreshAccessToken({ storage, lock }: RefreshDependencies) {
+  return reusePromise(async (getUrl: UrlGetter, getHeaders: HeaderGetter) => {
+    const seen = await storage.getRefreshToken();
+    if (!seen) return undefined;
+    return lock.withLock(REFRESH_LOCK, async () => {
+      // The server takes a refresh token once and refuses the whole session when it comes
+      // again, so a tab that waited for another's refresh takes the pair that one stored.
+      const credentials = await storage.reload();
+      const refreshToken = credentials?.refreshToken;
+      if (!credentials || !refreshToken) return undefined;
+      if (refreshToken !== seen) return credentials.token;
+      return send(storage, { ...credentials, refreshToken }, getUrl, getHeaders);
+    });
+  });
+}
+
+export const refreshAccessToken = createRefreshAccessToken({
+  storage: authStorage,
+  lock: crossTabLock,
+});

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { isDebug } from '../../service/config';
 import { reportRequestFailure } from '../../service/connectivity/requestFailures';
+import { isAbortError } from '../../utils/abort/AbortError';
 import { createCache } from './cache/createCache';
 import { createBreadcrumbLink } from './links/createBreadcrumbLink';
 import { createBugReportLink } from './links/createBugReportLink';
@@ -25,7 +26,7 @@ export function assembleGraphQlClient({
     // Looked up per request so the platform's (or a test's) fetch is the one used.
     fetch: (input, init) =>
       fetch(input, init).catch((error: unknown) => {
-        if ((error as { name?: unknown } | null)?.name !== 'AbortError') reportRequestFailure();
+        if (!isAbortError(error)) reportRequestFailure();
         throw error;
       }),
   });

@@ -38,6 +38,8 @@ export interface AudioInput {
   duration?: number;
   transcript?: string;
   assetId?: string;
+  /** The chat plays the recording back from the learner's bubble and deletes it itself. */
+  keep?: boolean;
 }
 
 export type UserInput = TextInput | AudioInput;

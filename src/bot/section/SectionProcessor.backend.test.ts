@@ -1,4 +1,6 @@
+import { registerLinkError } from '@apollo/client/errors';
 import { StudyLanguage } from '../../api/__generated__/graphql';
+import { formatError } from '../../api/errors';
 import { navigateTo } from '../../navigation/navigateTo';
 import analytics from '../../service/analytics';
 import { logger } from '../../service/logger';
@@ -11,6 +13,7 @@ import { createBotCreator } from '../host/botCreator';
 import { executeStartBot } from '../host/executeBotThunks';
 import { BotDriver, choose, type Answer } from '../testing';
 import { DevSkipSectionInterruption } from './DevSkipSectionInterruption';
+import { completeStudySessionMutation, startStudySessionMutation } from '../studySession/documents';
 import { executeEndStudySection } from '../studySession/studySectionThunks';
 import { SectionLog } from './messages';
 import { SectionProcessor } from './SectionProcessor';
@@ -24,7 +27,7 @@ jest.mock('../studySession/studySectionThunks', () => {
 });
 const navigate = jest.mocked(navigateTo);
 
-withTestBackEnd();
+const running = withTestBackEnd();
 
 const section: StudySection = {
   id: 'SmartCourseSection:greetings-1:content',
@@ -231,3 +234,76 @@ test('a failed completion count and a failed end are logged; the section still f
   expect(warn).toHaveBeenCalledWith(SectionLog.EndSectionFailed, { error: ended });
   jest.restoreAllMocks();
 });
+
+describe('a completion whose answer is lost', () => {
+  // The request reached the back end, which recorded the section; only its answer never came.
+  function loseFirstCompletionAnswer() {
+    const { client } = running;
+    const send = client.mutate.bind(client);
+    const calls = { starts: 0, completions: [] as unknown[] };
+    jest.spyOn(client, 'mutate').mockImplementation(async (request) => {
+      if (request.mutation === startStudySessionMutation) calls.starts += 1;
+      const result = await send(request);
+      if (request.mutation !== completeStudySessionMutation) return result;
+      calls.completions.push(request.variables);
+      if (calls.completions.length > 1) return result;
+      const lost = new TypeError('Failed to fetch');
+      registerLinkError(lost);
+      throw lost;
+    });
+    return calls;
+  }
+  const pointsOnServer = () =>
+    Number(running.backEnd.store.user(running.backEnd.store.seededUserId)?.points ?? 0);
+
+  test('offers to send it again, and the retry reaches the reward with the recorded points', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const calls = loseFirstCompletionAnswer();
+    const before = pointsOnServer();
+    const driver = await start(options({ theme: undefined }));
+    await driver.run(choose(0), choose(0));
+    expect(lines(driver).slice(-2)).toStrictEqual([
+      `say:${formatError(lostError())}`,
+      'ask:[Try again]',
+    ]);
+    expect(events).not.toContain('navigate:SectionComplete');
+    expect(warn).toHaveBeenCalledWith(SectionLog.CompleteFailed, expect.anything());
+    const recorded = pointsOnServer() - before;
+    expect(recorded).toBeGreaterThan(0);
+
+    await driver.run(choose(0));
+    driver.dispose();
+    expect(driver.done).toBe(true);
+    expect(calls.starts).toBe(1);
+    expect(calls.completions).toHaveLength(2);
+    expect(calls.completions[1]).toStrictEqual(calls.completions[0]);
+    expect(events.filter((event) => event === 'navigate:SectionComplete')).toHaveLength(1);
+    expect(navigate).toHaveBeenLastCalledWith(
+      'SectionComplete',
+      expect.objectContaining({ sectionTitle: 'Saying hello', pointsEarned: recorded }),
+    );
+    expect(pointsOnServer() - before).toBe(recorded);
+    expect(events.slice(-2)).toStrictEqual([
+      'navigate:SectionComplete',
+      'Study Section - Section Finished',
+    ]);
+    expect(sessions(driver)).toStrictEqual([]);
+  });
+
+  test('a session record that has gone is no completion to retry: the section fails', async () => {
+    loseFirstCompletionAnswer();
+    const driver = await start(options({ theme: undefined }));
+    await driver.run(choose(0));
+    const [sessionId] = sessions(driver);
+    driver.store.dispatch(executeEndStudySection(sessionId!));
+    await expect(driver.run(choose(0))).rejects.toThrow(sessionId);
+    driver.dispose();
+    expect(events).not.toContain('navigate:SectionComplete');
+  });
+});
+
+function lostError() {
+  const lost = new TypeError('Failed to fetch');
+  registerLinkError(lost);
+  return lost;
+}

@@ -1,19 +1,24 @@
+import { formatError } from '../../api/errors';
 import analytics, { TrackEvent } from '../../service/analytics';
 import { logger } from '../../service/logger';
 import { coursewareFlags } from '../../service/share';
 import type { AppStore } from '../../store/createAppStore';
+import { getStudySession } from '../../store/selectors/dialogSelectors';
+import { isAbortError } from '../../utils/abort';
 import { isTeachingSection, processAISummary, processDialog } from '../dialog';
 import type { Dialog } from '../dialog/types';
 import { divider, themeCard } from '../messages/payloads';
 import { pauseLocalised, put, say, type Bot } from '../protocol/effects';
 import {
   executeEndStudySection,
+  executeRecordStudySectionComplete,
   executeStartStudySection,
-  executeSubmitStudySectionComplete,
+  showSectionComplete,
+  type SectionCompleteParams,
 } from '../studySession/studySectionThunks';
 import { createDialogHandlers } from './createDialogHandlers';
 import { DevSkipSectionInterruption } from './DevSkipSectionInterruption';
-import { CONTINUE_KEY, SectionLog } from './messages';
+import { CONTINUE_KEY, RETRY_COMPLETION_KEY, SectionLog } from './messages';
 import type { SectionOptions, StudySection, TrackProperties } from './sectionTypes';
 import { studySectionFragment } from './studySectionFragment';
 
@@ -26,6 +31,24 @@ async function* themeIntro({ theme }: SectionOptions): Bot<void> {
   if (theme.intro) yield say(theme.intro);
   yield put(themeCard(theme));
   yield pauseLocalised(CONTINUE_KEY);
+}
+
+/**
+ * Completes the session, and on a failure offers to send the completion again. The server may
+ * have recorded the section though its answer was lost; it takes a repeat of the same session
+ * as the one completion, whereas playing the section again would add its points twice.
+ */
+async function* completeSession(store: Store, sessionId: string): Bot<SectionCompleteParams> {
+  for (;;) {
+    try {
+      return await store.dispatch(executeRecordStudySectionComplete(sessionId));
+    } catch (error) {
+      if (isAbortError(error) || !getStudySession(store.getState(), sessionId)) throw error;
+      logger.warn(SectionLog.CompleteFailed, { error });
+      yield say(formatError(error));
+      yield pauseLocalised(RETRY_COMPLETION_KEY);
+    }
+  }
 }
 
 function makeSectionRunner(store: Store, trackProps: TrackProperties = {}) {
@@ -63,7 +86,7 @@ function makeSectionRunner(store: Store, trackProps: TrackProperties = {}) {
       coursewareFlags
         .sectionComplete()
         .catch((error: unknown) => logger.error(SectionLog.TrackSectionCompleteFailed, { error }));
-      await dispatch(executeSubmitStudySectionComplete(sessionId));
+      await showSectionComplete(yield* completeSession(store, sessionId));
       analytics.track(TrackEvent.StudySectionFinished, properties);
     } finally {
       try {

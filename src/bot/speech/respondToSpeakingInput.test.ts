@@ -57,3 +57,14 @@ test.each([
   expect(grade).toHaveBeenCalled();
   await expect(readAsBase64(input.url)).rejects.toThrow(FILE_NOT_FOUND);
 });
+
+test('a recording the chat keeps for its bubble is left in place after grading', async () => {
+  grade.mockResolvedValue({ score: 1, isCorrect: true, wordGrades: [] });
+  writeFile(input.url, new Uint8Array([1, 2, 3]));
+  const driver = await BotDriver.start(
+    respondToSpeakingInput({ ...input, keep: true }, StudyLanguage.Fr, { text: 'bonjour' }),
+  );
+  await driver.run();
+  driver.dispose();
+  await expect(readAsBase64(input.url)).resolves.toBe('AQID');
+});

@@ -36,8 +36,8 @@ export async function* respondToSpeakingInput(
   try {
     result = await gradeSpeech(input.url, language, expected.text);
   } finally {
-    // The lesson chat never plays a learner's recording back, and the server keeps its copy.
-    deleteFile(input.url);
+    // The slide chat never plays a learner's recording back, and the server keeps its copy.
+    if (!input.keep) deleteFile(input.url);
   }
   if (result.wordGrades?.length) yield put(gradedTextDisplayItem(result));
   const userAssetId = result.userAsset?.id;

@@ -12,7 +12,14 @@ import { logger } from '../../service/logger';
 import { processDialog } from '../dialog/processDialog';
 import type { Dialog } from '../dialog/types';
 import { LOG_UNEXPECTED_POINTS, SECTION_COMPLETE_ROUTE, UNKNOWN_STUDY_SESSION } from './messages';
-import { studySessionApi } from './studySessionApi';
+import { studySessionApi, type CompletedStudySession } from './studySessionApi';
+
+export interface SectionCompleteParams {
+  sectionTitle?: string;
+  didCheckIn: boolean;
+  pointsEarned: number;
+  smartCourseSectionProgress?: NonNullable<CompletedStudySession['smartCourseSection']>;
+}
 
 export interface StudySectionToStart extends StudySectionInfo {
   token: string;
@@ -34,9 +41,9 @@ export const executeStartStudySection =
     return sessionId;
   };
 
-/** Completes the session on the server, then waits on the section complete screen. */
-export const executeSubmitStudySectionComplete =
-  (sessionId: string): AppThunk<Promise<void>> =>
+/** Completes the session on the server and in the store; gives what the reward screen shows. */
+export const executeRecordStudySectionComplete =
+  (sessionId: string): AppThunk<Promise<SectionCompleteParams>> =>
   async (dispatch, getState) => {
     const session = getStudySession(getState(), sessionId);
     if (!session) throw new Error(UNKNOWN_STUDY_SESSION + sessionId);
@@ -50,15 +57,25 @@ export const executeSubmitStudySectionComplete =
     const section = answer.smartCourseSection ?? undefined;
     // The finished course is no longer the one in progress.
     if (section?.lesson.course.progress?.isCompleted) dispatch(saveCourseInProgress());
-    await new Promise<void>((resolve) => {
-      navigateTo(SECTION_COMPLETE_ROUTE, {
-        sectionTitle: session.studySectionTitle,
-        didCheckIn: Boolean(answer.checkin),
-        onContinue: () => resolve(),
-        pointsEarned,
-        smartCourseSectionProgress: section,
-      });
-    });
+    return {
+      sectionTitle: session.studySectionTitle,
+      didCheckIn: Boolean(answer.checkin),
+      pointsEarned,
+      smartCourseSectionProgress: section,
+    };
+  };
+
+/** Opens the section complete screen and waits until the learner continues from it. */
+export const showSectionComplete = (params: SectionCompleteParams): Promise<void> =>
+  new Promise<void>((resolve) => {
+    navigateTo(SECTION_COMPLETE_ROUTE, { ...params, onContinue: () => resolve() });
+  });
+
+/** Completes the session on the server, then waits on the section complete screen. */
+export const executeSubmitStudySectionComplete =
+  (sessionId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await showSectionComplete(await dispatch(executeRecordStudySectionComplete(sessionId)));
   };
 
 export const executeEndStudySection =

@@ -11,6 +11,7 @@ import { HeaderBackButton } from '../Header';
 import { CoursewareHeader } from '../SectionChat/CoursewareHeader';
 import { SectionNavigation } from '../SectionChat/SectionNavigation';
 import { Spinner } from '../Spinner';
+import { SpeakingRecordButton } from '../../screen/common/QuestionSetPresenter/speaking/SpeakingRecordButton';
 
 const idleBot = createBotCreator('Idle:1:en', async function* (): Bot {
   yield pause('Continue');
@@ -57,6 +58,12 @@ test.each([
   ],
   ['the chat send arrow', 'button', 'Send', () => <SendButton onPress={noop} />],
   ['the spinner', 'progressbar', 'Loading', () => <Spinner />],
+  [
+    'the question set record button',
+    'button',
+    'Hold to Record',
+    () => <SpeakingRecordButton onRecordingFinish={noop} onSkip={noop} />,
+  ],
 ] as const)('%s is read as a %s named "%s"', async (_, role, name, draw) => {
   render(await draw());
   expect(screen.getByRole(role, { name })).toBeTruthy();

@@ -1,1 +1,2 @@
 export { hiddenFromReaders } from './hiddenFromReaders';
+export { inert } from './inert';

@@ -47,6 +47,7 @@ export function AlertModal<K>({
       animationOutTiming={ALERT_ANIMATION_MS}
       onBackdropPress={dismiss}
       onBackButtonPress={dismiss}
+      accessibilityLabel={title ?? description}
     >
       <View style={styles.card} accessibilityRole="alert">
         {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -15,7 +15,14 @@ export const isScrollable = ({ frame, content }: Lengths): boolean =>
 
 export const OptimisticScrollView = forwardRef<ScrollView, OptimisticScrollViewProps>(
   function OptimisticScrollView(
-    { horizontal, scrollEnabled = true, onScrollabilityChange, onLayout, ...rest },
+    {
+      horizontal,
+      scrollEnabled = true,
+      onScrollabilityChange,
+      onLayout,
+      onContentSizeChange,
+      ...rest
+    },
     ref,
   ) {
     const lengths = useRef<Lengths>({});
@@ -41,6 +48,7 @@ export const OptimisticScrollView = forwardRef<ScrollView, OptimisticScrollViewP
     const handleContentSize = (width: number, height: number) => {
       lengths.current.content = horizontal ? width : height;
       evaluate();
+      onContentSizeChange?.(width, height);
     };
 
     return (

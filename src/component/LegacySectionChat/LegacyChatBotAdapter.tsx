@@ -11,6 +11,7 @@ import { useStepRunner, type HostedBot } from '../SectionChat/runner/useStepRunn
 import { BotAnalyser } from './BotAnalyser';
 import { ChatBot, type ChatBotProps } from '../ChatBot/ChatBot';
 import { LegacyBusyIndicator } from './LegacyBusyIndicator';
+import { useKeptRecordings } from './useKeptRecordings';
 
 export type LegacyChatBotAdapterProps = Omit<
   ChatBotProps,
@@ -24,6 +25,8 @@ export type LegacyChatBotAdapterProps = Omit<
   onIteratorError: (error: unknown) => void;
   onSave?: OnSave;
   saveEventThrottle?: number;
+  /** Keeps the learner's recordings while the chat is open (see `useKeptRecordings`). */
+  keepsRecordings?: boolean;
 };
 
 const NO_HISTORY: readonly ChatMessage[] = [];
@@ -41,11 +44,13 @@ export function LegacyChatBotAdapter(props: LegacyChatBotAdapterProps): React.JS
     onIteratorError,
     onSave,
     saveEventThrottle = SAVE_EVENT_THROTTLE_MS,
+    keepsRecordings = false,
     ...chatProps
   } = props;
   const styles = useStyles();
   const presenter = useSelector((state) => getBotPresenter(state, botKey));
   const [step, send, owns] = useStepRunner(botKey, iterator, LEGACY_STEP_DELAY_MS);
+  const sendKept = useKeptRecordings(send, keepsRecordings);
   const save = useDebouncedSave(botKey, onSave, saveEventThrottle);
   useRunnerLoop({ step, owns, paused: disabled, save, onDone, onIteratorError });
   const stored = presenter?.messages;
@@ -65,7 +70,7 @@ export function LegacyChatBotAdapter(props: LegacyChatBotAdapterProps): React.JS
         response={presenter?.response as ChatBotProps['response']}
         messages={messages}
         disabled={disabled}
-        onSend={send}
+        onSend={sendKept}
         FooterComponent={Footer}
       />
       <BotAnalyser botKey={botKey} />

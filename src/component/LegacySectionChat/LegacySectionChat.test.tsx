@@ -5,7 +5,12 @@ import { createBotCreator } from '../../bot/host/botCreator';
 import { createBotMessage } from '../../bot/messages/chatMessage';
 import { BOT_ID } from '../../bot/messages/ids';
 import { textMessage } from '../../bot/messages/payloads';
-import { ask, put, say, type Bot } from '../../bot/protocol/effects';
+import { StudyLanguage } from '../../api/__generated__/graphql';
+import { ask, askForVoice, put, say, type Bot } from '../../bot/protocol/effects';
+import type { AudioInput } from '../../bot/protocol/inputs';
+import { gradeSpeech } from '../../bot/speech/gradeSpeech';
+import { respondToSpeakingInput } from '../../bot/speech/respondToSpeakingInput';
+import { FILE_NOT_FOUND, readAsBase64, writeFile } from '../../platform/files';
 import { holdInteractions, releaseInteractions } from '../../platform/interactions';
 import { logger } from '../../service/logger';
 import { botBusyChanged, botStartedAnalysing } from '../../store/actions/dialogActions';
@@ -13,12 +18,15 @@ import { setConnectivityState } from '../../store/actions/settingActions';
 import type { AppStore } from '../../store/createAppStore';
 import { getBotPresenter } from '../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { AUDIO_TEST_ID } from '../ChatBot/AudioRecording/audioTexts';
 import { TYPING_INDICATOR_TEST_ID } from '../ChatBot/TypingIndicator';
 import { CHAT_INPUT_TEST_ID } from '../ChatBot/ChatInput';
 import { ERROR_BANNER_TEST_ID } from '../ChatBot/ErrorBanner';
 import { SectionChatLog } from '../SectionChat/sectionChatTexts';
 import { BOT_ANALYSER_TEST_ID } from './BotAnalyser';
 import { LegacySectionChat, type LegacySectionChatProps } from './LegacySectionChat';
+
+jest.mock('../../bot/speech/gradeSpeech', () => ({ gradeSpeech: jest.fn() }));
 
 let store: AppStore;
 const KEY = 'practice';
@@ -188,4 +196,28 @@ test('the typing bubble shows after 500 ms only while busy and not analysing', a
   await advance(1000);
   expect(screen.queryByTestId(TYPING_INDICATOR_TEST_ID)).toBeNull();
   releaseInteractions();
+});
+
+test('a graded recording stays playable while the chat shows it, and goes with the chat', async () => {
+  jest.mocked(gradeSpeech).mockResolvedValue({ score: 0.9, isCorrect: true, wordGrades: [] });
+  const url = 'file://recordings/take.m4a';
+  writeFile(url, new Uint8Array([1, 2, 3]));
+  const speaker = createBotCreator('Practice:voice:en', async function* (): Bot<string> {
+    const input = (yield askForVoice()) as AudioInput;
+    yield* respondToSpeakingInput(input, StudyLanguage.En, { text: 'hello' });
+    yield say('graded');
+    yield ask(['Bye']);
+    return 'the end';
+  });
+  const { unmount } = render(draw({ botCreator: speaker }));
+  await advance(600);
+  await act(async () => fireEvent(screen.getByTestId(AUDIO_TEST_ID.button), 'pressIn'));
+  await advance(1500);
+  await act(async () => fireEvent(screen.getByTestId(AUDIO_TEST_ID.button), 'pressOut'));
+  await advance(2000);
+  expect(said()).toContain('graded');
+  expect(gradeSpeech).toHaveBeenCalledWith(url, StudyLanguage.En, 'hello');
+  await expect(readAsBase64(url)).resolves.toBe('AQID');
+  unmount();
+  await expect(readAsBase64(url)).rejects.toThrow(FILE_NOT_FOUND);
 });

@@ -17,7 +17,7 @@ import { LegacyChatBotAdapter, type LegacyChatBotAdapterProps } from './LegacyCh
 
 export type LegacySectionChatProps = Omit<
   LegacyChatBotAdapterProps,
-  'iterator' | 'onDone' | 'onIteratorError'
+  'iterator' | 'onDone' | 'onIteratorError' | 'keepsRecordings'
 > & {
   botCreator: BotCreator;
   onRestart?: () => Promise<unknown> | unknown;
@@ -56,6 +56,7 @@ export function LegacySectionChat(props: LegacySectionChatProps): React.JSX.Elem
           iterator={iterator}
           onDone={done}
           onIteratorError={onIteratorError}
+          keepsRecordings
           disabled={Boolean(disabled) || !focused || hasError || !reachable}
         />
       ) : null}

@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { spyLogger } from '../../api/testing/mockLogger';
 import { createBotCreator } from '../../bot/host/botCreator';
-import { executeStartBot } from '../../bot/host/executeBotThunks';
+import { executeStartBot, executeTerminateBot } from '../../bot/host/executeBotThunks';
+import { nativeAlert } from '../../platform/nativeAlert';
 import { say } from '../../bot/protocol/effects';
 import {
   botStartedAnalysing,
@@ -11,7 +13,9 @@ import {
   studySectionStarted,
 } from '../../store/actions/dialogActions';
 import type { AppStore } from '../../store/createAppStore';
+import { getBotPresenter } from '../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { watchUnhandledRejections } from '../../utils/abort/testing/unhandledRejections';
 import { BOT_ANALYSER_TEST_ID, BotAnalyser } from './BotAnalyser';
 import { POINTS_TEST_ID } from './PointsText';
 import { SECTION_FOOTER_TEST_ID, SectionFooter } from './SectionFooter';
@@ -84,4 +88,72 @@ test('the analysing strip follows the flag, and a missing presenter shows none',
     store.dispatch(botStoppedAnalysing(KEY));
   });
   expect(screen.queryByTestId(BOT_ANALYSER_TEST_ID)).toBeNull();
+});
+
+describe('the developer skip on the progress bar', () => {
+  let release: () => void;
+  beforeEach(async () => {
+    const held = new Promise<void>((resolve) => (release = resolve));
+    store.dispatch(
+      executeStartBot(
+        KEY,
+        createBotCreator('Footer:2:en', async function* () {
+          try {
+            yield say('Hi');
+          } catch {
+            await held;
+            throw new Error('skip failed');
+          }
+        }),
+      ),
+    );
+    // At its first step, so that the interruption lands in its catch.
+    await getBotPresenter(store.getState(), KEY)!.iterator!.next();
+    start(6);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+  const end = () => store.dispatch(executeTerminateBot(KEY));
+
+  test.each<[string, (skip: () => void) => void, boolean]>([
+    [
+      'with its chat there, a failed skip is stored on the presenter',
+      (skip) => {
+        skip();
+        release();
+      },
+      true,
+    ],
+    [
+      'with the chat ended behind the dialog, the skip does nothing',
+      (skip) => {
+        end();
+        skip();
+      },
+      false,
+    ],
+    [
+      'with the chat ended while the skip ran, its failure is dropped',
+      (skip) => {
+        skip();
+        end();
+        release();
+      },
+      false,
+    ],
+  ])('%s', async (_, happen, stored) => {
+    const log = spyLogger();
+    const alert = jest.spyOn(nativeAlert, 'alert').mockImplementation(() => undefined);
+    const unhandled = watchUnhandledRejections();
+    draw();
+    fireEvent(screen.getByTestId(SECTION_FOOTER_TEST_ID.progress), 'longPress');
+    const skip = alert.mock.calls[0]![2]![1]!.onPress!;
+    happen(skip);
+    await settle();
+    expect(await unhandled.settle()).toEqual([]);
+    expect(log.error).not.toHaveBeenCalled();
+    expect(getBotPresenter(store.getState(), KEY)?.error !== undefined).toBe(stored);
+  });
 });

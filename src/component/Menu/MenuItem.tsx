@@ -28,7 +28,13 @@ export interface MenuItemProps {
 export function MenuLabel({ label }: { label: ReactNode }): React.JSX.Element | null {
   const styles = useMenuStyles();
   if (label === undefined || label === null) return null;
-  return typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : <>{label}</>;
+  return typeof label === 'string' ? (
+    <Text style={styles.label} numberOfLines={1}>
+      {label}
+    </Text>
+  ) : (
+    <>{label}</>
+  );
 }
 
 export function MenuItem({

@@ -30,10 +30,20 @@ export const useMenuStyles = makeThemedStyles((theme) => {
       textAlign: 'right',
       marginVertical: 20,
     },
-    end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
+    // The end takes only the room the title leaves: a long label ends in an ellipsis there
+    // instead of squeezing the title.
+    end: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      marginLeft: 12,
+    },
     separator: { borderBottomWidth: 1, borderBottomColor: system.separator.solid },
     disabled: { opacity: 0.5 },
-    chevron: { marginLeft: 6 },
+    chevron: { marginLeft: 6, flexShrink: 0 },
     clip: { overflow: 'hidden', marginLeft: 8 },
   } as const;
 });

@@ -23,7 +23,6 @@ export interface BaseModalProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The dialog's name for screen readers: its title. */
   /** The dialog's name for assistive technology. */
   accessibilityLabel?: string;
   hasBackdrop?: boolean;

@@ -7,7 +7,6 @@ export const useSlideLayoutStyles = makeThemedStyles((theme, sideBySide: boolean
         slideshow: { flex: 1, minHeight: 256, marginLeft: 56 },
         transcript: {
           width: '40%' as const,
-          flex: undefined,
           borderRadius: 32,
           marginTop: 16,
           marginRight: 56,
@@ -17,6 +16,6 @@ export const useSlideLayoutStyles = makeThemedStyles((theme, sideBySide: boolean
     : {
         container: { flex: 1 },
         slideshow: { flex: 1, minHeight: 256 },
-        transcript: { height: 400, flexShrink: 1, flex: undefined },
+        transcript: { height: 400, flexShrink: 1 },
       },
 );

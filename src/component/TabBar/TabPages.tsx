@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { inert } from '../Accessibility/inert';
 
 export interface TabPagesProps {
   index: number;
@@ -109,6 +110,7 @@ export function TabPages({
             accessibilityElementsHidden={position !== index}
             aria-hidden={position !== index}
             importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+            {...(position === index ? null : inert)}
           >
             {page}
           </View>

@@ -212,6 +212,7 @@ const ar: MessageCatalogue = {
   common_share: 'مشاركة',
   common_shared_message:
     'أتذكّر أنك تجد التحدث بالإنجليزية صعبًا أنت أيضًا. ألق نظرة على هذا، لقد ساعدني كثيرًا!',
+  common_shared_message_copied: 'تم نسخ الدعوة إلى الحافظة',
   common_sign_in: 'تسجيل الدخول',
   common_sign_out: 'تسجيل الخروج',
   common_skill_grammar: 'القواعد',

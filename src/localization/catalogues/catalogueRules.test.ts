@@ -93,6 +93,16 @@ test.each([
     }),
     'bot_response_incorrect[3] does not begin with 🙁 and a blank',
   ],
+  [
+    'a mean reminder ending with a question mark',
+    'lists',
+    faulty((c) => {
+      const reminders = list('study_reminders_nasty');
+      reminders[2] = '😈 Schon wieder keine Zeit?';
+      c.study_reminders_nasty = reminders;
+    }),
+    'study_reminders_nasty[2] ends otherwise',
+  ],
 ] as const)('a catalogue with %s fails the %s rules', (_, rule, row, problem) => {
   expect(CATALOGUE_RULES[rule](row, en)).toContain(problem);
 });

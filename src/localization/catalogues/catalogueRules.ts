@@ -33,6 +33,8 @@ export interface CatalogueRow {
   repliesJoined?: boolean;
   /** The reminders translate English entry for entry, so carry emoji only where English does. */
   remindersFollowEnglish?: boolean;
+  /** How each mean reminder ends, where the language's issue says. */
+  nastyEnding?: RegExp;
 }
 
 /** Keys of the vocabulary that English lacks: no catalogue may hold them. */
@@ -179,6 +181,10 @@ export function listProblems(row: CatalogueRow, en: MessageCatalogue): string[] 
     if (wanted !== undefined && value.length !== wanted) {
       problems.push(`${key} holds ${value.length} entries, not ${wanted}`);
     }
+    const ending = key === 'study_reminders_nasty' ? row.nastyEnding : undefined;
+    value.forEach((text, index) => {
+      if (ending && !ending.test(text)) problems.push(`${key}[${index}] ends otherwise`);
+    });
     const emoji = REPLY_EMOJI[key];
     const english = en[key];
     if (emoji === undefined || english === undefined || !isList(english)) continue;

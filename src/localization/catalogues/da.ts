@@ -218,6 +218,7 @@ const da: MessageCatalogue = {
   common_share: 'Del',
   common_shared_message:
     'Tjek Kalvu Tovani ud. Det er en app, jeg bruger til at lære et nyt sprog. Jeg tror, du vil elske den!',
+  common_shared_message_copied: 'Invitationen er kopieret til din udklipsholder',
   common_sign_in: 'Log ind',
   common_sign_out: 'Log ud',
   common_skill_grammar: 'Grammatik',

@@ -225,6 +225,7 @@ const de: MessageCatalogue = {
   common_share: 'Teilen',
   common_shared_message:
     'Schau dir Kalvu Tovani an. Mit dieser App lerne ich eine neue Sprache. Ich glaube, du wirst sie lieben!',
+  common_shared_message_copied: 'Einladung in die Zwischenablage kopiert',
   common_sign_in: 'Anmelden',
   common_sign_out: 'Abmelden',
   common_skill_grammar: 'Grammatik',
@@ -746,7 +747,7 @@ const de: MessageCatalogue = {
     '😈\u00a0Deine Serie hat angerufen. Sie ist nicht begeistert.',
     '😈 Deine Serien können warten. Deine Lektion nicht!',
     '😈 Du wolltest doch lernen. Beweis es!',
-    '😈\u00a0Schon wieder ein Tag ohne Übung? Echt jetzt?',
+    '😈\u00a0Schon wieder ein Tag ohne Übung? Das geht besser!',
     '😈 Die neuen Wörter merken sich nicht von allein.',
     '😈 Hör auf zu scrollen und fang an zu lernen!',
     '😈\u00a0Dein Gehirn wird faul. Weck es mit einer Lektion auf.',

@@ -23,16 +23,16 @@ const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
 const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]);
 
 describe('the English catalogue', () => {
-  it('holds 586 distinct lower snake case keys in ascending byte order', () => {
-    expect(keys).toHaveLength(586);
-    expect(new Set(keys).size).toBe(586);
+  it('holds 587 distinct lower snake case keys in ascending byte order', () => {
+    expect(keys).toHaveLength(587);
+    expect(new Set(keys).size).toBe(587);
     keys.forEach((key) => expect(key).toMatch(/^[a-z][a-z0-9_]*$/));
     const outOfOrder = keys.filter((key, index) => index > 0 && !(keys[index - 1]! < key));
     expect(outOfOrder).toEqual([]);
   });
 
-  it('holds 575 texts, 6 plural records and 5 lists', () => {
-    expect(entriesOfKind((value): value is string => typeof value === 'string')).toHaveLength(575);
+  it('holds 576 texts, 6 plural records and 5 lists', () => {
+    expect(entriesOfKind((value): value is string => typeof value === 'string')).toHaveLength(576);
     expect(entriesOfKind(isPlural).map(([key]) => key)).toEqual([
       'common_days',
       'common_months',

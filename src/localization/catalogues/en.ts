@@ -224,6 +224,7 @@ const en = {
   common_share: 'Share',
   common_shared_message:
     'Check out Kalvu Tovani. It’s an app I’m using to learn a new language. I think you will love it!',
+  common_shared_message_copied: 'Invitation copied to your clipboard',
   common_sign_in: 'Sign In',
   common_sign_out: 'Sign Out',
   common_skill_grammar: 'Grammar',

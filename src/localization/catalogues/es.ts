@@ -224,6 +224,7 @@ const es: MessageCatalogue = {
   common_share: 'Compartir',
   common_shared_message:
     'Echa un vistazo a Kalvu Tovani. Es una aplicación que uso para aprender un idioma nuevo. ¡Creo que te encantará!',
+  common_shared_message_copied: 'Invitación copiada en el portapapeles',
   common_sign_in: 'Iniciar sesión',
   common_sign_out: 'Cerrar sesión',
   common_skill_grammar: 'Gramática',

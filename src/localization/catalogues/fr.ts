@@ -225,6 +225,7 @@ const fr: MessageCatalogue = {
   common_share: 'Partager',
   common_shared_message:
     "Découvre Kalvu Tovani. C'est une appli que j'utilise pour progresser en anglais. Je pense que tu vas l'adorer !",
+  common_shared_message_copied: 'Invitation copiée dans le presse-papiers',
   common_sign_in: 'Se connecter',
   common_sign_out: 'Se déconnecter',
   common_skill_grammar: 'Grammaire',

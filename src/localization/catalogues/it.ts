@@ -224,6 +224,7 @@ const it: MessageCatalogue = {
   common_share: 'Condividi',
   common_shared_message:
     "Ciao! So che anche tu fai fatica a parlare inglese, proprio come me. Dai un'occhiata a quest'app: a me ha funzionato!",
+  common_shared_message_copied: 'Invito copiato negli appunti',
   common_sign_in: 'Accedi',
   common_sign_out: 'Esci',
   common_skill_grammar: 'Grammatica',

@@ -225,6 +225,7 @@ const ja: MessageCatalogue = {
   common_share: 'シェアする',
   common_shared_message:
     'Kalvu Tovaniを使ってみて。新しい言語を学ぶのに使っているアプリだよ。きっと気に入ると思う！',
+  common_shared_message_copied: '招待文をクリップボードにコピーしました',
   common_sign_in: 'ログイン',
   common_sign_out: 'ログアウト',
   common_skill_grammar: '文法',

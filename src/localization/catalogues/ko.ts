@@ -220,6 +220,7 @@ const ko: MessageCatalogue = {
   common_share: '공유하기',
   common_shared_message:
     '너 영어로 말하는 게 어렵다고 했지? 이 앱 한번 써 봐. 나는 이걸로 정말 많이 도움받았어!',
+  common_shared_message_copied: '초대 메시지가 클립보드에 복사되었습니다',
   common_sign_in: '로그인',
   common_sign_out: '로그아웃',
   common_skill_grammar: '문법',

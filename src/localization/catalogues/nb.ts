@@ -218,6 +218,7 @@ const nb: MessageCatalogue = {
   common_share: 'Del',
   common_shared_message:
     'Sjekk ut Kalvu Tovani. Det er en app jeg bruker for å lære et nytt språk. Jeg tror du kommer til å elske den!',
+  common_shared_message_copied: 'Invitasjonen er kopiert til utklippstavlen',
   common_sign_in: 'Logg inn',
   common_sign_out: 'Logg ut',
   common_skill_grammar: 'Grammatikk',

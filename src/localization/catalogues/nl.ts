@@ -197,6 +197,7 @@ const nl: MessageCatalogue = {
   common_share: 'Delen',
   common_shared_message:
     'Ik weet nog dat jij het ook lastig vindt om Engels te spreken. Kijk hier eens naar, bij mij werkt het!',
+  common_shared_message_copied: 'Uitnodiging gekopieerd naar je klembord',
   common_sign_in: 'Inloggen',
   common_sign_out: 'Uitloggen',
   common_skill_grammar: 'Grammatica',

@@ -224,6 +224,7 @@ const pt: MessageCatalogue = {
   common_share: 'Compartilhar',
   common_shared_message:
     'Lembrei que você também acha difícil falar inglês. Dê uma olhada neste aplicativo, para mim está funcionando!',
+  common_shared_message_copied: 'Convite copiado para a área de transferência',
   common_sign_in: 'Entrar',
   common_sign_out: 'Sair',
   common_skill_grammar: 'Gramática',

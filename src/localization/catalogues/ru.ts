@@ -208,6 +208,7 @@ const ru: MessageCatalogue = {
   common_share: 'Поделиться',
   common_shared_message:
     'Помню, вам тоже трудно говорить по-английски. Попробуйте это приложение, мне оно помогло!',
+  common_shared_message_copied: 'Приглашение скопировано в буфер обмена',
   common_sign_in: 'Войти',
   common_sign_out: 'Выйти',
   common_skill_grammar: 'Грамматика',

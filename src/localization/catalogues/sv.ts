@@ -222,6 +222,7 @@ const sv: MessageCatalogue = {
   common_share: 'Dela',
   common_shared_message:
     'Kolla in Kalvu Tovani. Det är en app jag använder för att lära mig ett nytt språk. Jag tror att du kommer att älska den!',
+  common_shared_message_copied: 'Inbjudan har kopierats till urklipp',
   common_sign_in: 'Logga in',
   common_sign_out: 'Logga ut',
   common_skill_grammar: 'Grammatik',

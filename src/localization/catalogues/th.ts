@@ -191,6 +191,7 @@ const th: MessageCatalogue = {
   common_settings: 'การตั้งค่า',
   common_share: 'แชร์',
   common_shared_message: 'ฉันจำได้ว่าคุณก็พูดภาษาอังกฤษไม่คล่องเหมือนฉัน ลองใช้อันนี้ดูสิ ฉันใช้แล้วได้ผลจริงๆ',
+  common_shared_message_copied: 'คัดลอกคำเชิญไปยังคลิปบอร์ดแล้ว',
   common_sign_in: 'ลงชื่อเข้าใช้',
   common_sign_out: 'ออกจากระบบ',
   common_skill_grammar: 'ไวยากรณ์',

@@ -199,6 +199,7 @@ const tr: MessageCatalogue = {
   common_share: 'Paylaş',
   common_shared_message:
     'Senin de İngilizce konuşmakta zorlandığını hatırlıyorum. Bu uygulamaya bir göz at, bende işe yarıyor!',
+  common_shared_message_copied: 'Davet panoya kopyalandı',
   common_sign_in: 'Giriş Yap',
   common_sign_out: 'Çıkış Yap',
   common_skill_grammar: 'Dil Bilgisi',

@@ -212,6 +212,7 @@ const zhHans: MessageCatalogue = {
   common_share: '分享',
   common_shared_message:
     '来看看 Kalvu Tovani 吧。我正在用这个 app 学习一门新语言，我觉得你一定会喜欢！',
+  common_shared_message_copied: '邀请已复制到剪贴板',
   common_sign_in: '登录',
   common_sign_out: '退出登录',
   common_skill_grammar: '语法',

@@ -212,6 +212,7 @@ const zhHant: MessageCatalogue = {
   common_share: '分享',
   common_shared_message:
     '快來看看 Kalvu Tovani, 這是我正在用來學新語言的app。我覺得你一定會愛上它！',
+  common_shared_message_copied: '邀請已複製到剪貼簿',
   common_sign_in: '登入',
   common_sign_out: '登出',
   common_skill_grammar: '語法',

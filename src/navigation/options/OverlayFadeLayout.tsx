@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { display } from '../../platform/display';
+import { InertWhenUnfocused } from '../InertWhenUnfocused';
 import type { AppScreenOptions } from './transitions';
 
 export const OVERLAY_FADE_MS = 250;
@@ -34,13 +35,21 @@ interface Props {
   children: React.ReactNode;
 }
 
-/** Cards that keep the previous screen drawn dim it behind them as they arrive. */
+/**
+ * Cards that keep the previous screen drawn dim it behind them as they arrive; the screen
+ * under them stays out of reach of the keyboard.
+ */
 export function OverlayFadeLayout({ options, children }: Props): React.JSX.Element {
-  if (!options.overlayFade) return <>{children}</>;
   return (
-    <View style={styles.fill}>
-      <FadingOverlay />
-      {children}
-    </View>
+    <InertWhenUnfocused fill>
+      {options.overlayFade ? (
+        <View style={styles.fill}>
+          <FadingOverlay />
+          {children}
+        </View>
+      ) : (
+        children
+      )}
+    </InertWhenUnfocused>
   );
 }

@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ChatHeader } from '../../component/ChatBot/ChatHeader';
+import app from '../../../app.json';
 import { localise } from '../../localization';
 import { legacyColors, type AppTheme } from '../../theme';
 import type { RootStackParamList } from '../routes';
+import { PracticeChatTitle } from './PracticeChatTitle';
 import { fadeTransitionPreset, modalTransition, type AppScreenOptions } from './transitions';
 
 export const DICTIONARY_TITLE_KEY = 'screen_courseware_dictionary_title';
@@ -15,14 +16,20 @@ export const authOptions: AppScreenOptions = {
   headerShadowVisible: false,
 };
 
-// The practice chat's name, as the cache holds it from the list that opened the chat.
+export const APP_NAME = app.displayName;
+
+// The practice chat's name, as the cache holds it from the list that opened the chat. The tab
+// carries the app's name until then, never the chat's id.
 export const practiceChatScreenOptions = ({
   route,
+  navigation,
 }: {
   route: RouteProp<RootStackParamList, 'PracticeChat'>;
+  navigation: { setOptions(options: AppScreenOptions): void };
 }): AppScreenOptions => ({
-  headerTitle: () => React.createElement(ChatHeader, { chatId: route.params.id }),
-  title: route.params.id,
+  headerTitle: () =>
+    React.createElement(PracticeChatTitle, { chatId: route.params.id, navigation }),
+  title: APP_NAME,
 });
 
 export const dictionaryScreenOptions = (theme: AppTheme): AppScreenOptions => ({

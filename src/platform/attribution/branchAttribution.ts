@@ -8,15 +8,27 @@ function logEvent(name: string): void {
   new BranchEvent(name).logEvent().catch(() => undefined);
 }
 
-/** Reads the first referring parameters at once, so the synchronous read has them later. */
+/**
+ * Reads the first referring parameters once Branch reports its first session, as its
+ * documentation asks: on the install run they exist only after that session has finished.
+ */
 export function createBranchAttribution(): AttributionBridge {
   let installSource: InstallSourceParams | undefined;
-  branch.getFirstReferringParams().then(
-    (params) => {
-      installSource = params && Object.keys(params).length > 0 ? { ...params } : undefined;
-    },
-    () => undefined,
-  );
+  let read = false;
+  const subscription = { stop: (): void => undefined };
+  subscription.stop = branch.subscribe(({ error }) => {
+    if (error || read) return;
+    read = true;
+    subscription.stop();
+    branch.getFirstReferringParams().then(
+      (params) => {
+        installSource = params && Object.keys(params).length > 0 ? { ...params } : undefined;
+      },
+      () => undefined,
+    );
+  });
+  // A session Branch had already reported may arrive before subscribe returns.
+  if (read) subscription.stop();
   return {
     identify: (trackingId) => branch.setIdentity(trackingId),
     clear: () => branch.logout(),

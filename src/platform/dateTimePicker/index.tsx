@@ -17,6 +17,7 @@ export const DateTimePicker = function DateTimePicker(props: DateTimePickerProps
       }
       positiveButton={props.confirmText ? { label: props.confirmText } : undefined}
       negativeButton={props.cancelText ? { label: props.cancelText } : undefined}
+      title={props.title}
       style={props.style}
       testID={props.testID ?? DATE_TIME_PICKER_TEST_ID}
     />

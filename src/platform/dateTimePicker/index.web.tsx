@@ -48,23 +48,43 @@ export const DateTimePicker = function DateTimePicker({
   onChange,
   cancelText = 'Cancel',
   confirmText = 'OK',
+  title,
   testID,
 }: DateTimePickerProps) {
   const [text, setText] = useState(() => timeText(value));
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => input.current?.focus(), []);
-  const answer = (chosen: boolean) =>
-    chosen ? onChange?.({ type: 'set' }, withTime(value, text)) : onChange?.({ type: 'dismissed' });
+  useEffect(() => {
+    // The control that opened the dialog gets the focus back when it closes.
+    const opener = document.activeElement;
+    input.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
+  // A cleared field is no time: confirming it must not read as midnight.
+  const empty = text === '';
+  const answer = (chosen: boolean) => {
+    if (chosen && empty) return;
+    if (chosen) onChange?.({ type: 'set' }, withTime(value, text));
+    else onChange?.({ type: 'dismissed' });
+  };
   const onKeyDown = (event: React.KeyboardEvent) => {
     if (event.key === 'Escape') answer(false);
   };
+  // Enter in the field confirms, as in the system's dialog; on a button it presses that button.
+  const onFieldKeyDown = (event: React.KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    answer(true);
+  };
+  const name = title ?? mode;
   return (
     <View testID={testID ?? DATE_TIME_PICKER_TEST_ID}>
       <div style={cssOf(DIALOG_STYLES.backdrop)} onClick={() => answer(false)}>
         <div
           role="dialog"
           aria-modal="true"
-          aria-label={mode}
+          aria-label={name}
           style={cssOf(DIALOG_STYLES.card)}
           onClick={(event) => event.stopPropagation()}
           onKeyDown={onKeyDown}
@@ -72,9 +92,10 @@ export const DateTimePicker = function DateTimePicker({
           <input
             ref={input}
             type="time"
-            aria-label={mode}
+            aria-label={name}
             value={text}
             onChange={(event) => setText(event.target.value)}
+            onKeyDown={onFieldKeyDown}
             style={INPUT_STYLE}
           />
           <div style={{ ...cssOf(DIALOG_STYLES.buttons), flexDirection: 'row' }}>
@@ -83,7 +104,12 @@ export const DateTimePicker = function DateTimePicker({
             </button>
             <button
               type="button"
-              style={{ ...cssOf(DIALOG_STYLES.button), ...cssOf(DIALOG_STYLES.cancel) }}
+              style={{
+                ...cssOf(DIALOG_STYLES.button),
+                ...cssOf(DIALOG_STYLES.cancel),
+                ...(empty ? { opacity: 0.5 } : null),
+              }}
+              disabled={empty}
               onClick={() => answer(true)}
             >
               {confirmText}

@@ -17,6 +17,8 @@ export interface DateTimePickerProps {
   /** Button texts of a picker that draws its own dialog. */
   cancelText?: string;
   confirmText?: string;
+  /** The dialog's title, which names it for screen readers too. */
+  title?: string;
   style?: object;
   testID?: string;
 }

@@ -11,6 +11,7 @@ export const display = {
   scrollersClip: false,
   scrollBounce: Platform.OS === 'ios',
   hapticTaps: Platform.OS === 'ios',
+  screenDimensions: 'screen',
   elevationShadows: Platform.OS === 'android',
   isRightToLeft: () => I18nManager.getConstants().isRTL,
   forceRightToLeft: (value: boolean) => I18nManager.forceRTL(value),

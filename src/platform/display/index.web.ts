@@ -33,6 +33,7 @@ export const display = {
   scrollersClip: true,
   scrollBounce: false,
   hapticTaps: false,
+  screenDimensions: 'window',
   elevationShadows: false,
   isRightToLeft: () => forcedAtLoad ?? I18nManager.getConstants().isRTL,
   forceRightToLeft: (value: boolean) => {

@@ -16,6 +16,11 @@ export interface Display {
    * without losing its shadow, and a scrolling row needs a little room before its first card.
    */
   readonly elevationShadows: boolean;
+  /**
+   * Which of React Native's dimensions stand for the device's screen: a browser tab's screen is
+   * its window, the monitor around it may be far larger.
+   */
+  readonly screenDimensions: 'screen' | 'window';
   /** The layout direction, which changes only with a restart of the app. */
   isRightToLeft(): boolean;
   /** Forces the layout direction from the next start of the app on. */

@@ -1,10 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 import { googleSignInCancelled } from './cancelled';
 import type { GoogleSignInPlatform } from './types';
 
 export const googleSignIn = {
-  configure(options) {
-    GoogleSignin.configure({ webClientId: options.webClientId });
+  configure({ webClientId, iosClientId }) {
+    // iOS refuses to sign in without its own client id (or a GoogleService-Info.plist).
+    GoogleSignin.configure(Platform.OS === 'ios' ? { webClientId, iosClientId } : { webClientId });
   },
   async signIn() {
     const response = await GoogleSignin.signIn();
@@ -24,4 +26,4 @@ export const googleSignIn = {
 
 export { googleSignInCancelled } from './cancelled';
 export { GOOGLE_SIGN_IN_CANCELLED } from './types';
-export type { GoogleSignInAnswer, GoogleSignInPlatform } from './types';
+export type { GoogleClientIds, GoogleSignInAnswer, GoogleSignInPlatform } from './types';

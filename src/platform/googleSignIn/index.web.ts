@@ -38,4 +38,4 @@ export const googleKit = {
 
 export { googleSignInCancelled } from './cancelled';
 export { GOOGLE_SIGN_IN_CANCELLED } from './types';
-export type { GoogleSignInAnswer, GoogleSignInPlatform } from './types';
+export type { GoogleClientIds, GoogleSignInAnswer, GoogleSignInPlatform } from './types';

@@ -6,8 +6,14 @@ export interface GoogleSignInAnswer {
   user: { givenName: string | null; familyName: string | null; email: string | null };
 }
 
+/** The OAuth clients of the app: the web one names the back end; the iOS kit needs its own. */
+export interface GoogleClientIds {
+  webClientId: string;
+  iosClientId: string;
+}
+
 export interface GoogleSignInPlatform {
-  configure(options: { webClientId: string }): void;
+  configure(options: GoogleClientIds): void;
   /** Rejects with an error whose `code` is `GOOGLE_SIGN_IN_CANCELLED` when cancelled. */
   signIn(): Promise<GoogleSignInAnswer>;
   signOut(): Promise<void>;
@@ -15,7 +21,7 @@ export interface GoogleSignInPlatform {
 }
 
 export type GoogleKitCall =
-  | { name: 'configure'; options: { webClientId: string } }
+  | { name: 'configure'; options: GoogleClientIds }
   | { name: 'signIn' }
   | { name: 'signOut' }
   | { name: 'hasPlayServices'; options: { showPlayServicesUpdateDialog: boolean } };

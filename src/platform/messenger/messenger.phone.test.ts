@@ -1,4 +1,5 @@
 import Intercom, { IntercomContent } from '@intercom/intercom-react-native';
+import { buildFlagsForEachTest } from '../testing/buildFlags';
 import { intercomMessenger } from './intercomMessenger';
 
 jest.mock('@intercom/intercom-react-native', () => {
@@ -51,4 +52,31 @@ test('identity and every presentation reach the Intercom SDK', async () => {
       (f) => jest.mocked(f).mock.calls.length,
     ),
   ).toEqual([1, 1, 1]);
+});
+
+describe('which messenger the layer loads', () => {
+  const build = buildFlagsForEachTest();
+  const load = () => {
+    const loaded: { sdk: boolean; client?: unknown } = { sdk: false };
+    jest.isolateModules(() => {
+      jest.doMock('./intercomMessenger', () => {
+        loaded.sdk = true;
+        return { intercomMessenger: { name: 'intercom' } };
+      });
+      loaded.client = (require('./index') as typeof import('./index')).messengerClient;
+    });
+    return loaded;
+  };
+
+  test('a debug build records and never loads the SDK', () => {
+    build(true);
+    const { sdk, client } = load();
+    expect(sdk).toBe(false);
+    expect(client).toHaveProperty('calls');
+  });
+
+  test('a release build talks to the SDK', () => {
+    build(false);
+    expect(load()).toEqual({ sdk: true, client: { name: 'intercom' } });
+  });
 });

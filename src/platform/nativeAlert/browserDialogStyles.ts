@@ -1,4 +1,5 @@
 // The look of a plain system dialog: it stands apart from the app's themed alerts on purpose.
+// Its blue and red are the system's high-contrast ones, readable on the grey card.
 export const DIALOG_STYLES = {
   backdrop:
     'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;' +
@@ -12,9 +13,9 @@ export const DIALOG_STYLES = {
   buttons: 'display:flex;flex-direction:column;border-top:1px solid #C6C6C8;',
   button:
     'appearance:none;border:0;border-top:1px solid #C6C6C8;margin:-1px 0 0;padding:11px 8px;' +
-    'background:transparent;font:inherit;font-size:17px;color:#007AFF;cursor:pointer;',
+    'background:transparent;font:inherit;font-size:17px;color:#0040DD;cursor:pointer;',
   cancel: 'font-weight:600;',
-  destructive: 'color:#FF3B30;',
+  destructive: 'color:#D70015;',
 } as const;
 
 export const DIALOG_TEST_ID = 'nativeAlert';

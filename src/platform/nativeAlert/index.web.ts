@@ -25,6 +25,7 @@ function buttonStyle(button: NativeAlertButton): string {
 // the page: the buttons in the order given, closing before the chosen one runs.
 export const nativeAlert = {
   alert(title, message, buttons, options) {
+    const opener = document.activeElement;
     const backdrop = element('div', DIALOG_STYLES.backdrop);
     const card = element('div', DIALOG_STYLES.card);
     card.setAttribute('role', 'alertdialog');
@@ -36,9 +37,11 @@ export const nativeAlert = {
     card.append(heading);
     if (message) card.append(element('p', DIALOG_STYLES.message, message));
 
+    // The focus goes back to the control that opened the dialog, before a choice moves it on.
     const close = () => {
       document.removeEventListener('keydown', onKey, true);
       backdrop.remove();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !options?.cancelable) return;

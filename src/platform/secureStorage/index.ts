@@ -14,7 +14,13 @@ async function readEntries(service: string): Promise<Entries> {
   if (!credentials) return {};
   try {
     const parsed: unknown = JSON.parse(credentials.password);
-    return parsed && typeof parsed === 'object' ? (parsed as Entries) : {};
+    // Only text entries of a plain record count: an array or a lone value would swallow writes.
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
   } catch {
     // A record that no longer parses is as good as none: the learner signs in again.
     return {};

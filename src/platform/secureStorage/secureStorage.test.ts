@@ -57,6 +57,17 @@ test('removing the last entry clears the record; an unreadable record reads as e
   expect(await secureStorage.getItem(SERVICE, 'kalvutovani_user_id')).toBeNull();
 });
 
+test.each([['["u0"]'], ['"u0"'], ['7'], ['null'], ['{"kalvutovani_user_id":7}']])(
+  'a stored record %s that is no record of text entries reads as empty and takes writes',
+  async (record) => {
+    passwords.set(SERVICE, { password: record });
+    expect(await secureStorage.getItem(SERVICE, 'kalvutovani_user_id')).toBeNull();
+    await secureStorage.setItem(SERVICE, 'kalvutovani_user_token', 'access');
+    expect(await secureStorage.getItem(SERVICE, 'kalvutovani_user_token')).toBe('access');
+    expect(await secureStorage.getItem(SERVICE, '0')).toBeNull();
+  },
+);
+
 test('a refused write is reported and later writes still run', async () => {
   jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
   await expect(secureStorage.setItem(SERVICE, 'kalvutovani_user_id', 'u1')).rejects.toThrow(

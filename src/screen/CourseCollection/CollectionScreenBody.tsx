@@ -8,6 +8,7 @@ import { BaseSmartCourseCollection } from './BaseSmartCourseCollection';
 import {
   LOADER_MIN_HEIGHT,
   LOG_FETCH_MORE_COURSES_FAILED,
+  NO_COLLECTION,
   REFERRER_COLLECTION,
 } from './collectionTexts';
 import type { CollectionCourse } from './collectionTypes';
@@ -30,6 +31,9 @@ interface Props {
   title?: string;
   setTitle: (title: string) => void;
 }
+
+// One object, so the loader logs the missing collection once rather than at every display.
+const MISSING_COLLECTION = new Error(NO_COLLECTION);
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, loader: { minHeight: LOADER_MIN_HEIGHT } });
 
@@ -61,6 +65,8 @@ export function CollectionScreenBody(props: Props): React.JSX.Element {
   );
   const loading =
     query.networkStatus === NetworkStatus.loading || query.networkStatus === NetworkStatus.refetch;
+  // An answer without the collection (an unknown id) has nothing to draw but the error.
+  const missing = !collection && query.networkStatus === NetworkStatus.ready;
   return (
     <View style={styles.screen} onLayout={onLayout} testID={COLLECTION_SCREEN_TEST_ID}>
       <BaseSmartCourseCollection
@@ -73,7 +79,7 @@ export function CollectionScreenBody(props: Props): React.JSX.Element {
           <ScreenLoader
             style={styles.loader}
             isLoading={loading}
-            error={query.error}
+            error={query.error ?? (missing ? MISSING_COLLECTION : undefined)}
             retry={() => query.refetch()}
           />
         }

@@ -147,3 +147,39 @@ test('the topic screen asks for its topic in the study language', async () => {
     variables: { language: StudyLanguage.En, topic: SmartCourseTopic.Travel, first: 10 },
   });
 });
+
+test.each([
+  [
+    'an unknown collection',
+    (navigation: never) => (
+      <SmartCourseCollectionScreen
+        route={{ key: 'k', name: 'SmartCourseCollection', params: { id: 'unknown' } }}
+        navigation={navigation}
+      />
+    ),
+  ],
+  [
+    'a topic without a collection',
+    (navigation: never) => (
+      <SmartCourseTopicCollectionScreen
+        route={{
+          key: 'k',
+          name: 'SmartCourseTopicCollection',
+          params: { topic: SmartCourseTopic.School, title: 'School' },
+        }}
+        navigation={navigation}
+      />
+    ),
+  ],
+])('%s shows the error view, whose retry asks again', async (_case, element) => {
+  const { requests } = await renderScreen(element);
+  await layout(360);
+  const retry = await screen.findByText('Tap to retry');
+  expect(screen.queryByTestId(COURSE_COVER_TEST_ID)).toBeNull();
+  const asked = requests.length;
+  await act(async () => {
+    fireEvent.press(retry);
+  });
+  await waitFor(() => expect(requests).toHaveLength(asked + 1));
+  expect(await screen.findByText('Tap to retry')).toBeTruthy();
+});

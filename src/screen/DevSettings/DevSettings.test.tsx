@@ -7,7 +7,11 @@ import { display } from '../../platform/display';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { pushNotificationService } from '../../service/notification/pushNotificationService';
 import { getTurboMode } from '../../store/selectors/settingSelectors';
-import { executeSignOut } from '../../store/thunks/appThunks';
+import * as credentials from '../../api/auth/credentials';
+import { logger } from '../../service/logger';
+import type * as appThunks from '../../store/thunks/appThunks';
+import { executeSignOut, LOG_SIGN_OUT_FAILED } from '../../store/thunks/appThunks';
+import { watchUnhandledRejections } from '../../utils/abort/testing/unhandledRejections';
 import { renderInStack } from '../Onboarding/testing/renderInStack';
 import { DevSettings } from './DevSettings';
 import {
@@ -157,6 +161,20 @@ test('sign out asks first: Cancel, then Sign Out, which starts the sign-out', as
   expect(executeSignOut).not.toHaveBeenCalled();
   act(() => buttons?.[1]?.onPress?.());
   expect(executeSignOut).toHaveBeenCalledTimes(1);
+});
+
+test('a failing sign-out is logged by its thunk and leaves no rejection unhandled', async () => {
+  const failure = new Error('offline');
+  jest.spyOn(credentials, 'logout').mockRejectedValueOnce(failure);
+  const actual = jest.requireActual<typeof appThunks>('../../store/thunks/appThunks');
+  jest.mocked(executeSignOut).mockImplementationOnce(actual.executeSignOut);
+  const unhandled = watchUnhandledRejections();
+  await open();
+  fireEvent.press(screen.getByTestId(DEV_SIGN_OUT_TEST_ID));
+  const [, , buttons] = jest.mocked(nativeAlert.alert).mock.calls[0] ?? [];
+  act(() => buttons?.[1]?.onPress?.());
+  expect(await unhandled.settle()).toEqual([]);
+  expect(logger.error).toHaveBeenCalledWith(LOG_SIGN_OUT_FAILED, { error: failure });
 });
 
 test('the press-handler error is left uncaught and the drawing error is thrown while drawing', async () => {

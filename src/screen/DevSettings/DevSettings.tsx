@@ -87,7 +87,12 @@ function DevSettingsMenu(): React.JSX.Element {
   const confirmSignOut = () =>
     devAlert(SIGN_OUT, SIGN_OUT_MESSAGE, [
       { text: CANCEL, style: 'cancel' },
-      { text: SIGN_OUT, style: 'destructive', onPress: () => void dispatch(executeSignOut()) },
+      {
+        text: SIGN_OUT,
+        style: 'destructive',
+        // The thunk logs its own failure before handing it on.
+        onPress: () => void dispatch(executeSignOut()).catch(() => undefined),
+      },
     ]);
 
   return (

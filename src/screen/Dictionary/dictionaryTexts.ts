@@ -52,5 +52,3 @@ export const DICTIONARY_TEST_ID = {
   modalCard: 'dictionaryCards.modalCard',
   modalClose: 'dictionaryCards.modalCard.close',
 } as const;
-
-export const CARD_TYPE = { translation: 'Translation', definition: 'Definition' } as const;

@@ -11,6 +11,7 @@ import { display } from '../../platform/display';
 import { logger } from '../../service/logger';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { light } from '../../theme/light';
+import { watchUnhandledRejections } from '../../utils/abort/testing/unhandledRejections';
 import { catalogueClient } from '../CourseLibrary/testing/catalogueClient';
 import { PAGE_WIDTH } from './layout';
 import { PronunciationPractice } from './PronunciationPractice';
@@ -285,3 +286,19 @@ test.each<[string, () => Promise<unknown>, string]>([
     expect(recordDisabled()).toBe(false);
   },
 );
+
+test('a toast that fails is logged, rejects nowhere and gives the button back', async () => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const unhandled = watchUnhandledRejections();
+  const broken = new Error('no toast host');
+  showToast.mockImplementationOnce(() => Promise.reject(broken));
+  await show({ words: ['would'], grade: jest.fn(async () => Promise.reject(new Error('down'))) });
+  await record();
+  expect(await unhandled.settle()).toEqual([]);
+  expect(warn.mock.calls.map(([line]) => line)).toEqual([
+    PRONUNCIATION_LOG.gradingFailed,
+    PRONUNCIATION_LOG.toastFailed,
+  ]);
+  expect(warn).toHaveBeenLastCalledWith(PRONUNCIATION_LOG.toastFailed, { error: broken });
+  expect(recordDisabled()).toBe(false);
+});

@@ -11,6 +11,7 @@ export const PRONUNCIATION_KEY = {
 
 export const PRONUNCIATION_LOG = {
   gradingFailed: 'Pronunciation Practice - error grading speech',
+  toastFailed: 'Pronunciation Practice - error showing the grading failure',
   soundLoadFailed: 'Error loading sound',
   soundButtonError: 'Sound button error: ',
 } as const;

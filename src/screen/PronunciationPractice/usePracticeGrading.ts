@@ -60,11 +60,14 @@ export function usePracticeGrading(
         if (mounted.current) latest.current.addAttempt(pageIndex, { audioUrl, data });
       } catch (error) {
         logger.warn(PRONUNCIATION_LOG.gradingFailed, { error });
+        // Nobody awaits the recording's end, so a toast that cannot show must not reject it.
         await showToast({
           text: formatError(error, localise(PRONUNCIATION_KEY.error)),
           icon: 'failed',
           verticalOffset: TOAST_OFFSET,
-        });
+        }).catch((toastError: unknown) =>
+          logger.warn(PRONUNCIATION_LOG.toastFailed, { error: toastError }),
+        );
       } finally {
         if (mounted.current) setGrading(false);
       }

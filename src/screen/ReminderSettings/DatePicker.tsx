@@ -80,6 +80,7 @@ function AndroidDatePicker({ isVisible, value, onConfirm, onCancel, ...rest }: D
     <DateTimePicker
       cancelText={localise(KEYS.cancel)}
       confirmText={localise(KEYS.confirm)}
+      title={localise(KEYS.time)}
       {...rest}
       value={value}
       onChange={(event, date) => {

@@ -159,6 +159,24 @@ test('the rows are disabled while shown off', async () => {
   expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
 });
 
+test('a press on the switch that also reaches its row asks once; blocked stays off, allowed turns on', async () => {
+  const { executeRequestPermission } = jest.requireMock('../../service/permission');
+  await open({ enabled: false }, 'blocked');
+  const both = () =>
+    act(async () => {
+      void screen.UNSAFE_getByType(Switch).props.onValueChange(true);
+      fireEvent.press(screen.getByText('Daily Study Reminders'));
+    });
+  mockAnswer = 'blocked';
+  await both();
+  expect(executeRequestPermission).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+  mockAnswer = 'granted';
+  await both();
+  expect(executeRequestPermission).toHaveBeenCalledTimes(2);
+  expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+});
+
 test('a second blur compares with the first display and saves again', async () => {
   const { navigation, store } = await open({ enabled: true }, 'granted');
   fireEvent.press(screen.getAllByText('Mean 😈').at(-1)!);

@@ -9,7 +9,6 @@ import { formatDateTime } from '../../localization/formatters';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { Client, os } from '../../service/config';
 import { timeOfDayString } from '../../service/date/formats';
-import { executeRequestPermission, Permission } from '../../service/permission';
 import { executeStudyReminderConfigChanged } from '../../service/reminder';
 import { useStore } from 'react-redux';
 import { useDispatch, useSelector, type RootState } from '../../store';
@@ -18,6 +17,7 @@ import { getStudyRemindersConfig } from '../../store/selectors/settingSelectors'
 import type { ReminderTone, StudyReminderConfig } from '../../store/types/reminder';
 import { colors, makeThemedStyles } from '../../theme';
 import type { SettingsNavigation } from '../Settings/types';
+import { executeAskForReminders } from './askForReminders';
 import { DatePicker } from './DatePicker';
 import {
   adjust,
@@ -106,9 +106,17 @@ export function ReminderSettings({
     return () => unsubscribe.forEach((off) => off());
   }, [navigation, dispatch, initial, time, tone, enabled]);
 
+  // A click on the switch reaches its row as well: one press asks once.
+  const asking = useRef(false);
   const toggle = async (value: boolean) => {
-    if (value) await dispatch(executeRequestPermission(Permission.PushNotification));
-    setWanted(value);
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if (value) await dispatch(executeAskForReminders());
+      setWanted(value);
+    } finally {
+      asking.current = false;
+    }
   };
 
   return (

@@ -18,6 +18,8 @@ import { ANNOTATION_INPUT_TEST_ID } from './annotationTexts';
 import { ReviewNoteAnnotation } from './ReviewNoteAnnotation';
 
 const NOTE = 'ReviewNote:greetings-hello';
+// As the name screen words a failed save.
+const FAILED = 'Something went wrong, try again';
 const Stack = createNativeStackNavigator();
 const NotesPage = () => <Text>notes page</Text>;
 const reviewNote = (content: string | null) => ({
@@ -143,19 +145,30 @@ test.each([['Keep practising.'], ['']])(
   },
 );
 
-test('a failed save keeps the screen and the text, and Save can be pressed again after 2000 ms', async () => {
+test('a failed save says so, keeps the screen and the text, and Save can be pressed again after 2000 ms', async () => {
   jest.useFakeTimers();
-  const { navigation } = await open(reviewNote('Old'), async () => {
+  const { navigation, sent } = await open(reviewNote('Old'), async () => {
     throw new Error('offline');
   });
   fireEvent.changeText(input(), 'Unsent');
+  expect(screen.queryByText(FAILED)).toBeNull();
   await act(async () => fireEvent.press(save()));
   await act(async () => undefined);
   expect(route(navigation)).toBe('ReviewNoteAnnotation');
-  expect(log.warn).toHaveBeenCalledWith('Unhandled error caught in AsyncButton', expect.anything());
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.getByDisplayValue('Unsent')).toBe(input());
   await act(async () => jest.advanceTimersByTime(2000));
   expect(save()).toBeEnabled();
   expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  // The next change takes the message away; the next save sends the text as it now stands.
+  fireEvent.changeText(input(), 'Unsent, again');
+  expect(screen.queryByText(FAILED)).toBeNull();
+  await act(async () => fireEvent.press(save()));
+  await act(async () => undefined);
+  expect(sent.at(-1)?.variables).toEqual({
+    input: { reviewNoteId: NOTE, annotation: 'Unsent, again' },
+  });
+  expect(screen.getByText(FAILED)).toBeTruthy();
 });
 
 test('an id that names no review note shows the fixed error', async () => {

@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
+  Text,
   TextInput,
   type TextStyle,
 } from 'react-native';
@@ -25,10 +26,12 @@ import {
   updateAnnotationForReviewNoteMutation,
 } from './annotationDocuments';
 import {
+  ANNOTATION_FAILED_TEST_ID,
   ANNOTATION_INPUT_TEST_ID,
   ANNOTATION_MAX_LENGTH,
   INVALID_ANNOTATION_DATA,
   REVIEW_NOTE_TYPENAME,
+  SAVE_FAILED_KEYS,
 } from './annotationTexts';
 import { useUnsavedGuard } from './useUnsavedGuard';
 
@@ -45,7 +48,17 @@ const useStyles = makeThemedStyles((theme) => ({
     paddingVertical: 16,
     textAlignVertical: 'top' as const,
   } as TextStyle,
+  failed: {
+    ...theme.fonts.caption1,
+    fontSize: 13,
+    color: theme.dark ? theme.system.pink : theme.colors.pink[80],
+    paddingHorizontal: 20,
+    paddingTop: 13,
+  } as TextStyle,
 }));
+
+const failedText = () =>
+  `${localise(SAVE_FAILED_KEYS.somethingWentWrong)}, ${localise(SAVE_FAILED_KEYS.tryAgain).toLowerCase()}`;
 
 const INVALID = new Error(INVALID_ANNOTATION_DATA);
 // Only iOS lays the keyboard over the screen; elsewhere the window itself shrinks.
@@ -66,11 +79,17 @@ export function ReviewNoteAnnotation({ route, navigation }: Props): React.JSX.El
   >(updateAnnotationForReviewNoteMutation);
   // Unsaved from the first change on, even when typed back to the saved text.
   const [pending, setPending] = useState<string>();
+  const [failed, setFailed] = useState(false);
   const unsaved = pending !== undefined;
   const leave = useUnsavedGuard(navigation, unsaved);
+  const onChangeText = useCallback((text: string) => {
+    setFailed(false);
+    setPending(text);
+  }, []);
 
   const save = useCallback(async () => {
     if (pending === undefined) return;
+    setFailed(false);
     await update({ variables: { input: { reviewNoteId: noteId, annotation: pending } } });
     analytics.track(TrackEvent.AnnotationUpdated);
   }, [noteId, pending, update]);
@@ -78,15 +97,21 @@ export function ReviewNoteAnnotation({ route, navigation }: Props): React.JSX.El
     setPending(undefined);
     leave();
   }, [leave]);
+  const onFailed = useCallback(() => setFailed(true), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       gestureEnabled: !unsaved,
       headerRight: () => (
-        <HeaderSaveButton isActive={unsaved} onPressSave={save} onSaveSuccess={onSaved} />
+        <HeaderSaveButton
+          isActive={unsaved}
+          onPressSave={save}
+          onSaveSuccess={onSaved}
+          onSaveFailure={onFailed}
+        />
       ),
     });
-  }, [navigation, unsaved, save, onSaved]);
+  }, [navigation, unsaved, save, onSaved, onFailed]);
 
   const node = query.data?.node;
   if (node?.__typename !== REVIEW_NOTE_TYPENAME) {
@@ -103,13 +128,18 @@ export function ReviewNoteAnnotation({ route, navigation }: Props): React.JSX.El
       keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {failed ? (
+          <Text style={styles.failed} testID={ANNOTATION_FAILED_TEST_ID} accessibilityRole="alert">
+            {failedText()}
+          </Text>
+        ) : null}
         <TextInput
           multiline
           autoFocus
           scrollEnabled={false}
           defaultValue={saved}
           maxLength={ANNOTATION_MAX_LENGTH}
-          onChangeText={setPending}
+          onChangeText={onChangeText}
           style={styles.input}
           accessibilityLabel={localise('screen_review_note_annotation_title')}
           testID={ANNOTATION_INPUT_TEST_ID}

@@ -28,6 +28,7 @@ export function EndRoleplaySuggestion({
       <Text style={styles.body}>{localise(RoleplayChatKey.EndBody)}</Text>
       <GemButton
         highlight
+        testID={ROLEPLAY_CHAT_TEST_ID.endButton}
         disabled={disabled || status !== ButtonStatus.Idle}
         onPress={press}
         style={styles.button}
@@ -43,7 +44,14 @@ export function EndRoleplaySuggestion({
 }
 
 const useStyles = makeThemedStyles((theme) => ({
-  box: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 } satisfies ViewStyle,
+  // The suggestions lie in a wrapping row, where a box sizes to its unwrapped text; the
+  // whole row's width keeps the body wrapping and the box centred in the chat's column.
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  } satisfies ViewStyle,
   title: {
     ...theme.fonts.headline,
     color: theme.system.label.primary,

@@ -142,6 +142,24 @@ test('a grading failure shows at once; a retry tracks the finish again and waits
   ]);
 });
 
+test.each([
+  ['answers', () => later(8000, {})],
+  ['fails', () => later(8000, new Error('Grader down'), true)],
+])(
+  'leaving during the grading wait: when grading %s the chat navigates nowhere',
+  async (_, answer) => {
+    grade.mockImplementation(answer as never);
+    const { onDone, view } = await renderChat();
+    act(() => void host.props!.onDone!('RoleplaySession:7'));
+    await advance(5000);
+    navigation.setOptions.mockClear();
+    view.unmount();
+    await advance(16000);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+  },
+);
+
 test('leaving before the end tracks a quit; the moderation abort leaves without grading', async () => {
   const { onDone, view } = await renderChat();
   act(() => void host.props!.onAbort!(new Error('moderated')));

@@ -43,6 +43,15 @@ export function RoleplayChat({ id, roleplay, onDone, onRestart }: RoleplayChatPr
   const [gradingError, setGradingError] = useState<unknown>();
   const finished = useRef(false);
   const attempt = useRef(0);
+  // The system back button stays free during grading: a learner who left must not be
+  // replaced by the grading screen wherever they went.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const { title, userGoal } = roleplay;
 
   useLayoutEffect(() => {
@@ -74,13 +83,13 @@ export function RoleplayChat({ id, roleplay, onDone, onRestart }: RoleplayChatPr
         () => {
           if (mine !== attempt.current) return;
           analytics.track(TrackEvent.RoleplayGradingFinished, props);
-          onDone(true);
+          if (shown.current) onDone(true);
         },
         (error: unknown) => {
           if (mine !== attempt.current) return;
           setGradingError(error);
           analytics.track(TrackEvent.RoleplayGradingFailed, { ...props, error: errorName(error) });
-          navigation.setOptions({ gestureEnabled: true });
+          if (shown.current) navigation.setOptions({ gestureEnabled: true });
         },
       );
     },

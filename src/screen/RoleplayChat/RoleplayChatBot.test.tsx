@@ -2,10 +2,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LegacyChatBotAdapter } from '../../component/LegacySectionChat/LegacyChatBotAdapter';
+import { Modal } from '../../component/Modal';
 import { spyLogger } from '../../api/testing/mockLogger';
 import { createBotCreator } from '../../bot/host/botCreator';
 import { askForVoice, say, type Bot } from '../../bot/protocol/effects';
-import { botBusyChanged, botErrorOccured } from '../../store/actions/dialogActions';
+import {
+  botBusyChanged,
+  botErrorOccured,
+  botStartedAnalysing,
+} from '../../store/actions/dialogActions';
+import { setConnectivityState } from '../../store/actions/settingActions';
 import { getBotPresenter } from '../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { RoleplayChatBot } from './RoleplayChatBot';
@@ -69,6 +76,9 @@ test.each([
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId(ROLEPLAY_CHAT_TEST_ID.moderationPuppy) !== null).toBe(puppy);
     expect(screen.queryByText('Something went wrong. Tap to retry.')).toBeNull();
+    // Neither the backdrop nor the back button closes it: its button is the one way out.
+    const sheet = screen.UNSAFE_getByType(Modal).props;
+    expect([sheet.onBackdropPress, sheet.onBackButtonPress]).toEqual([undefined, undefined]);
     fireEvent.press(screen.getByText('I understand'));
     expect(onAbort).toHaveBeenCalledWith(error);
     expect(getBotPresenter(store.getState(), KEY)?.error).toBeUndefined();
@@ -111,3 +121,21 @@ test.each([[9000], [12000]])(
     expect(banner()).toBeNull();
   },
 );
+
+test.each`
+  case                            | action                                 | chatDisabled
+  ${'while the step analyses'}    | ${botStartedAnalysing(KEY)}            | ${false}
+  ${'while the back end is away'} | ${setConnectivityState('unreachable')} | ${true}
+  ${'while offline'}              | ${setConnectivityState('offline')}     | ${true}
+`('a busy step $case shows no slow banner', async ({ action, chatDisabled }) => {
+  const { store } = await renderHost();
+  const chat = () => screen.UNSAFE_getByType(LegacyChatBotAdapter).props.disabled as boolean;
+  expect(chat()).toBe(false);
+  act(() => {
+    store.dispatch(action);
+    store.dispatch(botBusyChanged(KEY, true));
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(12000));
+  expect(screen.queryByTestId(ROLEPLAY_CHAT_TEST_ID.slowResponse)).toBeNull();
+  expect(chat()).toBe(chatDisabled);
+});

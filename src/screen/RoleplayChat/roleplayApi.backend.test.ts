@@ -79,6 +79,7 @@ test('a whole conversation sends each mutation with exactly its input, and speec
   const sessionId = start.roleplaySession?.id ?? '';
   const spoken = await continueRoleplaySession(sessionId, heard.text, heard.assetId);
   const typed = await continueRoleplaySession(sessionId, 'Just a latte');
+  const closing = await continueRoleplaySession(sessionId, 'Card, please');
   const grade = await gradeRoleplaySession(sessionId);
 
   expect(sent(mutate)).toEqual([
@@ -88,6 +89,7 @@ test('a whole conversation sends each mutation with exactly its input, and speec
     { input: { audio: { base64: 'AQID' } } },
     { input: { roleplaySessionId: sessionId, message: heard.text, userAssetId: heard.assetId } },
     { input: { roleplaySessionId: sessionId, message: 'Just a latte' } },
+    { input: { roleplaySessionId: sessionId, message: 'Card, please' } },
     { input: { roleplaySessionId: sessionId } },
   ]);
   expect(Object.keys(sent(mutate)[5] as { input: object })).toEqual(['input']);
@@ -105,6 +107,7 @@ test('a whole conversation sends each mutation with exactly its input, and speec
   expect(heard).toEqual({ text: 'Hello, nice to meet you.', assetId: expect.any(String) });
   expect(spoken).toMatchObject({ message: expect.any(String), end: false });
   expect(typed.end).toBe(false);
+  expect(closing.end).toBe(true);
   expect(grade).toMatchObject({ overallGrade: 0.456, pronunciation: 45, fluency: 'Hesitant' });
 });
 

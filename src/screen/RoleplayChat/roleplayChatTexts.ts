@@ -37,6 +37,7 @@ export const SLOW_RESPONSE_SLIDE_MS = 100;
 
 export const ROLEPLAY_CHAT_TEST_ID = {
   endSuggestion: 'roleplayChat.EndSuggestion',
+  endButton: 'roleplayChat.EndButton',
   slowResponse: 'roleplayChat.SlowResponse',
   moderation: 'roleplayChat.Moderation',
   moderationPuppy: 'roleplayChat.ModerationPuppy',

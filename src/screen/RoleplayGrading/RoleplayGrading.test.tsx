@@ -13,6 +13,7 @@ import highScore from './assets/high-score.png';
 import lowScore from './assets/low-score.png';
 import middleScore from './assets/middle-score.png';
 import { RoleplayGrading } from './RoleplayGrading';
+import { roleplayGradingQuery } from './roleplayGradingDocuments';
 import { GRADING_TEST_ID, LOG_SURVEY_FAILED } from './roleplayGradingTexts';
 
 // A release build's error texts, which the learner sees.
@@ -201,4 +202,60 @@ test.each([
   await renderGrading(node);
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('Tap to retry')).toBeTruthy();
+});
+
+test('the count starts at 300 ms and reaches the score 1000 ms later, not before', async () => {
+  await renderGrading(roleplayNode(gradeOf(0.7)));
+  await step(1000);
+  const early = number();
+  await step(300);
+  expect(number()).toBe('70/100');
+  expect(early).not.toBe('70/100');
+});
+
+test('the feedback box cuts the feedback to 4 lines', async () => {
+  await renderGrading(roleplayNode(gradeOf(0.7)));
+  expect(screen.getByText(FEEDBACK).props.numberOfLines).toBe(4);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('Finish where the navigation can go back: %s, goes back %i times', async (canGoBack, backs) => {
+  const navigation = await renderGrading(roleplayNode(gradeOf(0.7)), canGoBack);
+  fireEvent.press(screen.getByText('Finish'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+});
+
+test('a grade already in the cache shows at once, while the network has not answered', async () => {
+  const { store } = await createTestStore();
+  const { client } = catalogueClient({ node: () => new Promise(() => undefined) });
+  client.writeQuery({
+    query: roleplayGradingQuery,
+    variables: { id: 'r1' },
+    data: {
+      node: {
+        __typename: 'Roleplay',
+        id: 'r1',
+        lastCompletedSession: {
+          __typename: 'RoleplaySession',
+          id: 'session-9',
+          grade: { __typename: 'RoleplayGrade', ...gradeOf(0.7) },
+        },
+      },
+    },
+  });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <RoleplayGrading
+          route={{ key: 'k', name: 'RoleplayGrading', params: { roleplayId: 'r1' } }}
+          navigation={{ canGoBack: () => true, goBack: jest.fn() } as never}
+        />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('Scenario Passed!')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loader')).toBeNull();
 });

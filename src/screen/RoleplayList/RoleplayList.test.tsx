@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AnimatedView } from '../../component/Animated';
 import { navigateTo } from '../../navigation/navigateTo';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { createTestStore } from '../../store/testing/createTestStore';
@@ -104,7 +105,13 @@ test.each`
 `('card with $case', async ({ last, badge, grade, main, event }) => {
   const track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   await renderScreen(roleplay('r1', { lastCompletedSession: last }), 'roleplay');
-  expect(screen.queryByTestId(ROLEPLAY_LIST_TEST_ID.badge) !== null).toBe(badge);
+  const badgeView = screen.queryByTestId(ROLEPLAY_LIST_TEST_ID.badge);
+  expect(badgeView !== null).toBe(badge);
+  // It scales in over 200 ms, half a second after the card shows.
+  const badgeIn = screen
+    .UNSAFE_queryAllByType(AnimatedView)
+    .find((view) => view.props.testID === ROLEPLAY_LIST_TEST_ID.badge);
+  if (badge) expect([badgeIn?.props.delay, badgeIn?.props.duration]).toEqual([500, 200]);
   const gradeButton = screen.queryByTestId(ROLEPLAY_LIST_TEST_ID.gradeButton);
   expect(
     gradeButton &&

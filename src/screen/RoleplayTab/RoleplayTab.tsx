@@ -8,6 +8,7 @@ import type {
   RoleplayTabQueryVariables,
 } from '../../api/__generated__/graphql';
 import { ScreenLoader } from '../../component/ScreenLoader';
+import { useWideScreen } from '../../hooks/useWideScreen';
 import { logger } from '../../service/logger';
 import { setRoleplayCoachmarkSeen } from '../../store/actions';
 import { useDispatch, useSelector } from '../../store/hooks';
@@ -33,6 +34,7 @@ interface Props {
 /** The roleplay tab: the trending roleplays of the study language, ten at a time. */
 export function RoleplayTab({ navigation }: Props): React.JSX.Element {
   const styles = useRoleplayTabStyles();
+  const wide = useWideScreen();
   const dispatch = useDispatch();
   const seen = useSelector(getRoleplayCoachmarkSeen);
   const language = useSelector(getCurrentStudyLanguage);
@@ -75,6 +77,8 @@ export function RoleplayTab({ navigation }: Props): React.JSX.Element {
           data={roleplays}
           keyExtractor={(roleplay) => roleplay.id}
           style={styles.list}
+          // A tablet's full width would make each picture fill the window.
+          contentContainerStyle={wide ? styles.wideColumn : undefined}
           ListHeaderComponent={
             <RoleplayTabHeader
               styles={styles}

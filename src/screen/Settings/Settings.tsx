@@ -9,7 +9,7 @@ import { isDevelopment, version } from '../../service/config';
 import { openWebUrl } from '../../service/linking/openWebUrl';
 import { getFaqUrl, getPrivacyPolicyUrl, getTermsUrl } from '../../service/linking/webAddresses';
 import { logger } from '../../service/logger';
-import { shareService } from '../../service/share';
+import { useShareApp } from '../common/useShareApp';
 import { useDispatch, useSelector, type AppDispatch, type RootState } from '../../store';
 import { getPermissionPushNotification } from '../../store/selectors/networkSelectors';
 import { getStudyRemindersConfig } from '../../store/selectors/settingSelectors';
@@ -68,10 +68,11 @@ export function Settings({ navigation }: SettingsScreenProps): React.JSX.Element
   const reminders = useSelector(remindersOn);
   const disclaimer = useSelector(dictionaryVisible);
 
+  const shareApp = useShareApp();
   const share = () => {
-    shareService
-      .shareApp(localise(KEYS.sharedMessage), region)
-      .catch((error: unknown) => logger.error(LOG_SHARE_FAILED, { error }));
+    shareApp(localise(KEYS.sharedMessage), region).catch((error: unknown) =>
+      logger.error(LOG_SHARE_FAILED, { error }),
+    );
   };
 
   const profileRows = signedIn

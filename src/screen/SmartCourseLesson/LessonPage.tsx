@@ -33,6 +33,8 @@ const SECTIONS_MARGIN = 8;
 const useStyles = makeThemedStyles((theme) => ({
   screen: {
     flex: 1,
+    // The roleplay card peeks in from below the edge; in a browser that would scroll the page.
+    overflow: 'hidden' as const,
     paddingTop: theme.safe.top + 16,
     backgroundColor: theme.system.backgroundInverted.primary,
   },

@@ -66,11 +66,12 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function mount(answer: () => Review | Error) {
+async function mount(answer: () => Review | Error | Promise<never>) {
   const { client, requests } = catalogueClient({
     viewer: () => {
       const review = answer();
       if (review instanceof Error) throw review;
+      if (review instanceof Promise) return review;
       return { smartReview: { vocab: null, pronunciation: null, ...review } };
     },
   });
@@ -261,5 +262,23 @@ describe('since', () => {
     act(() => ref.goBack());
     await advance(1500);
     expect(warn).toHaveBeenCalledWith('Failed to refetch smart review data', expect.anything());
+  });
+
+  test('leaving the hub while its focus refetch runs logs nothing', async () => {
+    let hold = false;
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await mount(() =>
+      hold
+        ? new Promise<never>(() => undefined)
+        : { vocab: vocab(1), pronunciation: pronunciation(1) },
+    );
+    act(() => ref.navigate('PracticeChat' as never));
+    await advance(500);
+    hold = true;
+    act(() => ref.goBack());
+    await advance(500);
+    screen.unmount();
+    await advance(1500);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ import {
   getSmartReviewWelcomeSeen,
 } from '../../store/selectors/settingSelectors';
 import { makeThemedStyles } from '../../theme';
+import { isAbortError } from '../../utils/abort';
 import { PressableScale } from '../common/SmartCourseCover';
 import { SpacedRepetitionBanner, StartStudyBanner, WelcomeBanner } from './Banners';
 import { InfoModal } from './InfoModal';
@@ -65,7 +66,10 @@ export function SmartReview({ navigation }: Props): React.JSX.Element {
   const refresh = useCallback(() => refetch({ since: smartReviewSince() }), [refetch]);
   useFocusEffect(
     useCallback(() => {
-      refresh().catch((error: unknown) => logger.warn(REFETCH_FAILED, { error }));
+      // Leaving the hub gives its refetch up; that is no failure.
+      refresh().catch((error: unknown) => {
+        if (!isAbortError(error)) logger.warn(REFETCH_FAILED, { error });
+      });
     }, [refresh]),
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

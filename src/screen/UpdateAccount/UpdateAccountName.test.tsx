@@ -31,6 +31,9 @@ test.each([
   ['Anna', 'Looks good, hit save to update', false],
   ['Ana', 'Your name is shown on your student card', true],
   ['', 'Your name cannot be blank', true],
+  ['   ', 'Your name cannot be blank', true],
+  ['\t \n', 'Your name cannot be blank', true],
+  [' Ana', 'Looks good, hit save to update', false],
 ])('typing %p after Ana shows %p, Save disabled %p', async (text, help, disabled) => {
   await open('Ana');
   await type('Anna');

@@ -45,10 +45,13 @@ export interface UpdateAccountNameProps {
   navigation: SettingsNavigation;
 }
 
+// Blanks alone make no name: the back end refuses one, so the field says so before Save.
+export const isBlankName = (text: string): boolean => text.trim() === '';
+
 function helpText(text: string, opening: string, failed: boolean): string {
   if (failed)
     return `${localise(KEYS.somethingWentWrong)}, ${localise(KEYS.tryAgain).toLowerCase()}`;
-  if (text === '') return localise(KEYS.criteriaNotMet);
+  if (isBlankName(text)) return localise(KEYS.criteriaNotMet);
   if (text === opening) return localise(KEYS.noChange);
   return localise(KEYS.criteriaMet);
 }
@@ -69,7 +72,7 @@ export function UpdateAccountNameView({
 
   const onChangeText = (next: string) => {
     setFailed(false);
-    setSaveEnabled(next !== '' && next !== opening);
+    setSaveEnabled(!isBlankName(next) && next !== opening);
     setText(next);
   };
 

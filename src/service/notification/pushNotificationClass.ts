@@ -30,11 +30,14 @@ export interface PushNotificationDeps {
 
 const MAX_ID = 2147483647;
 
+// Notifee refuses a notification whose data holds anything but text.
 function userInfoOf(request: Omit<LocalNotification, 'date'>, id?: number): NotificationUserInfo {
-  const info: NotificationUserInfo = { ...request.data, id, type: request.type };
+  const info: NotificationUserInfo = { ...request.data, type: request.type };
+  if (id !== undefined) info.id = String(id);
   if (request.linkTo !== undefined) info.linkTo = request.linkTo;
-  if (request.showInForeground !== undefined) info.showInForeground = request.showInForeground;
-  if (id === undefined) delete info.id;
+  if (request.showInForeground !== undefined) {
+    info.showInForeground = String(request.showInForeground);
+  }
   return info;
 }
 
@@ -68,7 +71,7 @@ export class PushNotificationService {
     }
     if (!this.isInitialized) throw new Error(NOT_INITIALIZED);
     const id = this.getNotificationId();
-    this.deps.notifications.schedule({
+    await this.deps.notifications.schedule({
       channelId: CHANNEL_ID,
       id: String(id),
       date: request.date,

@@ -99,7 +99,7 @@ describe('scheduling', () => {
       message: 'Practice now',
       userInfo: {
         lesson: 'l1',
-        id: 1073741823,
+        id: '1073741823',
         type: 'StudyReminder',
         linkTo: 'kalvutovani://discover',
       },
@@ -108,6 +108,24 @@ describe('scheduling', () => {
 
     service.cancelScheduledNotification(first.id);
     expect(recordedNotifications().scheduled.map((request) => request.id)).toEqual([second.id]);
+  });
+
+  test('the test notification, shown in the front, is held by the notification centre', async () => {
+    const { service } = makeService();
+    await service.initialize();
+    const test = { ...reminder, type: PushNotificationType.TEST, showInForeground: true };
+    await expect(service.scheduleLocalNotification(test)).resolves.toMatchObject(test);
+    expect(recordedNotifications().scheduled[0]?.userInfo).toMatchObject({
+      type: 'Test',
+      showInForeground: 'true',
+    });
+  });
+
+  test('a refused schedule reaches the caller and answers no record', async () => {
+    const { service } = makeService();
+    await service.initialize();
+    jest.spyOn(localNotifications, 'schedule').mockRejectedValueOnce(new Error('refused'));
+    await expect(service.scheduleLocalNotification(reminder)).rejects.toThrow('refused');
   });
 
   test('a failing client makes initialize reject with its own text', async () => {
@@ -146,7 +164,7 @@ describe('showing at once', () => {
         channelId: 'GENERAL',
         title: 'Test Notification',
         message: 'Test Message',
-        userInfo: { type: 'Test', showInForeground: true },
+        userInfo: { type: 'Test', showInForeground: 'true' },
         smallIcon: 'ic_notification',
       },
     ]);
@@ -154,17 +172,17 @@ describe('showing at once', () => {
 });
 
 describe('a tap', () => {
-  const tap = (data: Record<string, unknown> | undefined, userInteraction = true) =>
+  const tap = (data: Record<string, string> | undefined, userInteraction = true) =>
     deliverNotificationEvent({ userInteraction, title: 'Study Reminder', message: 'Go', data });
 
   test('on a study reminder is tracked with no link and opens nothing', async () => {
     const { service, deps } = makeService();
     await service.initialize();
-    tap({ id: 5, type: 'StudyReminder' });
+    tap({ id: '5', type: 'StudyReminder' });
     expect(deps.onTap).toHaveBeenCalledWith({
       title: 'Study Reminder',
       text: 'Go',
-      data: { id: 5, type: 'StudyReminder' },
+      data: { id: '5', type: 'StudyReminder' },
       linkTo: undefined,
       provider: 'PushNotification',
     });
@@ -209,11 +227,11 @@ test('the shared instance tracks taps as analytics events', async () => {
   spyLogger();
   const track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   await defaultService.initialize();
-  deliverNotificationEvent({ userInteraction: true, title: 'T', message: 'M', data: { id: 1 } });
+  deliverNotificationEvent({ userInteraction: true, title: 'T', message: 'M', data: { id: '1' } });
   expect(track).toHaveBeenCalledWith(TrackEvent.PushNotificationInteractedWith, {
     title: 'T',
     text: 'M',
-    data: { id: 1 },
+    data: { id: '1' },
     linkTo: undefined,
     provider: 'PushNotification',
   });

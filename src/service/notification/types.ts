@@ -10,7 +10,7 @@ export interface LocalNotification {
   message: string;
   type: PushNotificationType;
   linkTo?: string;
-  data?: Record<string, unknown>;
+  data?: Record<string, string>;
   showInForeground?: boolean;
 }
 

@@ -1,3 +1,6 @@
+import { LocalStateError, UnconventionalError } from '@apollo/client/errors';
+import { AxiosError, CanceledError } from 'axios';
+import { loggableError } from '../../api/loggableError';
 import { AbortError, check, isAbortError, sleep } from './index';
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,6 +31,33 @@ test('isAbortError goes by name, so platform aborts count too', () => {
   expect(isAbortError(new Error('aborted'))).toBe(false);
   expect(isAbortError('AbortError')).toBe(false);
   expect(isAbortError(null)).toBe(false);
+});
+
+test.each<[string, boolean, unknown]>([
+  [
+    'the platform’s DOMException',
+    true,
+    new DOMException('The operation was aborted.', 'AbortError'),
+  ],
+  [
+    'the GraphQL client’s wrapper around an abort',
+    true,
+    new LocalStateError('resolver threw', { sourceError: new AbortError() }),
+  ],
+  ['the REST client’s cancellation', true, new CanceledError()],
+  [
+    'that cancellation as the REST client rejects with it',
+    true,
+    loggableError(new CanceledError()),
+  ],
+  ['a cancellation reduced to its code', true, { name: 'Error', code: 'ERR_CANCELED' }],
+  ['a plain Error', false, new Error('The operation was aborted')],
+  ['a REST failure of another kind', false, new AxiosError('down', AxiosError.ERR_NETWORK)],
+  ['a wrapper around an odd value', false, new UnconventionalError({ reason: 'x' })],
+  ['an error caused by a plain error', false, new Error('x', { cause: new Error('y') })],
+  ['undefined', false, undefined],
+])('isAbortError of %s is %s', (_, aborted, error) => {
+  expect(isAbortError(error)).toBe(aborted);
 });
 
 describe('sleep', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { scriptedRecorder } from '../../../platform/audioRecorder/testing';
 import { formatError } from '../../../api/errors';
 import { localise } from '../../../localization';
+import { nativeAlert } from '../../../platform/nativeAlert';
 import { logger } from '../../../service/logger';
 import { AUDIO_ANALYSER_TEST_ID } from './AudioAnalyser';
 import { AudioRecording, type Transcriber } from './AudioRecording';
@@ -86,4 +87,38 @@ test('the skip button sends the skip text, dividing', async () => {
       meta: { intention: 'skip', dividing: true },
     }),
   );
+});
+
+const microphoneMissing = Object.assign(new Error('Requested device not found'), {
+  name: 'NotFoundError',
+});
+test.each`
+  case                      | script                              | alerted  | toast
+  ${'a refused microphone'} | ${{ permission: 'denied' }}         | ${true}  | ${null}
+  ${'no microphone at all'} | ${{ failStart: microphoneMissing }} | ${false} | ${formatError(microphoneMissing, localise(AUDIO_KEY.transcribeError))}
+`('$case: a press tells the learner why nothing records', async ({ script, alerted, toast }) => {
+  scriptedRecorder.set(script);
+  const alert = jest.spyOn(nativeAlert, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.[0]?.onPress?.();
+  });
+  const onInput = jest.fn();
+  render(<AudioRecording onInput={onInput} onTranscribe={jest.fn()} skip />);
+  await hold(1000);
+  expect(onInput).not.toHaveBeenCalled();
+  expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(
+    alerted
+      ? [['Microphone Permission', 'This is so you can record your speech to answer questions']]
+      : [],
+  );
+  if (toast) {
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(button()).toBeDisabled();
+  } else {
+    expect(screen.queryByText(/Recording failed|NotFoundError/)).toBeNull();
+  }
+  // The other control of the input still answers while the toast shows.
+  await act(async () => fireEvent.press(screen.getByTestId(AUDIO_TEST_ID.skip)));
+  expect(onInput).toHaveBeenCalledWith(expect.objectContaining({ type: 'text' }));
+  await advance(2000);
+  expect(button()).not.toBeDisabled();
 });

@@ -99,6 +99,8 @@ export function AudioRecording({
             style={styles.button}
             disabled={error !== null}
             onRecordingFinish={onRecordingFinish}
+            // The recorder has logged it; the toast tells the learner the press did not record.
+            onRecordingError={setError}
           />
           {skip ? (
             <Pressable

@@ -15,6 +15,8 @@ import { useAudioRecorder } from './useAudioRecorder';
 
 export interface AudioRecordingButtonProps {
   onRecordingFinish: (url: string, duration: number) => void;
+  /** A press that could not start a recording. */
+  onRecordingError?: (error: unknown) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -49,6 +51,7 @@ const useStyles = makeThemedStyles((theme) => ({
 
 export function AudioRecordingButton({
   onRecordingFinish,
+  onRecordingError,
   disabled = false,
   style,
 }: AudioRecordingButtonProps) {
@@ -63,6 +66,7 @@ export function AudioRecordingButton({
   const { record, stop, isRecording, duration } = useAudioRecorder({
     onFinish: onRecordingFinish,
     onMetering,
+    onStartError: onRecordingError,
   });
 
   useEffect(() => {

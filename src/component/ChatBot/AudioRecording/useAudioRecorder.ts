@@ -15,15 +15,21 @@ import { FILE_SCHEME, MAX_RECORDING_MS, MIN_RECORDING_MS, RECORDER_LOG } from '.
 export interface AudioRecorderOptions {
   onFinish?: (url: string, duration: number) => void;
   onMetering?: (db: number) => void;
+  /** A recording that could not start, a missing microphone for one. */
+  onStartError?: (error: unknown) => void;
 }
 
 const asFileUrl = (uri: string) => (uri.startsWith(FILE_SCHEME) ? uri : FILE_SCHEME + uri);
 
-export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions = {}) {
+export function useAudioRecorder({
+  onFinish,
+  onMetering,
+  onStartError,
+}: AudioRecorderOptions = {}) {
   const signal = useAbortSignal();
-  const latest = useRef({ onFinish, onMetering });
+  const latest = useRef({ onFinish, onMetering, onStartError });
   useEffect(() => {
-    latest.current = { onFinish, onMetering };
+    latest.current = { onFinish, onMetering, onStartError };
   });
   const recording = useRef<Recording | null>(null);
   const starting = useRef(false);
@@ -111,7 +117,11 @@ export function useAudioRecorder({ onFinish, onMetering }: AudioRecorderOptions 
       setStartedAt(at);
       setStatus(await created.getStatus());
     } catch (error) {
-      if (!signal.aborted) logger.warn(RECORDER_LOG.startFailed, { error });
+      if (!signal.aborted) {
+        logger.warn(RECORDER_LOG.startFailed, { error });
+        // Without it a press that cannot record looks like a button that does nothing.
+        latest.current.onStartError?.(error);
+      }
     } finally {
       starting.current = false;
     }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { BOT_ID } from '../../../bot/messages/ids';
 import type { MessageItem } from '../../../bot/messages/messageItems';
 import { logger } from '../../../service/logger';
@@ -67,4 +67,20 @@ test('a new item makes every item of the slide enter again', () => {
   screen.rerender(<Slideshow data={[item('b', content.image), first]} />);
   expect(screen.getByTestId(SECTION_CHAT_TEST_ID.slideCell(0))).not.toBe(cell);
   expect(screen.getByTestId(SECTION_CHAT_TEST_ID.slideCell(1))).toBeTruthy();
+});
+
+test.each([
+  ['wider than the window shows its newest item', 800, 1],
+  ['that fits stays as it is', 300, 0],
+])('a strip %s', (_name, contentWidth, scrolls) => {
+  const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+  scrollToEnd.mockClear();
+  drawOn(360, item('a', content.image), item('b', content.vocab as MessageItem));
+  fireEvent(
+    screen.getByTestId(SECTION_CHAT_TEST_ID.slideshow),
+    'contentSizeChange',
+    contentWidth,
+    300,
+  );
+  expect(scrollToEnd).toHaveBeenCalledTimes(scrolls);
 });

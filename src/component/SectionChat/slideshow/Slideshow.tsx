@@ -1,5 +1,5 @@
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useRef } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 import { isDisplayItem, type ChatMessageItem } from '../../../bot/messages/chatMessage';
 import type { MessageItem } from '../../../bot/messages/messageItems';
 import { useLayout } from '../../../hooks';
@@ -29,12 +29,20 @@ const useStyles = makeThemedStyles({
 export function Slideshow({ data, animated = true, style, listContainerStyle }: SlideshowProps) {
   const styles = useStyles();
   const [layout, onLayout] = useLayout();
+  const strip = useRef<ScrollView>(null);
+  // The newest item is the one the chat has just put before the learner (a card to start, a
+  // sentence to look up): a strip wider than the window keeps it in view.
+  const showNewest = (width: number) => {
+    if (layout && width > layout.width) strip.current?.scrollToEnd({ animated: false });
+  };
   const items = [...data].reverse();
   // A slide that gains an item is drawn afresh, so every item enters again.
   const key = items.map((item) => item.id).join('');
   return (
     <OptimisticScrollView
       key={key}
+      ref={strip}
+      onContentSizeChange={showNewest}
       testID={SECTION_CHAT_TEST_ID.slideshow}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -73,3 +73,39 @@ test.each([
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByTestId(SECTION_CHAT_TEST_ID.transcript)).toBeTruthy();
 });
+
+test('lines that outgrow the panel keep the newest in view until the learner scrolls up', async () => {
+  render(
+    <BotTranscript
+      response={ask(['Yes', 'No']).response}
+      messages={lines(3)}
+      onSend={jest.fn()}
+      animated={false}
+    />,
+  );
+  const list = screen.getByTestId(SECTION_CHAT_TEST_ID.transcript).findByProps({
+    scrollEventThrottle: 4,
+  });
+  const scrolledTo = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 300, height: 600 },
+        layoutMeasurement: { width: 300, height: 400 },
+      },
+    });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+  fireEvent(list, 'contentSizeChange', 300, 600);
+  // The list goes to its end by itself: no button to press first.
+  expect(screen.queryByTestId(SECTION_CHAT_TEST_ID.scrollToEnd)).toBeNull();
+  scrolledTo(200);
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.getByTestId(CHAT_INPUT_TEST_ID.suggestions)).toBeTruthy();
+
+  // Once the learner has scrolled back up, new lines leave the list where it is.
+  scrolledTo(0);
+  fireEvent(list, 'contentSizeChange', 300, 700);
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.getByTestId(SECTION_CHAT_TEST_ID.scrollToEnd)).toBeTruthy();
+  expect(screen.queryByTestId(CHAT_INPUT_TEST_ID.suggestions)).toBeNull();
+});

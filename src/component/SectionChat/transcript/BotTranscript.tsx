@@ -90,21 +90,36 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
     if (extra > 0) list.current?.scrollToEnd({ animated: true });
   }, [extra]);
 
+  // Until the learner scrolls up, the list keeps its newest line in view.
+  const following = useRef(true);
   const check = useCallback(() => {
     const { height, contentHeight, offset = 0 } = metrics.current;
     if (height === undefined || contentHeight === undefined) return;
     // The room kept for wrapped answers is not part of what the learner has to read.
     const read = contentHeight - extraRoom.current;
     const next = decideAtBottom({ height, contentHeight: read, offset });
-    if (next !== undefined) setBottom(next);
+    if (next === undefined) return;
+    following.current = next;
+    setBottom(next);
   }, []);
+  const grown = () => {
+    const { height, contentHeight, offset = 0 } = metrics.current;
+    if (height === undefined || contentHeight === undefined) return;
+    const read = contentHeight - extraRoom.current;
+    if (following.current && decideAtBottom({ height, contentHeight: read, offset }) === false) {
+      // Its scroll event decides the end once the list has got there.
+      list.current?.scrollToEnd({ animated: false });
+      return;
+    }
+    check();
+  };
   const onLayout = (event: LayoutChangeEvent) => {
     metrics.current.height = event.nativeEvent.layout.height;
-    check();
+    grown();
   };
   const onContentSizeChange = (_width: number, height: number) => {
     metrics.current.contentHeight = height;
-    check();
+    grown();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current.offset = event.nativeEvent.contentOffset.y;

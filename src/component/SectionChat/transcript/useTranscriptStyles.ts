@@ -3,7 +3,8 @@ import { colors, makeThemedStyles } from '../../../theme';
 export const LINE_HEIGHT = 40;
 
 export const useTranscriptStyles = makeThemedStyles((theme) => ({
-  panel: { flex: 1, overflow: 'hidden' as const, backgroundColor: colors.tovaniIndigo },
+  // The host's layout gives the panel its size; a grow of its own would take half the room.
+  panel: { overflow: 'hidden' as const, backgroundColor: colors.tovaniIndigo },
   list: { flex: 1 },
   text: {
     ...theme.fonts.title4,

@@ -12,6 +12,7 @@ export const deRow: CatalogueRow = {
     study_reminders_nice: 27,
     study_reminders_nasty: 15,
   },
+  nastyEnding: /[.!]$/,
   quoted: {
     common_days: { one: '1 Tag', other: '{{count}} Tage' },
     common_weeks: { one: '1 Woche', other: '{{count}} Wochen' },

@@ -2,19 +2,24 @@ import { googleSignInCancelled } from '../cancelled';
 import type { GoogleKitCall, GoogleSignInAnswer, GoogleSignInPlatform } from '../types';
 
 // Jest's Google kit: tests script its answers and read its calls.
+const NO_IOS_CLIENT_ID = 'RNGoogleSignin: failed to determine clientID';
 type Scripted = GoogleSignInAnswer | Error;
 
 const calls: GoogleKitCall[] = [];
 const signIns: Scripted[] = [];
 const signOuts: (Error | undefined)[] = [];
 let playServices: boolean | Error = true;
+let configured: { iosClientId?: string } | undefined;
 
 export const googleSignIn = {
   configure(options) {
     calls.push({ name: 'configure', options });
+    configured = { ...options };
   },
   async signIn() {
     calls.push({ name: 'signIn' });
+    // As the kit on iOS: configured without a client id of its own, every sign-in fails.
+    if (configured && !configured.iosClientId) throw new Error(NO_IOS_CLIENT_ID);
     const next = signIns.shift() ?? googleSignInCancelled();
     if (next instanceof Error) throw next;
     return next;
@@ -42,9 +47,10 @@ export const googleKit = {
     signIns.length = 0;
     signOuts.length = 0;
     playServices = true;
+    configured = undefined;
   },
 };
 
 export { googleSignInCancelled } from '../cancelled';
 export { GOOGLE_SIGN_IN_CANCELLED } from '../types';
-export type { GoogleSignInAnswer, GoogleSignInPlatform } from '../types';
+export type { GoogleClientIds, GoogleSignInAnswer, GoogleSignInPlatform } from '../types';

@@ -16,6 +16,8 @@ export interface CodePageProps {
   secondsLeft: number;
   onCodeChange: (code: string) => void;
   onResend: () => Promise<void>;
+  /** Sends the kept code again after a check that failed for another reason than the code. */
+  onRetry?: () => Promise<void>;
   /** The page is the one entering or shown, so its field may take the focus. */
   focused: boolean;
 }
@@ -29,6 +31,7 @@ export function CodePage({
   secondsLeft,
   onCodeChange,
   onResend,
+  onRetry,
   focused,
 }: CodePageProps) {
   const styles = useEmailStyles();
@@ -59,6 +62,17 @@ export function CodePage({
         </View>
         {verifyState === EmailVerifyState.Failed ? (
           <Text style={styles.incorrect}>{texts.incorrect}</Text>
+        ) : null}
+        {onRetry && verifyState === EmailVerifyState.Idle ? (
+          <AsyncButton
+            type="tertiary"
+            small
+            text={texts.tryAgain}
+            onPress={onRetry}
+            onFailure={() => undefined}
+            style={{ marginTop: 8, alignSelf: 'center' }}
+            testID="EmailAuth.retryButton"
+          />
         ) : null}
       </View>
       <View style={[styles.resendArea, styles.resendRow]}>

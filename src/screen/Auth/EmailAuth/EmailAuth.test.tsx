@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import {
+  internalError,
+  serverFault,
+  unreachable,
+  wrongCode,
+} from '../support/testing/codeCheckFailures';
 import React from 'react';
 import { TextInput } from 'react-native';
 import { Tick } from '../../../component/Tick';
@@ -21,6 +27,11 @@ jest.mock('../../../api/auth/emailAuth', () => ({
 jest.mock('../../../store/thunks/logInThunks', () => ({
   executeEmailLogIn: jest.fn(() => async () => undefined),
 }));
+// The learner's text, as a release build formats it.
+jest.mock('../../../service/config', () => ({
+  ...jest.requireActual('../../../service/config'),
+  isDebug: false,
+}));
 const mockShowToast = jest.fn(async () => undefined);
 jest.mock('../../../component/Alert', () => ({ useAlert: () => ({ showToast: mockShowToast }) }));
 
@@ -32,6 +43,8 @@ const ADDRESS = 'mira@example.test';
 let tracked: { event: string; properties?: unknown }[];
 beforeEach(() => {
   jest.clearAllMocks();
+  checkStatus.mockReset();
+  addSource.mockReset();
   jest.useFakeTimers();
   tracked = [];
   jest
@@ -174,7 +187,7 @@ describe('the code', () => {
   });
 
   test('a wrong code: toast, cross and the notice for 1500 ms, then an empty field', async () => {
-    checkStatus.mockRejectedValue(new Error('Incorrect code'));
+    checkStatus.mockRejectedValue(wrongCode());
     await onCodePage();
     await typeCode('1111');
     expect(mockShowToast).toHaveBeenCalledWith(
@@ -186,6 +199,45 @@ describe('the code', () => {
     expect(screen.queryByTestId('CodeInput.field')).toBeNull();
     await wait(1);
     expect(screen.getByTestId('CodeInput.field').props.value).toBe('');
+  });
+
+  test.each([
+    ['the server answers 500', serverFault, 'You appear to be having issues with your network.'],
+    [
+      'the back end is unreachable',
+      unreachable,
+      'You appear to be having issues with your network.',
+    ],
+    ['the back end fails inside', internalError, 'Something went wrong'],
+  ])(
+    'when %s the code is not blamed: it stays, and trying again signs in',
+    async (_case, failure, text) => {
+      checkStatus.mockRejectedValueOnce(failure());
+      checkStatus.mockResolvedValueOnce({ isExistingAccount: true } as never);
+      const onLogin = jest.fn();
+      await onCodePage({ onLogin });
+      await typeCode('2468');
+      expect(mockShowToast).toHaveBeenCalledWith(expect.objectContaining({ text }));
+      expect(screen.queryByText('Incorrect code. Try again.')).toBeNull();
+      expect(screen.queryByTestId('EmailAuth.code.failed')).toBeNull();
+      expect(screen.getByTestId('CodeInput.field').props.value).toBe('2468');
+      await press('EmailAuth.retryButton');
+      expect(checkStatus).toHaveBeenNthCalledWith(2, ADDRESS, '2468');
+      expect(executeEmailLogIn).toHaveBeenCalledWith(ADDRESS, '2468');
+      expect(onLogin).toHaveBeenCalled();
+    },
+  );
+
+  test('after a lost check an edited code is checked as typed, and the retry goes', async () => {
+    checkStatus.mockRejectedValueOnce(unreachable());
+    checkStatus.mockRejectedValueOnce(wrongCode());
+    await onCodePage();
+    await typeCode('2468');
+    await typeCode('246');
+    expect(screen.queryByTestId('EmailAuth.retryButton')).toBeNull();
+    await typeCode('2461');
+    expect(checkStatus).toHaveBeenLastCalledWith(ADDRESS, '2461');
+    expect(screen.getByText('Incorrect code. Try again.')).toBeTruthy();
   });
 
   test('an address already in use goes back to an empty e-mail page, without a Failed event', async () => {
@@ -200,6 +252,23 @@ describe('the code', () => {
     expect(screen.getByTestId('EmailAuth.emailInput').props.defaultValue).toBe('');
     expect(continueDisabled()).toBe(true);
     expect(tracked.map(({ event }) => event)).not.toContain(TrackEvent.EmailAuthFailed);
+  });
+
+  test('add-source: a wrong code is blamed, a lost answer keeps the code to link again', async () => {
+    addSource.mockRejectedValueOnce(wrongCode());
+    addSource.mockRejectedValueOnce(serverFault());
+    addSource.mockResolvedValueOnce({ viewer: {} } as never);
+    const onAddSource = jest.fn();
+    await onCodePage({ intention: 'add-source', onAddSource });
+    await typeCode('1111');
+    expect(screen.getByText('Incorrect code. Try again.')).toBeTruthy();
+    await wait(1500);
+    await typeCode('2468');
+    expect(screen.queryByText('Incorrect code. Try again.')).toBeNull();
+    expect(screen.getByTestId('CodeInput.field').props.value).toBe('2468');
+    await press('EmailAuth.retryButton');
+    expect(addSource).toHaveBeenLastCalledWith(ADDRESS, '2468');
+    expect(onAddSource).toHaveBeenCalledTimes(1);
   });
 
   test('add-source links the address, goes back, calls onAddSource and tracks the type', async () => {
@@ -227,7 +296,7 @@ describe('focus', () => {
       .mock.contexts.map((field) => (field as TextInput).props.testID);
 
   test('the code field takes the focus when its page shows and again after a failed code', async () => {
-    checkStatus.mockRejectedValueOnce(new Error('Incorrect code'));
+    checkStatus.mockRejectedValueOnce(wrongCode());
     await open();
     expect(focusedFields()).toEqual(['EmailAuth.emailInput']);
     typeAddress();

@@ -45,6 +45,8 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
   const [page, setPage] = useState<EmailAuthPage>(EmailAuthPage.Email);
   const [code, setCode] = useState('');
   const [verifyState, setVerifyState] = useState<EmailVerifyState>(EmailVerifyState.Idle);
+  // The last check did not get the code judged, so the same code may be sent again.
+  const [retryable, setRetryable] = useState(false);
   const verifyRef = useRef(verifyState);
   useEffect(() => {
     verifyRef.current = verifyState;
@@ -99,17 +101,27 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
       setPage(EmailAuthPage.Email);
     },
     clearCode: () => setCode(''),
+    keepCode: () => {
+      setVerifyState(EmailVerifyState.Idle);
+      setRetryable(true);
+    },
     newAccount,
     showError,
   });
 
-  const onCodeChange = (typed: string) => {
-    setCode(typed);
-    if (typed.length !== CODE_LENGTH) return;
-    analytics.track(TrackEvent.EmailAuthCodeEntered);
+  const verify = (typed: string) => {
+    setRetryable(false);
     setVerifyState(EmailVerifyState.Loading);
     Keyboard.dismiss();
-    void check(typed);
+    return check(typed);
+  };
+
+  const onCodeChange = (typed: string) => {
+    setCode(typed);
+    setRetryable(false);
+    if (typed.length !== CODE_LENGTH) return;
+    analytics.track(TrackEvent.EmailAuthCodeEntered);
+    void verify(typed);
   };
 
   useEffect(() => {
@@ -161,6 +173,7 @@ export function EmailAuth({ navigation, route }: ScreenProps<EmailAuthParams>): 
               verifyState={verifyState}
               secondsLeft={secondsLeft}
               onCodeChange={onCodeChange}
+              onRetry={retryable && code.length === CODE_LENGTH ? () => verify(code) : undefined}
               onResend={() => send(TrackEvent.EmailAuthResendClicked, false)}
             />
           )

@@ -19,6 +19,7 @@ export const EMAIL_TEXT_KEYS = {
   incorrect: 'screen_auth_email_incorrect_code',
   noCode: 'screen_auth_email_no_code',
   resend: 'screen_auth_email_resend',
+  tryAgain: 'common_try_again',
   // With placeholders: looked up at each display.
   codeSubtitle: 'screen_auth_email_code_subtitle',
   resendIn: 'screen_auth_email_resend_in',
@@ -32,6 +33,7 @@ export const emailTexts = once(() => ({
   incorrect: localise(EMAIL_TEXT_KEYS.incorrect),
   noCode: localise(EMAIL_TEXT_KEYS.noCode),
   resend: localise(EMAIL_TEXT_KEYS.resend),
+  tryAgain: localise(EMAIL_TEXT_KEYS.tryAgain),
 }));
 
 export const EMAIL_LOG = {

@@ -8,6 +8,7 @@ import { useDispatch } from '../../../store';
 import { executeEmailLogIn } from '../../../store/thunks/logInThunks';
 import { AuthIntention } from '../authTexts';
 import type { Callback } from '../support/navigationTypes';
+import { isWrongCode } from '../support/wrongCode';
 import { EMAIL_LOG, EmailVerifyState } from './emailTexts';
 
 export interface CodeCheckHandlers {
@@ -19,6 +20,8 @@ export interface CodeCheckHandlers {
   /** The address was already taken: back to an empty first page. */
   restart: () => void;
   clearCode: () => void;
+  /** The check failed for another reason than the code: it stays, to be sent again. */
+  keepCode: () => void;
   newAccount: (code: string) => void;
   showError: (error: unknown) => void;
 }
@@ -36,6 +39,7 @@ export function useCodeCheck(address: string, handlers: CodeCheckHandlers) {
     setVerifyState,
     restart,
     clearCode,
+    keepCode,
     newAccount,
     showError,
   } = handlers;
@@ -48,12 +52,16 @@ export function useCodeCheck(address: string, handlers: CodeCheckHandlers) {
         restart();
         return true;
       }
-      setVerifyState(EmailVerifyState.Failed);
-      clearCode();
+      if (isWrongCode(error)) {
+        setVerifyState(EmailVerifyState.Failed);
+        clearCode();
+      } else {
+        keepCode();
+      }
       track();
       return false;
     },
-    [clearCode, restart, setVerifyState, showError],
+    [clearCode, keepCode, restart, setVerifyState, showError],
   );
 
   const addSource = useCallback(

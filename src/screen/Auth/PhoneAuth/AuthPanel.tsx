@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import { checkPhoneAuthStatus } from '../../../api/auth/phoneAuth';
 import { useAlert } from '../../../component/Alert';
 import { AsyncButton, TEST_ID } from '../../../component/Button';
@@ -7,8 +7,12 @@ import { localise } from '../../../localization';
 import { analytics, TrackEvent } from '../../../service/analytics';
 import { useDispatch } from '../../../store';
 import { executePhoneLogIn } from '../../../store/thunks/logInThunks';
+import { makeThemedStyles } from '../../../theme';
+import { AbortError } from '../../../utils/abort';
 import { PhoneValidation, type PhoneValidationState } from '../../common/PhoneValidation';
 import type { Callback } from '../support/navigationTypes';
+import { isWrongCode } from '../support/wrongCode';
+import { useAuthToast } from '../useAuthToast';
 
 export interface AuthPanelProps {
   onLogin?: Callback;
@@ -24,6 +28,17 @@ export const NO_ACCOUNT_KEYS = {
   button: 'screen_auth_phone_no_account_button',
 } as const;
 
+export const INCORRECT_CODE_KEY = 'screen_auth_email_incorrect_code';
+
+const useStyles = makeThemedStyles((theme) => ({
+  incorrect: {
+    ...theme.fonts.subhead,
+    color: theme.system.pink,
+    textAlign: 'center',
+    marginBottom: 16,
+  } satisfies TextStyle,
+}));
+
 export function AuthPanel({
   onLogin,
   onCreateAccount,
@@ -33,6 +48,10 @@ export function AuthPanel({
 }: AuthPanelProps) {
   const dispatch = useDispatch();
   const { showAlert } = useAlert();
+  const showError = useAuthToast();
+  const styles = useStyles();
+  // The code the back end refused; the notice goes once the learner changes it.
+  const [refused, setRefused] = useState<string>();
   const [held, setHeld] = useState<PhoneValidationState>({
     countryCode: '',
     phoneNumber: '',
@@ -56,6 +75,14 @@ export function AuthPanel({
         buttons: [{ key: 'create', type: 'primary', text: localise(NO_ACCOUNT_KEYS.button) }],
       });
       onCreateAccount?.();
+    } catch (error) {
+      if (isWrongCode(error)) {
+        setRefused(held.code);
+        throw error;
+      }
+      // The code was never judged: no failure mark, and Continue sends it again.
+      showError(error);
+      throw new AbortError();
     } finally {
       onProcessEnd?.();
     }
@@ -64,6 +91,9 @@ export function AuthPanel({
   return (
     <View>
       <PhoneValidation onValidationStateChanged={setHeld} />
+      {refused !== undefined && refused === held.code ? (
+        <Text style={styles.incorrect}>{localise(INCORRECT_CODE_KEY)}</Text>
+      ) : null}
       <AsyncButton
         type="primary"
         text={localise('common_continue')}

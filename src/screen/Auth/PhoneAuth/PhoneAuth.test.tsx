@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  internalError,
+  serverFault,
+  unreachable,
+  wrongCode,
+} from '../support/testing/codeCheckFailures';
 import React from 'react';
+import { Close } from '../../../component/Icon/Close';
 import { checkPhoneAuthStatus } from '../../../api/auth/phoneAuth';
 import { TEST_ID } from '../../../component/Button';
 import { executePhoneLogIn } from '../../../store/thunks/logInThunks';
@@ -19,8 +26,16 @@ jest.mock('../../../service/config/platform', () => ({
   ...jest.requireActual('../../../service/config/platform'),
   os: 'ANDROID',
 }));
+// The learner's text, as a release build formats it.
+jest.mock('../../../service/config', () => ({
+  ...jest.requireActual('../../../service/config'),
+  isDebug: false,
+}));
 const mockShowAlert = jest.fn();
-jest.mock('../../../component/Alert', () => ({ useAlert: () => ({ showAlert: mockShowAlert }) }));
+const mockShowToast = jest.fn(async () => undefined);
+jest.mock('../../../component/Alert', () => ({
+  useAlert: () => ({ showAlert: mockShowAlert, showToast: mockShowToast }),
+}));
 
 const checkStatus = jest.mocked(checkPhoneAuthStatus);
 const NO_ACCOUNT_ALERT = {
@@ -29,7 +44,16 @@ const NO_ACCOUNT_ALERT = {
   buttons: [expect.objectContaining({ type: 'primary', text: 'Create an account' })],
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  checkStatus.mockReset();
+});
+
+const INCORRECT = 'Incorrect code. Try again.';
+const NETWORK = 'You appear to be having issues with your network.';
+const crossShown = () => screen.UNSAFE_queryByType(Close) !== null;
+const pressContinue = () =>
+  act(async () => void fireEvent.press(screen.getByTestId(TEST_ID.PhoneAuth_ContinueButton)));
 
 async function fillAndContinue() {
   fireEvent.changeText(screen.getByTestId(TEST_ID.FormField_PhoneNumber_PhoneInput), '15123456789');
@@ -70,6 +94,42 @@ describe('AuthPanel', () => {
     expect(executePhoneLogIn).not.toHaveBeenCalled();
     expect(props.onLogin).not.toHaveBeenCalled();
   });
+});
+
+describe('AuthPanel when the check fails', () => {
+  test('a refused code: the failure mark and the notice, until the code is changed', async () => {
+    checkStatus.mockRejectedValueOnce(wrongCode());
+    await renderWithStore(<AuthPanel />);
+    await fillAndContinue();
+    expect(crossShown()).toBe(true);
+    expect(screen.getByText(INCORRECT)).toBeTruthy();
+    expect(mockShowToast).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId(TEST_ID.PhoneValidation_CodeInput), '1357');
+    expect(screen.queryByText(INCORRECT)).toBeNull();
+  });
+
+  test.each([
+    ['the server answers 500', serverFault, NETWORK],
+    ['the back end is unreachable', unreachable, NETWORK],
+    ['the back end fails inside', internalError, 'Something went wrong. Please try again.'],
+  ])(
+    'when %s the code is not blamed: it stays, and Continue again signs in',
+    async (_case, failure, text) => {
+      checkStatus.mockRejectedValueOnce(failure());
+      checkStatus.mockResolvedValueOnce({ isExistingAccount: true, phoneVerificationToken: 'pvt' });
+      const onLogin = jest.fn();
+      await renderWithStore(<AuthPanel onLogin={onLogin} />);
+      await fillAndContinue();
+      expect(mockShowToast).toHaveBeenCalledWith(expect.objectContaining({ text }));
+      expect(screen.queryByText(INCORRECT)).toBeNull();
+      expect(crossShown()).toBe(false);
+      expect(screen.getByTestId(TEST_ID.PhoneValidation_CodeInput).props.value).toBe('2468');
+      await pressContinue();
+      expect(checkStatus).toHaveBeenNthCalledWith(2, expect.any(String), '15123456789', '2468');
+      expect(executePhoneLogIn).toHaveBeenCalledWith('pvt');
+      expect(onLogin).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('PhoneAuth', () => {

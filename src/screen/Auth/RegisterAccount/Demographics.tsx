@@ -5,6 +5,7 @@ import { localise } from '../../../localization';
 import { useFormFieldStyles } from '../../common/useFormFieldStyles';
 import { once } from '../support/once';
 import { useRegisterAccountStyles } from './useRegisterAccountStyles';
+import { NAME_MAX_LENGTH } from '../../UpdateAccount/updateAccountTexts';
 
 export const DEMOGRAPHICS_KEYS = {
   title: 'screen_create_account_demographics_title',
@@ -43,6 +44,7 @@ export function Demographics({
           value={name}
           onChangeText={onNameChange}
           returnKeyType="next"
+          maxLength={NAME_MAX_LENGTH}
           underlineColorAndroid="transparent"
           cursorColor={field.cursorColor}
           {...TestProps.Demographics_NameInput}

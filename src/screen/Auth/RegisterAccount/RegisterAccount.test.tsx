@@ -37,6 +37,8 @@ test.each([
   const view = await open(input);
   expect(view.name().props.value).toBe(name);
   expect(disabled(view.create())).toBe(isDisabled);
+  // The field stops where the back end would refuse the name.
+  expect(view.name().props.maxLength).toBe(255);
 });
 
 test.each([

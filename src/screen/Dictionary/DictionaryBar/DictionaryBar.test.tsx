@@ -132,6 +132,26 @@ describe('lookups', () => {
     expect(screen.getByTestId(ID.headword).props.children).toBe('chat');
   });
 
+  type Leave = (view: { show: (word: string) => void; unmount: () => void }) => void;
+  test.each<[string, Leave]>([
+    ['another word is tapped', ({ show }) => show('chat')],
+    ['the bar goes away', ({ unmount }) => unmount()],
+  ])('a lookup given up because %s logs no failure', async (_, leave) => {
+    const served = dictionaryClient(ENTRIES);
+    served.state.lookupGate = gate();
+    const tree = (word: string) => (
+      <ApolloProvider client={served.client}>
+        <DictionaryBar word={word} />
+      </ApolloProvider>
+    );
+    const view = render(tree('goodbye'));
+    await flush();
+    served.state.lookupGate = undefined;
+    leave({ show: (word) => view.rerender(tree(word)), unmount: view.unmount });
+    await flush();
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
   test('a failure shows the retry row; a press shows pending, then the cards', async () => {
     const { state, client } = dictionaryClient(ENTRIES);
     state.failLookups.add('goodbye');

@@ -6,6 +6,7 @@ import type {
 } from '../../../api/__generated__/graphql';
 import { usePrevious } from '../../../hooks';
 import { logger } from '../../../service/logger';
+import { isAbortError } from '../../../utils/abort';
 import { isInitialLoadOrRefetch } from '../../CourseLibrary/isInitialLoadOrRefetch';
 import { DICTIONARY_MESSAGE } from '../dictionaryTexts';
 import { dictionaryLookupQuery } from './dictionaryDocuments';
@@ -20,14 +21,17 @@ export function useDictionaryLookup(word: string) {
   const changed = word !== '' && word !== previousWord;
   useEffect(() => {
     if (!changed) return;
+    // A lookup given up for the next word, or because the bar went away, did not fail.
     lookup({ variables: { word } }).catch((error: unknown) => {
-      logger.error(DICTIONARY_MESSAGE.lookupFailed, { error });
+      if (!isAbortError(error)) logger.error(DICTIONARY_MESSAGE.lookupFailed, { error });
     });
   }, [changed, lookup, word]);
 
   const { refetch } = result;
   const retry = useCallback(() => {
-    refetch().catch((error: unknown) => logger.error(DICTIONARY_MESSAGE.retryFailed, { error }));
+    refetch().catch((error: unknown) => {
+      if (!isAbortError(error)) logger.error(DICTIONARY_MESSAGE.retryFailed, { error });
+    });
   }, [refetch]);
 
   const current = word !== '' && result.called && result.variables?.word === word;

@@ -3,11 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Share } from '../../../component/Icon/SvgIconSet';
 import { analytics, TrackEvent } from '../../../service/analytics';
 import { logger } from '../../../service/logger';
-import { shareService } from '../../../service/share';
 import { useDispatch, useSelector } from '../../../store';
 import { setShareCalloutTapped } from '../../../store/actions/settingActions';
 import { getRegion } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme';
+import { useShareApp } from '../../common/useShareApp';
 import { Callout } from './Callout';
 import {
   CALLOUT_EVENT_NAMES,
@@ -21,10 +21,11 @@ export function ShareCallout({ style }: { style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
   const dispatch = useDispatch();
   const region = useSelector(getRegion);
+  const shareApp = useShareApp();
   const onPress = async () => {
     analytics.track(TrackEvent.HomescreenCalloutClicked, { callout: CALLOUT_EVENT_NAMES.share });
     try {
-      await shareService.shareApp(calloutTexts().shareMessage, region);
+      await shareApp(calloutTexts().shareMessage, region);
     } catch (error) {
       logger.error(LOG_SHARE_FAILED, error instanceof Error ? error : { error });
       return;

@@ -34,8 +34,13 @@ const navigation = createNavigationContainerRef<{ Profile: undefined; Other: und
 type Entry = { total: number; date: string } | null;
 type Answer = () => Entry[] | null | Promise<Entry[] | null>;
 
-const clock = { now: new Date(2026, 11, 28, 12) };
-const now = () => clock.now;
+// `step` moves the clock on at each reading, so every run asks with a window of its own.
+const clock = { now: new Date(2026, 11, 28, 12), step: 0 };
+const now = () => {
+  const read = clock.now;
+  clock.now = new Date(read.getTime() + clock.step);
+  return read;
+};
 const noPointsPress = jest.fn();
 
 async function mount(answer: Answer, points = 1280) {
@@ -84,6 +89,7 @@ const shownText = (id: string) => screen.getByTestId(id).props.children as strin
 
 beforeEach(() => {
   clock.now = new Date(2026, 11, 28, 12);
+  clock.step = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -95,6 +101,16 @@ test('the first focus marks progress seen and asks for the 30 days before the cl
   expect(shownText(GRAPH_TEST_ID.dateText)).toBe('TODAY');
   expect(shownText(GRAPH_TEST_ID.pointsText)).toBe('1,280');
   expect(screen.getByText('TOTAL POINTS')).toBeTruthy();
+});
+
+test('with a moving clock, the first focus sends one request and a revisit with data none', async () => {
+  clock.step = 1000;
+  const { requests } = await mount(() => balances);
+  await screen.findByTestId(GRAPH_TEST_ID.chartFrame);
+  expect(graphRequests(requests)).toHaveLength(1);
+  await go('Other');
+  await go('Profile');
+  expect(graphRequests(requests)).toHaveLength(1);
 });
 
 test('dragging onto yesterday shows YESTERDAY and its balance; letting go, TODAY and the total', async () => {

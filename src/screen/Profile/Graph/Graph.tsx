@@ -11,6 +11,7 @@ import { logger } from '../../../service/logger';
 import { useDispatch, useSelector } from '../../../store';
 import { setProgressScreenSeen } from '../../../store/actions/settingActions';
 import { getUserPoints } from '../../../store/selectors';
+import { isAbortError } from '../../../utils/abort';
 import { useGraphStyles } from './useGraphStyles';
 import { cursorDateText } from './cursorDateText';
 import { profileGraphQuery } from './graphDocuments';
@@ -31,11 +32,6 @@ export interface GraphProps {
 
 const currentTime = () => new Date();
 
-const isAbort = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { name?: unknown }).name === 'AbortError';
-
 /** The learner's total and the balance of the last 30 days, with its own query and states. */
 export function Graph({ style, onNoPointsPress, now = currentTime }: GraphProps) {
   const styles = useGraphStyles();
@@ -50,7 +46,7 @@ export function Graph({ style, onNoPointsPress, now = currentTime }: GraphProps)
   const run = useCallback(() => {
     execute({ variables: { fromDate: graphFromDate(now()) } }).catch((error: unknown) => {
       // A run the graph gave up (it went away, or a newer run replaced it) did not fail.
-      if (isAbort(error)) return;
+      if (isAbortError(error)) return;
       logger.error(LOG_FETCH_POINTS_FAILED, error instanceof Error ? error : { error });
     });
   }, [execute, now]);

@@ -13,7 +13,20 @@ export function useFocusRun(callback: () => void): void {
       latest.current();
       return undefined;
     }
-    if (navigation.isFocused()) latest.current();
-    return navigation.addListener('focus', () => latest.current());
+    // The navigator also sends "focus" for the focus the view was mounted into; that one has run.
+    let focused = navigation.isFocused();
+    if (focused) latest.current();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      latest.current();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation]);
 }

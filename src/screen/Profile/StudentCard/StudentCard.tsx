@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill, padding: 24, justifyContent: 'space-around' },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { marginRight: 12 },
-  column: { alignItems: 'flex-start' },
+  // Shrinks to the card, so a long name ends in an ellipsis before the card's edge.
+  column: { alignItems: 'flex-start', flexShrink: 1 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 29 },
 });
 

@@ -26,7 +26,7 @@ export function Name(): React.JSX.Element {
   // Looked up once: the card keeps the language it was first shown in.
   const [guest] = useState(() => localise(GUEST_KEY));
   return (
-    <Text style={styles.name} allowFontScaling={false}>
+    <Text style={styles.name} allowFontScaling={false} numberOfLines={1}>
       {name ?? guest}
     </Text>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { studySessionApi } from '../../../bot/studySession';
 import { display } from '../../../platform/display';
@@ -14,6 +15,7 @@ import { QUESTION_SET_TEST_ID, QUESTION_TYPE_NOT_HANDLED } from './questionSetTe
 import { QuestionSetScreenBody } from './QuestionSetScreenBody';
 import {
   SET_KEY,
+  SECTION_COLOR,
   SESSION,
   multipleChoice,
   scramble,
@@ -126,6 +128,9 @@ test.each([
   expect(screen.getByTestId(QUESTION_SET_TEST_ID.question)).toBeTruthy();
   expect(shows(finished ? 'Scramble' : 'Question q3')).toBeTruthy();
   expect(barPercent()).toBe(finished ? 100 : 60);
+  // The bar fills in the colour of the section that holds the set.
+  const fill = screen.getByTestId(QUESTION_SET_TEST_ID.bar).children[0] as ReactTestInstance;
+  expect(StyleSheet.flatten(fill.props.style).backgroundColor).toBe(SECTION_COLOR);
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAIExplanation, getAIHint } from '../../../../bot/ai/aiApi';
+import { getAIExplanation, getAIExplanationForVocab, getAIHint } from '../../../../bot/ai/aiApi';
 import { display } from '../../../../platform/display';
 import {
   clearRecordedHaptics,
@@ -202,3 +202,30 @@ test.each([
     });
   },
 );
+
+test('a vocabulary picture asks for its explanation without a question text', async () => {
+  const vocab = getAIExplanationForVocab as jest.Mock;
+  vocab.mockReset().mockResolvedValue('A bakery sells bread.');
+  const picture = multipleChoice('p', ['Hotel', 'Bakery'], [0], {
+    statements: [
+      { item: { __typename: 'ImageMessageItem', url: 'https://cdn.test/h.png', aspect: 1 } },
+    ] as never,
+  });
+  panel({ type: 'explain', question: picture, responseIndexes: [1] });
+  await settle();
+  expect(explain).not.toHaveBeenCalled();
+  expect(vocab.mock.calls).toEqual([
+    [{ instruction: 'Pick one.', correctChoices: ['Hotel'], wrongChoices: ['Bakery'] }],
+  ]);
+});
+
+test('closed on a landscape phone, the panel lies the window width below its place', () => {
+  hint.mockReturnValue(new Promise(() => undefined));
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 844, height: 390, scale: 1, fontScale: 1 });
+  panel({ visible: false });
+  const offset = () =>
+    StyleSheet.flatten(screen.getByTestId(AI_PANEL_TEST_ID.panel).props.style).transform;
+  expect(offset()).toEqual([{ translateY: 844 }]);
+});

@@ -28,6 +28,8 @@ export const useStyles = makeThemedStyles((theme) => ({
   flashModal: { margin: 0 },
   flash: {
     flex: 1,
+    // The modal centres its content; the flash fills the screen instead.
+    alignSelf: 'stretch' as const,
     backgroundColor: theme.system.green,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,

@@ -1,13 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAIExplanation, getAIHint } from '../../../../bot/ai/aiApi';
 import { studySessionApi } from '../../../../bot/studySession';
 import { REWARD_TEST_ID } from '../../../../component/RewardAnimationContainer';
 import { display } from '../../../../platform/display';
+import analytics from '../../../../service/analytics';
 import type { AppStore } from '../../../../store/createAppStore';
 import { getStudySession } from '../../../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { answerAttempt } from '../answerAttempt';
+import { AI_PANEL_TEST_ID } from '../ai/AIInteractionsView';
 import { MATERIALS_BUTTON_TEST_ID } from '../statements';
 import { audio, multipleChoice, SESSION, segmentOf, startSet, text } from '../testing/fixtures';
 import type { MultipleChoiceQuestion, QuestionSetAttempt, Statement } from '../types';
@@ -18,6 +21,12 @@ import {
   DialogMultipleChoiceTextQuestion,
   MULTIPLE_CHOICE_TEST_ID,
 } from './DialogMultipleChoiceTextQuestion';
+
+jest.mock('../../../../bot/ai/aiApi', () => ({
+  getAIHint: jest.fn(),
+  getAIExplanation: jest.fn(),
+  getAIExplanationForVocab: jest.fn(),
+}));
 
 let store: AppStore;
 beforeEach(async () => {
@@ -37,6 +46,7 @@ afterEach(() => {
 });
 
 const FOUR = ['uno', 'dos', 'tres', 'cuatro'];
+const FADE_MS = 300;
 
 function show(question: MultipleChoiceQuestion, streak = 0, instructions: Statement[] = []) {
   startSet(store, segmentOf([]), streak);
@@ -75,9 +85,17 @@ test('right on the first press at streak 2: the flash with 300, a bolt and 3, go
   expect(screen.getByText('Correct')).toBeTruthy();
   expect(screen.getByText('+300')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
+  // The flash fills the screen rather than the modal's centred column.
+  expect(StyleSheet.flatten(screen.getByTestId(ANSWER_TEST_ID.flash).props.style)).toMatchObject({
+    flex: 1,
+    alignSelf: 'stretch',
+  });
   // The flash speaks for the right choice, which stays uncoloured.
   expect(pressedOf(1)).toBe(false);
-  act(() => jest.advanceTimersByTime(1000));
+  // On screen once faded in, it holds for 700 ms and then fades out.
+  act(() => jest.advanceTimersByTime(FADE_MS + 690));
+  expect(screen.getByTestId(ANSWER_TEST_ID.flash)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(20));
   expect(screen.queryByTestId(ANSWER_TEST_ID.flash)).toBeNull();
 });
 
@@ -146,6 +164,25 @@ test('after "Explain my mistake" the answers show no points, though they are ear
   press(1);
   expect(screen.getByTestId(ANSWER_TEST_ID.bubble)).toBeTruthy();
   expect(screen.queryByTestId(REWARD_TEST_ID.label)).toBeNull();
+});
+
+test('a loaded hint stays behind after a wrong press: the explanation is asked afresh', async () => {
+  (getAIHint as jest.Mock).mockResolvedValue('Think of the short one.');
+  (getAIExplanation as jest.Mock).mockReset().mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
+  show(multipleChoice('t', ['yes', 'no'], [1]));
+  fireEvent.press(screen.getByText('I’d like a hint'));
+  await act(async () => undefined);
+  expect(screen.getByText('AI Hint')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(AI_PANEL_TEST_ID.close));
+  press(0);
+  fireEvent.press(screen.getByText('Explain my mistake'));
+  await act(async () => undefined);
+  expect(getAIExplanation).toHaveBeenCalledWith(
+    expect.objectContaining({ correctChoices: ['no'], wrongChoices: ['yes'] }),
+  );
+  expect(screen.queryByText('AI Hint')).toBeNull();
+  expect(screen.queryByText('AI Explain')).toBeNull();
 });
 
 test('a hint turns into an explanation in place, without the jump', () => {

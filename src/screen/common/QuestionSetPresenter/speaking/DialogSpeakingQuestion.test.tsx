@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { studySessionApi } from '../../../../bot/studySession';
 import { gradeSpeech } from '../../../../bot/speech/gradeSpeech';
 import { AlertContext } from '../../../../component/Alert/AlertContext';
+import { audioScript } from '../../../../platform/audio/testing';
 import { display } from '../../../../platform/display';
 import { scriptedRecorder } from '../../../../platform/audioRecorder/testing';
 import {
@@ -65,10 +66,11 @@ const result = (score: number, isCorrect: boolean) => ({
   wordGrades: SENTENCE.split(' ').map((word) => ({ word, score, isCorrect })),
 });
 
+let view: ReturnType<typeof render>;
 function show(q = question()) {
   startSet(store, segmentOf([]));
   const attempts: QuestionSetAttempt[] = [];
-  render(
+  view = render(
     <AlertContext.Provider value={{ showAlert: jest.fn(), showToast } as never}>
       <LanguageProvider value={StudyLanguage.Es}>
         <DialogSpeakingQuestion
@@ -185,6 +187,10 @@ test('the audio item: no duration shows dashes; 400 ms counts as one second', ()
   show(question([audio('https://cdn.test/q.mp3', null), text('Say it.')]));
   expect(screen.getByTestId(AUDIO_ITEM_TEST_ID.time).props.children).toBe('- - : - -');
   expect(screen.getByText('Question Materials')).toBeTruthy();
+  // Audio alone has nothing more to show in the materials.
+  view.unmount();
+  show(question([audio('https://cdn.test/q.mp3', null)]));
+  expect(screen.queryByText('Question Materials')).toBeNull();
 });
 
 test.each([
@@ -205,5 +211,55 @@ test.each([
   expect(warn).toHaveBeenCalledTimes(failStart ? 1 : 0);
   await act(async () => {
     fireEvent(button, 'pressOut');
+  });
+});
+
+describe('leaving the question', () => {
+  beforeEach(() => audioScript.reset());
+
+  test('audio that finishes loading after Close is released and never played', async () => {
+    audioScript.set({ loadDelayMs: 500 });
+    show(question([audio('https://cdn.test/q.mp3'), text('Say it.')]));
+    fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+    view.unmount();
+    await advance(500);
+    const [sound] = audioScript.sounds();
+    expect(sound?.calls).toEqual(['stop', 'unload']);
+  });
+
+  test('audio played and paused while shown is released when the question goes', async () => {
+    show(question([audio('https://cdn.test/q.mp3'), text('Say it.')]));
+    fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+    await advance(0);
+    fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+    await advance(0);
+    view.unmount();
+    await advance(0);
+    expect(audioScript.sounds()[0]?.calls).toEqual(['play', 'pause', 'stop', 'unload']);
+  });
+
+  test.each([
+    ['a right grade', (resolve: (value: unknown) => void) => resolve(result(0.9, true))],
+    [
+      'a failed grade',
+      (_: unknown, reject: (error: Error) => void) => reject(new Error('offline')),
+    ],
+  ])('%s that comes after Close scores nothing and sends nothing', async (_, settle) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    let answer = () => undefined as unknown;
+    grade.mockReturnValue(
+      new Promise((resolve, reject) => {
+        answer = () => settle(resolve, reject);
+      }),
+    );
+    const attempts = show();
+    await speak();
+    expect(screen.getByTestId(SPEAKING_TEST_ID.analysing)).toBeTruthy();
+    view.unmount();
+    await act(async () => answer());
+    expect(attempts).toEqual([]);
+    expect(points()).toBe(0);
+    expect(studySessionApi.recordStudyResponse).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import type { GradeSpeechSentenceFragment } from '../../../../api/__generated__/graphql';
 import { gradedTextDisplayItem, gradeSpeech } from '../../../../bot/speech';
@@ -102,10 +102,20 @@ export function DialogSpeakingQuestion({
   const [materialsOpen, setMaterialsOpen] = useState(false);
   const [reward, setReward] = useState<{ points: number; bonus?: number }>({ points: 0 });
 
+  // A grade that comes back after the learner left belongs to no question on screen.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
   const onRecordingFinish = async (url: string) => {
     setStatus('analysing');
     try {
       const grade = await gradeSpeech(url, language, question.content.text);
+      if (gone.current) return;
       const given = onQuestionAttempt(
         {
           questionType: 'DialogSpeakingQuestion',
@@ -124,11 +134,12 @@ export function DialogSpeakingQuestion({
       setResult(grade);
       setStatus(grade.isCorrect ? 'correct' : 'incorrect');
     } catch (error) {
+      logger.error(SPEAKING_LOG.analyseFailed, { error });
+      if (gone.current) return;
       showToast({ text: TEXT.failed, icon: 'failed', placement: 'top', hasBackdrop: false }).catch(
         () => undefined,
       );
       setStatus('error');
-      logger.error(SPEAKING_LOG.analyseFailed, { error });
     }
   };
 

@@ -85,12 +85,14 @@ export function SpeakingQuestionAudioItem({
   const [elapsed, setElapsed] = useState(0);
   const [sound, setSound] = useState<Sound>();
   const soundRef = useRef<Sound | undefined>(undefined);
-  useEffect(
-    () => () => {
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       soundRef.current?.release().catch(debug('componentWillUnmount.release'));
-    },
-    [],
-  );
+    };
+  }, []);
 
   const error = state === SoundState.ERROR || loadError;
   const showTranscript = item.transcripts.length > 0 && !item.hideTranscripts;
@@ -102,6 +104,11 @@ export function SpeakingQuestionAudioItem({
       const before = soundRef.current;
       if (before) await before.release().catch(debug('loadSound.release'));
       const loaded = await loadSound(item.url, { onProgress: setElapsed, onStateChange: setState });
+      // The learner left while it loaded: nobody is there to hear it or to release it later.
+      if (gone.current) {
+        await loaded.release().catch(debug('componentWillUnmount.release'));
+        return;
+      }
       soundRef.current = loaded;
       setSound(loaded);
       await loaded.play().catch(debug('handlePress.play'));
@@ -110,7 +117,7 @@ export function SpeakingQuestionAudioItem({
       debug('handlePress.loadSound')(failure);
       setLoadError(true);
     } finally {
-      setLoading(false);
+      if (!gone.current) setLoading(false);
     }
   };
 

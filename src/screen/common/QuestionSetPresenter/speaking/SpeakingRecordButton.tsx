@@ -90,6 +90,7 @@ export function SpeakingRecordButton({
           onPressIn={() => void record()}
           onPressOut={() => void stop()}
           accessibilityRole="button"
+          accessibilityLabel={isRecording ? TEXT.stop : TEXT.record}
           testID={RECORD_TEST_ID.button}
         />
         <View style={styles.skip}>

@@ -1,8 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionHandlerProvider, LocalizedProvider } from '../../../../component/ContentItems';
+import { CHAT_MESSAGE_TEST_ID } from '../../../../component/ChatBot/ChatMessage/chatMessageTexts';
+import { CHAT_MESSAGE_SAMPLES } from '../../../dev/Gallery/chatMessageSamples';
+import { DRAWN_STATEMENT_KINDS } from '../drawnKinds';
 import { text } from '../testing/fixtures';
-import { QUESTION_TEXT_TEST_ID, QuestionStatementsView } from '.';
+import { QUESTION_TEXT_TEST_ID, QuestionStatementsView, StatementItemView } from '.';
 
 const question = [text('¿Cómo estás?', 'How are you?')];
 
@@ -31,3 +34,14 @@ test('a pressed question text is inspected; without a handler it does not react'
   render(<QuestionStatementsView statements={question} />);
   expect(screen.getByTestId(QUESTION_TEXT_TEST_ID)).toBeDisabled();
 });
+
+// The table that seeded content is checked against must match what the views really draw.
+test.each(CHAT_MESSAGE_SAMPLES.map(([name, item]) => [name, item]))(
+  'a %s statement is drawn exactly when the table lists its kind',
+  (_, item) => {
+    render(<StatementItemView item={item as never} />);
+    expect(screen.queryByTestId(CHAT_MESSAGE_TEST_ID.unsupported) === null).toBe(
+      DRAWN_STATEMENT_KINDS.includes(item.__typename),
+    );
+  },
+);
