@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { baseUrl, findChromium, launchBrowser, openApp, screenshotPath } from './support/browser';
+import { type Browser, type Page } from 'playwright-core';
+import {
+  baseUrl,
+  FAKE_MICROPHONE,
+  launchBrowser,
+  openApp,
+  screenshotPath,
+} from './support/browser';
 import { proxyGraphQl } from './support/backEnd';
 
 type BackEnd = Awaited<ReturnType<typeof import('../server/createServer').startServer>>;
@@ -124,10 +130,7 @@ const SCREENSHOT_VIEWPORTS = [
 
 // Chromium's fake device stands in for the microphone, with its permission prompt accepted.
 function launchWithMicrophone(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
-  });
+  return launchBrowser(FAKE_MICROPHONE);
 }
 
 // The points float away within a second: watch for them before the answer that earns them.

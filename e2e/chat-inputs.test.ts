@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser } from 'playwright-core';
-import { baseUrl, findChromium, launchBrowser, openApp, screenshotPath } from './support/browser';
+import { type Browser } from 'playwright-core';
+import {
+  baseUrl,
+  FAKE_MICROPHONE,
+  launchBrowser,
+  openApp,
+  screenshotPath,
+} from './support/browser';
 
 const ROUTE = '/?gallery';
 
@@ -81,10 +87,7 @@ test('the chat chrome and the word scramble work on the gallery page', async () 
 });
 
 test('holding the record button with a fake microphone yields a recording in memory', async () => {
-  const withMicrophone = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
-  });
+  const withMicrophone = await launchBrowser(FAKE_MICROPHONE);
   try {
     const context = await withMicrophone.newContext({
       viewport: { width: 390, height: 844 },

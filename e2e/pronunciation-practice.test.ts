@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { findChromium, openApp, screenshotPath } from './support/browser';
+import { FAKE_MICROPHONE, launchBrowser, openApp, screenshotPath } from './support/browser';
 import { proxyGraphQl, signInAs, startTestBackEnd, WINDOWS, type BackEnd } from './support/backEnd';
 import { lessonScreen, playUntil, sectionRow, visibleText } from './support/lessonSteps';
 
@@ -14,10 +14,7 @@ let browser: Browser;
 let backEnd: BackEnd;
 before(async () => {
   // The fake microphone records a test tone; the local grading answers the sample words fixed.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
-  });
+  browser = await launchBrowser(FAKE_MICROPHONE);
   backEnd = await startTestBackEnd();
 });
 after(async () => {

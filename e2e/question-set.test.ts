@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { baseUrl, findChromium, screenshotPath } from './support/browser';
+import { type Browser, type Page } from 'playwright-core';
+import { baseUrl, FAKE_MICROPHONE, launchBrowser, screenshotPath } from './support/browser';
 import { config, proxyGraphQl, signInAs, startTestBackEnd, type BackEnd } from './support/backEnd';
 import { lessonScreen, playUntil, sectionRow, visibleText } from './support/lessonSteps';
 
@@ -16,10 +16,7 @@ let browser: Browser;
 let backEnd: BackEnd;
 before(async () => {
   // The fake microphone records a test tone, which the local grading does not hear.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
-  });
+  browser = await launchBrowser(FAKE_MICROPHONE);
   backEnd = await startTestBackEnd();
 });
 after(async () => {

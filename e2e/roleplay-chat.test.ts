@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { type Browser, type Page, type Route } from 'playwright-core';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { findChromium, screenshotPath } from './support/browser';
+import { FAKE_MICROPHONE, launchBrowser, screenshotPath } from './support/browser';
 import {
   config,
   proxyGraphQl,
@@ -21,10 +21,7 @@ let browser: Browser;
 let backEnd: BackEnd;
 before(async () => {
   // The fake microphone records a tone, which the back end transcribes as a sample sentence.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu'],
-  });
+  browser = await launchBrowser(FAKE_MICROPHONE);
   backEnd = await startTestBackEnd();
 });
 after(async () => {

@@ -1,7 +1,12 @@
-// Runs the browser tests against the production build: serves it, starts the local
-// back end when there is one, runs every e2e test file, then stops what it started.
+// Runs the browser tests against the production build in parallel workers. Each worker has its
+// own static server and, when there is one, its own local back end, all on free ports, and runs
+// one test file at a time from a shared queue; Chromium sends the addresses the build names to
+// the worker's back end (E2E_BACKEND_URL, see e2e/support/browser.ts).
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../scripts/serve.mjs';
@@ -9,7 +14,8 @@ import { startBackend } from '../scripts/backend.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const port = Number(process.env.E2E_PORT ?? 8090);
+const reports = path.join(root, 'reports');
+const workerReports = path.join(reports, 'e2e-workers');
 
 if (!fs.existsSync(path.join(root, 'dist', 'web', 'index.html'))) {
   console.error('No browser build in dist/web: run `npm run build:web` first.');
@@ -26,30 +32,211 @@ const files = named.length
       .sort()
       .map((name) => path.join('e2e', name));
 
-const staticServer = await startStaticServer(port);
-const backend = await startBackend();
-fs.mkdirSync(path.join(root, 'reports'), { recursive: true });
+// Each worker drives its own Chromium, so about two cores a worker; more than six gains little
+// and makes tests that wait on animations slow.
+function workerCount() {
+  const configured = process.env.E2E_WORKERS;
+  if (configured !== undefined) {
+    const count = Number(configured);
+    if (!Number.isInteger(count) || count < 1) {
+      console.error(`E2E_WORKERS must be a whole number of at least 1, not "${configured}".`);
+      process.exit(1);
+    }
+    return count;
+  }
+  return Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+}
+const workers = Math.min(workerCount(), files.length);
 
-const child = spawn(
-  process.execPath,
-  [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-concurrency=1',
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    '--test-reporter-destination=reports/e2e.tap',
-    ...files,
-  ],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
-  },
+// Ports held open together, so no two of them are the same, then let go for the back ends.
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((resolve, reject) => {
+          const server = net.createServer();
+          server.once('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+const running = { servers: new Set(), backends: new Set(), children: new Set() };
+async function stopAll() {
+  for (const child of running.children) child.kill('SIGTERM');
+  for (const server of running.servers) server.close();
+  await Promise.all([...running.backends].map((backend) => backend.stop()));
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => void stopAll().then(() => process.exit(130)));
+}
+
+async function startWorker(index) {
+  const dir = path.join(workerReports, String(index));
+  fs.mkdirSync(dir, { recursive: true });
+  const server = await startStaticServer(0);
+  running.servers.add(server);
+  return { index, dir, baseUrl: `http://127.0.0.1:${server.address().port}` };
+}
+
+// A fresh back end for each file, so what a file finds there does not hang on which files
+// its worker happened to run before it.
+async function startFileBackend(logFile) {
+  const log = fs.openSync(logFile, 'w');
+  try {
+    // A port let go can be taken by someone else before the back end listens: try again.
+    for (let attempt = 1; ; attempt += 1) {
+      const [global, china] = await freePorts(2);
+      try {
+        const backend = await startBackend({ stdio: log, ports: { global, china } });
+        if (backend) running.backends.add(backend);
+        return backend;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
+  } finally {
+    fs.closeSync(log);
+  }
+}
+
+async function runFile(worker, file) {
+  const name = path.basename(file).replace(/\.test\.ts$/, '');
+  const logs = {
+    tap: path.join(worker.dir, `${name}.tap`),
+    output: path.join(worker.dir, `${name}.log`),
+    backend: path.join(worker.dir, `${name}.backend.log`),
+  };
+  const backend = await startFileBackend(logs.backend);
+  const env = { ...process.env, E2E_BASE_URL: worker.baseUrl };
+  if (backend) {
+    env.E2E_BACKEND_URL = backend.urls.global;
+    env.E2E_BACKEND_URL_CHINA = backend.urls.china;
+  }
+  if (process.stdout.isTTY && env.FORCE_COLOR === undefined) env.FORCE_COLOR = '1';
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${logs.tap}`,
+      file,
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env },
+  );
+  running.children.add(child);
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  const code = await new Promise((resolve) => child.on('close', (status) => resolve(status ?? 1)));
+  running.children.delete(child);
+  if (backend) {
+    await backend.stop();
+    running.backends.delete(backend);
+  }
+  const text = Buffer.concat(output).toString();
+  fs.writeFileSync(logs.output, text);
+  return { code, output: text, logs };
+}
+
+fs.mkdirSync(reports, { recursive: true });
+fs.rmSync(workerReports, { recursive: true, force: true });
+const runStarted = Date.now();
+const pool = await Promise.all(
+  Array.from({ length: workers }, (_, index) => startWorker(index + 1)),
 );
-const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
-staticServer.close();
-await backend?.stop();
-process.exit(code);
+console.log(
+  `Browser tests: ${files.length} file(s) in ${workers} worker(s) (E2E_WORKERS), logs in ${path.relative(root, workerReports)}/<worker>/`,
+);
+
+const queue = [...files];
+const results = new Map();
+await Promise.all(
+  pool.map(async (worker) => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      const began = Date.now();
+      const result = await runFile(worker, file);
+      const seconds = Math.round((Date.now() - began) / 1000);
+      const named = [result.logs.output, result.logs.backend].map((log) =>
+        path.relative(root, log),
+      );
+      const failure =
+        result.code === 0
+          ? ''
+          : `✖ ${file} failed in worker ${worker.index}: see ${named.join(', ')}\n`;
+      process.stdout.write(
+        `── ${file} (worker ${worker.index}, ${seconds} s)\n${result.output}${failure}\n`,
+      );
+      results.set(file, { ...result, worker, named });
+    }
+  }),
+);
+await stopAll();
+
+// One TAP report of every file, numbered through, with the totals that scripts/summary.mjs reads.
+const totals = {};
+const tapBody = [];
+let number = 0;
+for (const file of files) {
+  const result = results.get(file);
+  const tapFile = result?.logs.tap;
+  const lines =
+    tapFile && fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8').split('\n') : [];
+  const own = {};
+  for (const line of lines) {
+    const total = /^# (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) ([\d.]+)$/.exec(
+      line,
+    );
+    if (total) own[total[1]] = Number(total[2]);
+    else if (line !== '' && !/^(TAP version|1\.\.\d+$)/.test(line))
+      tapBody.push(line.replace(/^(not ok|ok) \d+/, (_, status) => `${status} ${++number}`));
+  }
+  // A file whose process failed with no failing test in its report (it died, or never
+  // reported) still counts as one failure.
+  if ((result?.code ?? 1) !== 0 && !own.fail) {
+    tapBody.push(`not ok ${++number} - ${file} exited with ${result?.code ?? 'no result'}`);
+    own.tests = (own.tests ?? 0) + 1;
+    own.fail = 1;
+  }
+  for (const [key, value] of Object.entries(own)) totals[key] = (totals[key] ?? 0) + value;
+}
+// The files ran side by side: the run's length is the wall clock's, not the sum of theirs.
+totals.duration_ms = Date.now() - runStarted;
+const summaryLines = [
+  'tests',
+  'suites',
+  'pass',
+  'fail',
+  'cancelled',
+  'skipped',
+  'todo',
+  'duration_ms',
+].map((key) => `# ${key} ${Math.round((totals[key] ?? 0) * 1000) / 1000}`);
+fs.writeFileSync(
+  path.join(reports, 'e2e.tap'),
+  ['TAP version 13', ...tapBody, `1..${number}`, ...summaryLines, ''].join('\n'),
+);
+
+const failed = files.filter((file) => results.get(file)?.code !== 0);
+console.log(summaryLines.join('\n'));
+if (failed.length) {
+  console.log(`\n${failed.length} file(s) failed:`);
+  for (const file of failed) {
+    const result = results.get(file);
+    console.log(
+      result
+        ? `  ${file} (worker ${result.worker.index}: ${result.named.join(', ')})`
+        : `  ${file}`,
+    );
+  }
+}
+process.exit(failed.length ? 1 : 0);

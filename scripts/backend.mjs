@@ -9,20 +9,31 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { readEnvFile } = require('./envFile.js');
 
-export async function startBackend({ stdio = 'inherit' } = {}) {
+// `ports` moves it off the configured ports (several at once, one per browser test worker);
+// `stdio` may also be an open file's descriptor, for a log.
+export async function startBackend({ stdio = 'inherit', ports } = {}) {
   const entry = path.join(root, 'server', 'main.ts');
   if (!fs.existsSync(entry)) return undefined;
   const config = readEnvFile('development');
+  const env = { ...process.env };
+  if (ports) {
+    env.API_BASE_URL = withPort(config.API_BASE_URL, ports.global);
+    env.API_BASE_URL_CHINA = withPort(config.API_BASE_URL_CHINA, ports.china);
+  }
   const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: root,
     stdio: ['ignore', stdio, stdio],
-    env: { ...process.env },
+    env,
   });
   // A caller that dies early (a closed output pipe, an uncaught error) must not leave the
   // back end holding its ports for the next run.
   const orphaned = () => child.kill();
   process.once('exit', orphaned);
-  const health = new URL('/health', config.API_BASE_URL).toString();
+  const urls = {
+    global: env.API_BASE_URL ?? config.API_BASE_URL,
+    china: env.API_BASE_URL_CHINA ?? config.API_BASE_URL_CHINA,
+  };
+  const health = new URL('/health', urls.global).toString();
   const deadline = Date.now() + 20000;
   for (;;) {
     if (child.exitCode !== null)
@@ -40,6 +51,7 @@ export async function startBackend({ stdio = 'inherit' } = {}) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return {
+    urls,
     stop: () =>
       new Promise((resolve) => {
         process.off('exit', orphaned);
@@ -49,4 +61,10 @@ export async function startBackend({ stdio = 'inherit' } = {}) {
         child.kill('SIGTERM');
       }),
   };
+}
+
+function withPort(url, port) {
+  const address = new URL(url);
+  address.port = String(port);
+  return address.origin;
 }

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -17,7 +18,26 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+const { readEnvFile } = createRequire(__filename)('../../scripts/envFile.js') as {
+  readEnvFile: (name: string) => Record<string, string | undefined>;
+};
+
+// The build names one back end's addresses; a runner worker has a back end of its own on other
+// ports (E2E_BACKEND_URL, E2E_BACKEND_URL_CHINA). Chromium sends the built addresses there, so
+// the page, its requests and any routes still see the addresses the build names.
+export function backEndMapping(environment: NodeJS.ProcessEnv = process.env): string[] {
+  const built = readEnvFile('development');
+  const rules = [
+    [built.API_BASE_URL, environment.E2E_BACKEND_URL],
+    [built.API_BASE_URL_CHINA, environment.E2E_BACKEND_URL_CHINA],
+  ]
+    .filter((pair): pair is [string, string] => Boolean(pair[0] && pair[1]))
+    .map(([from, to]) => `MAP ${new URL(from).host} ${new URL(to).host}`);
+  return rules.length ? [`--host-resolver-rules=${rules.join(', ')}`] : [];
+}
+
+/** Chromium as the tests run it; `extraArgs` adds switches such as a fake microphone. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -27,9 +47,17 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...backEndMapping(),
+      ...extraArgs,
     ],
   });
 }
+
+/** Chromium's fake device stands in for the microphone, its permission prompt accepted. */
+export const FAKE_MICROPHONE = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 
