@@ -158,7 +158,17 @@ console.log(
   `Browser tests: ${files.length} file(s) in ${workers} worker(s) (E2E_WORKERS), logs in ${path.relative(root, workerReports)}/<worker>/`,
 );
 
-const queue = [...files];
+// The files that took longest last time start first, so that no long one is left to run alone
+// at the end; kept outside reports/, which a check empties.
+const durationsFile = path.join(root, 'node_modules', '.cache', 'e2e-durations.json');
+const durations = (() => {
+  try {
+    return JSON.parse(fs.readFileSync(durationsFile, 'utf8'));
+  } catch {
+    return {};
+  }
+})();
+const queue = [...files].sort((a, b) => (durations[b] ?? 0) - (durations[a] ?? 0));
 const results = new Map();
 await Promise.all(
   pool.map(async (worker) => {
@@ -166,6 +176,7 @@ await Promise.all(
       const began = Date.now();
       const result = await runFile(worker, file);
       const seconds = Math.round((Date.now() - began) / 1000);
+      durations[file] = seconds;
       const named = [result.logs.output, result.logs.backend].map((log) =>
         path.relative(root, log),
       );
@@ -181,6 +192,12 @@ await Promise.all(
   }),
 );
 await stopAll();
+try {
+  fs.mkdirSync(path.dirname(durationsFile), { recursive: true });
+  fs.writeFileSync(durationsFile, JSON.stringify(durations, null, 2));
+} catch {
+  // Only the order of the next run depends on it.
+}
 
 // One TAP report of every file, numbered through, with the totals that scripts/summary.mjs reads.
 const totals = {};

@@ -38,7 +38,16 @@ export async function playUntil(page: Page, done: Locator, timeoutMs = 60_000): 
       continue;
     }
     const next = page.locator('[data-testid^="chat.Suggestion."]').filter({ visible: true });
-    if (await next.first().isVisible()) await next.first().click();
+    if (!(await next.first().isVisible())) continue;
+    // `done` may be a suggestion that came after it was looked for: that one is the caller's
+    // to answer, so the very element about to be clicked is checked against it.
+    const first = await next
+      .first()
+      .elementHandle({ timeout: 1000 })
+      .catch(() => null);
+    if (!first) continue;
+    if (await done.evaluateAll((found, candidate) => found.includes(candidate), first)) return done;
+    await first.click();
   }
   await page.screenshot({ path: screenshotPath('lesson-chat-stuck') });
   throw new Error('The chat never got there');
