@@ -47,7 +47,8 @@ export async function playUntil(page: Page, done: Locator, timeoutMs = 60_000): 
       .catch(() => null);
     if (!first) continue;
     if (await done.evaluateAll((found, candidate) => found.includes(candidate), first)) return done;
-    await first.click();
+    // One drawn again since is gone: the next round finds its successor.
+    await first.click().catch(() => undefined);
   }
   await page.screenshot({ path: screenshotPath('lesson-chat-stuck') });
   throw new Error('The chat never got there');
