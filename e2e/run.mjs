@@ -23,7 +23,10 @@ if (!fs.existsSync(path.join(root, 'dist', 'web', 'index.html'))) {
 }
 
 // Named files run alone (`node e2e/run.mjs e2e/home.test.ts`); none named runs them all.
-const named = process.argv.slice(2);
+// Options such as `--test-name-pattern=…` go to the test runner of every file.
+const args = process.argv.slice(2);
+const options = args.filter((arg) => arg.startsWith('-'));
+const named = args.filter((arg) => !arg.startsWith('-'));
 const files = named.length
   ? named
   : fs
@@ -129,6 +132,7 @@ async function runFile(worker, file) {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${logs.tap}`,
+      ...options,
       file,
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env },
