@@ -257,6 +257,36 @@ const ROADS: readonly Road[] = [
 
 const shared = browserAndBackEnd();
 
+// Colours are measured as they end up. Entry animations step on the page's own timers, which
+// a loaded machine stretches: wait until no element's style or class has changed for a while
+// (never less than the animations' own length, never more than a few seconds).
+async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.evaluate(
+    ({ quietMs, atMostMs }) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(cap);
+          resolve();
+        };
+        let quiet = setTimeout(done, quietMs);
+        const cap = setTimeout(done, atMostMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, quietMs);
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+          subtree: true,
+        });
+      }),
+    { quietMs: 300, atMostMs: 3000 },
+  );
+}
+
 for (const road of ROADS) {
   for (const window of Object.keys(WINDOWS) as WindowName[]) {
     test(`${road.name}: no serious accessibility findings at ${window} size`, async () => {
@@ -271,8 +301,7 @@ for (const road of ROADS) {
           failures.push(`${screen.name} (${window}) not reached: ${String(error)}`);
           break;
         }
-        // Let entry animations settle, so colours are measured as they end up.
-        await page.waitForTimeout(600);
+        await animationsSettled(page);
         await page.screenshot({
           path: screenshotPath(`a11y-${window}-${screen.name.replace(/\W+/g, '-')}`),
         });
