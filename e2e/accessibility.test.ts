@@ -258,33 +258,25 @@ const ROADS: readonly Road[] = [
 const shared = browserAndBackEnd();
 
 // Colours are measured as they end up. Entry animations step on the page's own timers, which
-// a loaded machine stretches: wait until no element's style or class has changed for a while
+// a loaded machine stretches: wait until no element's style or class changes between two looks
 // (never less than the animations' own length, never more than a few seconds).
 async function animationsSettled(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.body.querySelectorAll('*'),
+        (element) => `${element.getAttribute('class')}|${element.getAttribute('style')}`,
+      ).join('\n'),
+    );
   await page.waitForTimeout(600);
-  await page.evaluate(
-    ({ quietMs, atMostMs }) =>
-      new Promise<void>((resolve) => {
-        const done = () => {
-          observer.disconnect();
-          clearTimeout(quiet);
-          clearTimeout(cap);
-          resolve();
-        };
-        let quiet = setTimeout(done, quietMs);
-        const cap = setTimeout(done, atMostMs);
-        const observer = new MutationObserver(() => {
-          clearTimeout(quiet);
-          quiet = setTimeout(done, quietMs);
-        });
-        observer.observe(document.body, {
-          attributes: true,
-          attributeFilter: ['style', 'class'],
-          subtree: true,
-        });
-      }),
-    { quietMs: 300, atMostMs: 3000 },
-  );
+  const deadline = Date.now() + 3000;
+  let before = await look();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(300);
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 for (const road of ROADS) {
