@@ -1,3 +1,4 @@
+// Runs alone: its long-task check times the page, which other browsers' load would skew.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { type Browser } from 'playwright-core';

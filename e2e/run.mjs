@@ -36,7 +36,7 @@ const files = named.length
       .map((name) => path.join('e2e', name));
 
 // Each worker drives its own Chromium, so about two cores a worker; more than six gains little
-// and makes tests that wait on animations slow.
+// and makes tests that wait on animations slow under load.
 function workerCount() {
   const configured = process.env.E2E_WORKERS;
   if (configured !== undefined) {
@@ -47,7 +47,7 @@ function workerCount() {
     }
     return count;
   }
-  return Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
 }
 const workers = Math.min(workerCount(), files.length);
 
@@ -172,29 +172,34 @@ const durations = (() => {
     return {};
   }
 })();
-const queue = [...files].sort((a, b) => (durations[b] ?? 0) - (durations[a] ?? 0));
+// A file that times the page (it says "Runs alone" in its first lines) would time the other
+// workers' load too: it runs after them, by itself.
+const runsAlone = (file) =>
+  /^\/\/ Runs alone/m.test(fs.readFileSync(path.join(root, file), 'utf8').slice(0, 1000));
+const queue = files
+  .filter((file) => !runsAlone(file))
+  .sort((a, b) => (durations[b] ?? 0) - (durations[a] ?? 0));
+const alone = files.filter(runsAlone);
 const results = new Map();
-await Promise.all(
-  pool.map(async (worker) => {
-    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      const began = Date.now();
-      const result = await runFile(worker, file);
-      const seconds = Math.round((Date.now() - began) / 1000);
-      durations[file] = seconds;
-      const named = [result.logs.output, result.logs.backend].map((log) =>
-        path.relative(root, log),
-      );
-      const failure =
-        result.code === 0
-          ? ''
-          : `✖ ${file} failed in worker ${worker.index}: see ${named.join(', ')}\n`;
-      process.stdout.write(
-        `── ${file} (worker ${worker.index}, ${seconds} s)\n${result.output}${failure}\n`,
-      );
-      results.set(file, { ...result, worker, named });
-    }
-  }),
-);
+async function drain(worker, from) {
+  for (let file = from.shift(); file !== undefined; file = from.shift()) {
+    const began = Date.now();
+    const result = await runFile(worker, file);
+    const seconds = Math.round((Date.now() - began) / 1000);
+    durations[file] = seconds;
+    const named = [result.logs.output, result.logs.backend].map((log) => path.relative(root, log));
+    const failure =
+      result.code === 0
+        ? ''
+        : `✖ ${file} failed in worker ${worker.index}: see ${named.join(', ')}\n`;
+    process.stdout.write(
+      `── ${file} (worker ${worker.index}, ${seconds} s)\n${result.output}${failure}\n`,
+    );
+    results.set(file, { ...result, worker, named });
+  }
+}
+await Promise.all(pool.map((worker) => drain(worker, queue)));
+await drain(pool[0], alone);
 await stopAll();
 try {
   fs.mkdirSync(path.dirname(durationsFile), { recursive: true });
