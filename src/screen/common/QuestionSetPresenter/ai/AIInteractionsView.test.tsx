@@ -219,11 +219,12 @@ test('a vocabulary picture asks for its explanation without a question text', as
   ]);
 });
 
-test('closed on a landscape phone, the panel lies the window width below its place', () => {
+test.each([
+  ['a landscape phone', 844, 390],
+  ['an upright phone', 390, 844],
+])('closed on %s, the panel lies the longer window side below its place', (_, width, height) => {
   hint.mockReturnValue(new Promise(() => undefined));
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 844, height: 390, scale: 1, fontScale: 1 });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   panel({ visible: false });
   const offset = () =>
     StyleSheet.flatten(screen.getByTestId(AI_PANEL_TEST_ID.panel).props.style).transform;

@@ -238,6 +238,20 @@ describe('leaving the question', () => {
     expect(audioScript.sounds()[0]?.calls).toEqual(['play', 'pause', 'stop', 'unload']);
   });
 
+  test('a sound that failed is released before the retry loads and plays a new one', async () => {
+    show(question([audio('https://cdn.test/q.mp3'), text('Say it.')]));
+    fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+    await advance(0);
+    const [failed] = audioScript.sounds();
+    act(() => failed?.emit({ isLoaded: false, error: 'decode' }));
+    fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+    await advance(0);
+    expect(audioScript.sounds().map(({ calls }) => calls)).toEqual([
+      ['play', 'stop', 'unload'],
+      ['play'],
+    ]);
+  });
+
   test.each([
     ['a right grade', (resolve: (value: unknown) => void) => resolve(result(0.9, true))],
     [
