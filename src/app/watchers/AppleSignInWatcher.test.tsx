@@ -20,9 +20,7 @@ const watch = () =>
   );
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => {
-  appleSignIn.isSupported = true;
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('a revoked Apple credential signs the learner out, each time it is revoked', () => {
   watch();
@@ -48,11 +46,10 @@ test('once the watcher is gone, a revocation signs no one out', () => {
 });
 
 test('where Apple sign-in is not offered, the watcher listens for nothing', () => {
-  appleSignIn.isSupported = false;
+  jest.replaceProperty(appleSignIn as { isSupported: boolean }, 'isSupported', false);
   const listen = jest.spyOn(appleSignIn, 'onCredentialRevoked');
   watch();
   appleKit.revokeCredential();
   expect(listen).not.toHaveBeenCalled();
   expect(executeSignOut).not.toHaveBeenCalled();
-  listen.mockRestore();
 });
