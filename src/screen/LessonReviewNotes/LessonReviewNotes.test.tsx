@@ -111,9 +111,9 @@ test('the notes change only by their tabs: a sideways scroll stays on the note',
     fireEvent(pager, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
-    const [scroller] = screen
+    const scroller = screen
       .UNSAFE_getAllByType(ScrollView)
-      .filter((node) => node.props.pagingEnabled);
+      .find((node) => node.props.pagingEnabled)!;
     expect(scroller.props.scrollEnabled).toBe(false);
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
     act(() => jest.advanceTimersByTime(500));
