@@ -9,6 +9,13 @@ export const scrollSnap = {
     decelerationRate: 0,
   }),
   cellStyle: {},
+  // The row's own start padding is the inset, so every interval lands a cell there.
+  startRowProps: (interval, _inset) => ({
+    snapToInterval: interval,
+    snapToAlignment: 'start',
+    decelerationRate: 'fast',
+  }),
+  startCellStyle: {},
 } satisfies ScrollSnapPlatform;
 
-export type { ScrollSnapPlatform } from './types';
+export type { ScrollSnapPlatform, ScrollSnapProps } from './types';

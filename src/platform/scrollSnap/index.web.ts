@@ -6,6 +6,11 @@ import type { ScrollSnapPlatform } from './types';
 export const scrollSnap = {
   listProps: () => ({ style: { scrollSnapType: 'x mandatory' } as ViewStyle }),
   cellStyle: { scrollSnapAlign: 'center' } as ViewStyle,
+  // The scroll padding keeps the resting cell where the row's padding puts the first one.
+  startRowProps: (_interval, inset) => ({
+    style: { scrollSnapType: 'x mandatory', scrollPaddingInlineStart: inset } as ViewStyle,
+  }),
+  startCellStyle: { scrollSnapAlign: 'start' } as ViewStyle,
 } satisfies ScrollSnapPlatform;
 
-export type { ScrollSnapPlatform } from './types';
+export type { ScrollSnapPlatform, ScrollSnapProps } from './types';

@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StylesProvider, brandColor, legacyColors } from '../../theme';
 import { ICON_CELLS } from './iconCells';
@@ -80,3 +82,21 @@ test('the fixed-colour cells draw the same whatever the swatch shows', () => {
     );
   expect(json(legacyColors.grey[20])).toEqual(json(brandColor));
 });
+
+const ownSize = ICON_CELLS.filter(({ label }) => !label.startsWith('UnreadMessage'));
+test.each(ownSize.map((cell) => [cell.label.replace('\n', ' / '), cell] as const))(
+  '%s follows the size switcher',
+  (_, cell) => {
+    // The width of the outermost node that has one: the icon's own box.
+    const outerWidth = (size: number): unknown => {
+      const widthOf = (node: ReactTestRendererJSON | string): unknown => {
+        if (typeof node === 'string') return undefined;
+        const own = node.props.width ?? StyleSheet.flatten(node.props.style)?.width;
+        return own ?? (node.children ?? []).map(widthOf).find((width) => width !== undefined);
+      };
+      const tree = render(<StylesProvider>{cell.draw(size, brandColor)}</StylesProvider>).toJSON();
+      return [tree ?? []].flat().map(widthOf)[0];
+    };
+    expect([outerWidth(13), outerWidth(37)]).toEqual([13, 37]);
+  },
+);
