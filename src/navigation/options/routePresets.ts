@@ -4,6 +4,7 @@ import app from '../../../app.json';
 import { localise } from '../../localization';
 import { legacyColors, type AppTheme } from '../../theme';
 import type { RootStackParamList } from '../routes';
+import { noHeaderShadow } from './defaultScreenOptions';
 import { PracticeChatTitle } from './PracticeChatTitle';
 import { fadeTransitionPreset, modalTransition, type AppScreenOptions } from './transitions';
 
@@ -13,7 +14,7 @@ const drawNothing = () => null;
 
 export const authOptions: AppScreenOptions = {
   headerTitle: drawNothing,
-  headerShadowVisible: false,
+  ...noHeaderShadow,
 };
 
 export const APP_NAME = app.displayName;
@@ -51,6 +52,7 @@ export const fullscreenImageScreenOptions = (): AppScreenOptions => ({
 
 export const onlyBackButtonScreenOptions = (): AppScreenOptions => ({
   headerTransparent: true,
+  ...noHeaderShadow,
   headerTitle: drawNothing,
   headerTintColor: legacyColors.grey[70],
 });
