@@ -1,5 +1,8 @@
 import type { ScrollSnapPlatform } from './types';
 
+// A finger turns the pages on the phone, where nothing else needs to.
+const attachPager: ScrollSnapPlatform['attachPager'] = () => () => undefined;
+
 // The phone's scroll views snap by interval themselves.
 export const scrollSnap = {
   listProps: (interval) => ({
@@ -16,6 +19,8 @@ export const scrollSnap = {
     decelerationRate: 'fast',
   }),
   startCellStyle: {},
+  pagerListProps: (interval) => ({ snapToInterval: interval || undefined }),
+  attachPager,
 } satisfies ScrollSnapPlatform;
 
-export type { ScrollSnapPlatform, ScrollSnapProps } from './types';
+export type { PagerInput, ScrollSnapPlatform, ScrollSnapProps } from './types';
