@@ -5,6 +5,7 @@ import { isAuthenticated } from '../store/selectors';
 import { AppleSignInWatcher } from './watchers/AppleSignInWatcher';
 import { ShakeWatcher } from './watchers/ShakeWatcher';
 import { ViewerWatcher } from './watchers/ViewerWatcher';
+import { WhenGraphQlLoaded } from './watchers/WhenGraphQlLoaded';
 
 export function AppWatchers(): React.JSX.Element {
   const authenticated = useSelector(isAuthenticated);
@@ -12,7 +13,9 @@ export function AppWatchers(): React.JSX.Element {
   return authenticated ? (
     <>
       <AppleSignInWatcher />
-      <ViewerWatcher />
+      <WhenGraphQlLoaded>
+        <ViewerWatcher />
+      </WhenGraphQlLoaded>
       {isDebug ? null : <ShakeWatcher key="signed-in" />}
     </>
   ) : (
