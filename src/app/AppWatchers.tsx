@@ -4,8 +4,9 @@ import { useSelector } from '../store';
 import { isAuthenticated } from '../store/selectors';
 import { AppleSignInWatcher } from './watchers/AppleSignInWatcher';
 import { ShakeWatcher } from './watchers/ShakeWatcher';
-import { ViewerWatcher } from './watchers/ViewerWatcher';
-import { WhenGraphQlLoaded } from './watchers/WhenGraphQlLoaded';
+import { lazyGraphQlWatcher } from './watchers/lazyGraphQlWatcher';
+
+const ViewerWatcher = lazyGraphQlWatcher(() => import('./watchers/ViewerWatcher'), 'ViewerWatcher');
 
 export function AppWatchers(): React.JSX.Element {
   const authenticated = useSelector(isAuthenticated);
@@ -13,9 +14,7 @@ export function AppWatchers(): React.JSX.Element {
   return authenticated ? (
     <>
       <AppleSignInWatcher />
-      <WhenGraphQlLoaded>
-        <ViewerWatcher />
-      </WhenGraphQlLoaded>
+      <ViewerWatcher />
       {isDebug ? null : <ShakeWatcher key="signed-in" />}
     </>
   ) : (
