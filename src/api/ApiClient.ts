@@ -82,6 +82,9 @@ export class ApiClient {
       const rest = this.restMachinery.now();
       this.restClient = rest && this.initializeRestClient(rest);
     });
+    // The first screen waits for the GraphQL client, so its modules load from here, beside the
+    // store's restore; a failure shows with the first request.
+    this.loadGraphQlClient().catch(() => undefined);
     const detect = (client: RestClient) => this.baseUrlManager.detectAndUpdate(client);
     (this.restClient ? detect(this.restClient) : this.loadRestClient().then(detect)).catch(
       (error: unknown) => logger.warn(LOG_REGION_UPDATE_FAILED, { error: loggableError(error) }),
