@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig } from 'vite';
 import { directReactNativeImports } from './web/directImports.mjs';
 import { lazyAnimatedLists } from './web/lazyAnimatedLists.mjs';
@@ -35,6 +36,17 @@ export default defineConfig(({ mode }) => {
       directReactNativeImports(),
       lazyAnimatedLists(),
       parsedDocuments(path.resolve(import.meta.dirname, 'src/api/graphql/joinDocuments.ts')),
+      // ANALYZE=1: a treemap of every chunk by module, gzip sizes included, for finding what
+      // start-up carries.
+      ...(process.env.ANALYZE === '1'
+        ? [
+            visualizer({
+              filename: path.resolve(import.meta.dirname, 'reports/bundle.html'),
+              template: 'treemap',
+              gzipSize: true,
+            }),
+          ]
+        : []),
     ],
     resolve: {
       alias: [

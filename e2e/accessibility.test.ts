@@ -32,6 +32,7 @@ interface Road {
   /** Seeded learner signed in before the first row; none starts signed out on the landing page. */
   learner?: string;
   permissions?: string[];
+  colorScheme?: 'light' | 'dark';
   screens: readonly Screen[];
 }
 
@@ -253,6 +254,71 @@ const ROADS: readonly Road[] = [
       },
     ],
   },
+  {
+    name: 'the profile to smart practice, its tutorial and a practice chat',
+    learner: 'rosa.marin@example.test',
+    screens: [
+      {
+        name: 'smart practice',
+        reach: async (page) => {
+          await visibleTestId(page, 'tab.me').click();
+          await visibleTestId(page, 'me.smartPractice').click();
+          await visibleText(page, 'Welcome to Smart Practice').waitFor();
+        },
+      },
+      {
+        name: 'smart practice tutorial',
+        reach: async (page) => {
+          await visibleTestId(page, 'screen.SmartReview.welcomeBanner').click();
+          await page
+            .getByRole('dialog', {
+              name: 'Smart Practice uses your study data to help you practice and review English concepts.',
+            })
+            .waitFor();
+        },
+      },
+      {
+        name: 'practice chat',
+        reach: async (page) => {
+          await visibleTestId(page, 'screen.SmartReview.tutorialClose').click();
+          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          await visibleTestId(page, 'screen.SmartReview.vocabularyReview').click();
+          await visibleText(page, 'Vocabulary Coach').waitFor();
+          await page
+            .locator('[data-testid^="chat.Suggestion."]')
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: 20_000 });
+        },
+      },
+    ],
+  },
+  {
+    name: 'the roleplay tab to a roleplay chat',
+    learner: 'maren.okafor@example.test',
+    permissions: ['microphone'],
+    screens: [
+      {
+        name: 'roleplay chat',
+        reach: async (page) => {
+          await page.getByRole('tab', { name: 'Roleplay', exact: true }).click();
+          await page.getByText('Ask for directions').first().click();
+          await visibleTestId(page, 'roleplayList.card')
+            .getByText(/^(Select|Retry)$/)
+            .click();
+          await visibleText(page, 'Start Conversation').click();
+          await visibleTestId(page, 'audio-item').waitFor({ timeout: 20_000 });
+          await visibleTestId(page, 'chat.RecordButton').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'Home in the dark, with its tab bar',
+    learner: 'rosa.marin@example.test',
+    colorScheme: 'dark',
+    screens: [{ name: 'Home, dark', reach: (page) => shown(page, 'screen.Home').waitFor() }],
+  },
 ];
 
 const shared = browserAndBackEnd();
@@ -284,6 +350,7 @@ for (const road of ROADS) {
     test(`${road.name}: no serious accessibility findings at ${window} size`, async () => {
       const opened = await openOn(shared.browser, shared.backEnd, window, road);
       const { page } = opened;
+      if (road.colorScheme) await page.emulateMedia({ colorScheme: road.colorScheme });
       if (road.learner) await signInAs(opened, shared.backEnd, road.learner);
       const failures: string[] = [];
       for (const screen of road.screens) {

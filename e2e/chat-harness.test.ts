@@ -111,6 +111,18 @@ for (const viewport of VIEWPORTS) {
     await proceed.waitFor({ timeout: 20_000 });
     await settle(page);
     await page.screenshot({ path: screenshotPath(`chat-harness-complete-${viewport.name}`) });
+    // The rewards span the screen or the wide card, up to 500; the student card is inset by 24 a side.
+    const area = await page
+      .getByTestId(
+        viewport.name === 'wide' ? 'screen.SectionComplete.wideCard' : 'screen.SectionComplete',
+      )
+      .boundingBox();
+    const card = await page.getByTestId('component.StudentCard.box').boundingBox();
+    assert.ok(area && card, 'the section complete screen shows the student card');
+    assert.ok(
+      Math.abs(card.width - (Math.min(area.width, 500) - 48)) < 1,
+      `a student card ${card.width} wide in an area ${area.width} wide`,
+    );
     await proceed.click();
     // Done goes back where the harness was opened from, or says so when there is nowhere.
     await page

@@ -171,6 +171,18 @@ test('the icons browser, word scramble test, playground and course components fr
   await text(page, 'Icons Browser').click();
   await text(page, 'Warning').waitFor();
   await text(page, '24').waitFor();
+  // Every drawn cell follows the size switcher, the round Play and Pause too.
+  const iconWidth = (label: string) =>
+    page
+      .getByTestId('screen.IconsBrowser.cell')
+      .filter({ has: text(page, label) })
+      .locator('svg')
+      .first()
+      .evaluate((svg) => svg.getBoundingClientRect().width);
+  for (const label of ['Play', 'Pause', 'Warning']) assert.equal(await iconWidth(label), 24);
+  for (let press = 0; press < 6; press += 1) await text(page, '+').click();
+  await text(page, '30').waitFor();
+  for (const label of ['Play', 'Pause', 'Warning']) assert.equal(await iconWidth(label), 30);
   await shot(page, 'icons-browser');
   await checkAxe(page, 'icons browser');
   await back(page);

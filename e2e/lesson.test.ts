@@ -37,6 +37,11 @@ test('a lesson page opens a section chat, which plays to the reward and back', a
   await page.screenshot({ path: screenshotPath('lesson-page') });
 
   await sectionRow(page, SHORT_SECTION).click();
+  // The chat draws its own header at the very top: the route's header, with its lesson title,
+  // stays hidden.
+  const chatHeader = visibleTestId(page, 'sectionChat.Header');
+  await chatHeader.waitFor();
+  assert.equal((await chatHeader.boundingBox())?.y, 0);
   const answer = await playUntil(page, suggestion(page, 'See you later!')).catch(
     async (error: unknown) => {
       await page.screenshot({ path: screenshotPath('lesson-chat-stuck') });

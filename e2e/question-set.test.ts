@@ -82,7 +82,22 @@ test('a question set from the lesson chat, question by question, and back to the
   await visibleText(page, 'I’d like a hint').click();
   await byId(page, 'chat.TypingIndicator').first().waitFor();
   await visibleText(page, 'AI Hint').waitFor({ timeout: 20_000 });
-  await byId(page, 'feedback-thumb-up').waitFor({ timeout: 20_000 });
+  // The thumbs come in faded and lowered, then settle in place.
+  const entering = await page.waitForFunction(
+    () => {
+      const row = document.querySelector('[data-testid="questionSet.AIPanel.feedback"]');
+      return row ? getComputedStyle(row).opacity : null;
+    },
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  assert.ok(Number(await entering.jsonValue()) < 1);
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="questionSet.AIPanel.feedback"]');
+    const style = row && getComputedStyle(row);
+    return style?.opacity === '1' && new DOMMatrix(style.transform).f === 0;
+  });
+  await byId(page, 'feedback-thumb-up').waitFor();
   await page.screenshot({ path: screenshotPath('question-set-ai-hint') });
   await byId(page, 'questionSet.AIPanel.close').click();
   await choice(page, 'Good evening').click();
@@ -103,7 +118,21 @@ test('a question set from the lesson chat, question by question, and back to the
   await page.waitForTimeout(600);
   await hold(page, 'questionSet.RecordButton', 1500);
   await byId(page, 'questionSet.Graded').waitFor({ timeout: 20_000 });
+  // Skip is drawn as Try again is: grey 10 with the primary label.
+  const look = (id: string, label: string) =>
+    byId(page, id).evaluate((button, name) => {
+      const labelNode = [...button.querySelectorAll('*')].find(
+        (node) => node.textContent === name && node.children.length === 0,
+      );
+      return [
+        getComputedStyle(button).backgroundColor,
+        labelNode && getComputedStyle(labelNode).color,
+      ];
+    }, label);
+  const tryAgainLook = await look('questionSet.TryAgain', 'Try again');
   await visibleText(page, 'Try again').click();
+  assert.deepEqual(await look('questionSet.Skip', 'Skip'), tryAgainLook);
+  await page.screenshot({ path: screenshotPath('question-set-speaking-skip') });
   await visibleText(page, 'Skip').click();
 
   // Speaking without audio: right this time, and on.
@@ -222,6 +251,14 @@ test('Front desk questions from the course: Start in the window, the flash over 
   await page.evaluate(() => {
     (window as unknown as { plays: string[] }).plays.length = 0;
   });
+  const playIcon = byId(page, 'questionSet.AudioItem.button').locator('svg').first();
+  assert.deepEqual(
+    await playIcon.evaluate((svg) => [
+      svg.getBoundingClientRect().width,
+      svg.getBoundingClientRect().height,
+    ]),
+    [40, 40],
+  );
   await byId(page, 'questionSet.AudioItem.button').click();
   await byId(page, 'questionSet.Close').click();
   await questionSet(page).waitFor({ state: 'detached' });

@@ -105,6 +105,28 @@ test('name, avatar, region and reminders change; sign-out leads to the landing s
   await owl.waitFor();
   await page.screenshot({ path: screenshotPath('settings-avatar') });
   await expectNoSeriousAxeFindings(page, 'UpdateAccountAvatar');
+  // In a window too narrow for the animals, their row comes to rest with an avatar at its start
+  // (every 104) or at its end, never in between.
+  await page.setViewportSize({ width: 240, height: 844 });
+  const rowScroll = () =>
+    owl.evaluate((cell) => {
+      let node = cell.parentElement;
+      while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+      return node ? { left: node.scrollLeft, end: node.scrollWidth - node.clientWidth } : null;
+    });
+  const box = await owl.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(30, 0);
+  await page.waitForTimeout(800);
+  const rested = await rowScroll();
+  assert.ok(rested && rested.end > 30, JSON.stringify(rested));
+  assert.ok(
+    rested.left === rested.end || rested.left % 104 === 0,
+    `the row rests at ${rested.left}`,
+  );
+  await page.screenshot({ path: screenshotPath('settings-avatar-narrow') });
+  await page.setViewportSize({ width: 390, height: 844 });
   await owl.click();
   await visibleText(page, 'Select').click();
   await visibleText(page, 'Avatar').waitFor();

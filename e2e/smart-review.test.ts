@@ -129,6 +129,81 @@ test('the hub: totals, the welcome tutorial to its end, an info sheet, narrow an
   await page.context().close();
 });
 
+const SPACED_PAGES = [
+  'Don’t worry, forgetting is normal! Spaced repetition can help.',
+  'Spaced-out reviews help keep what you’ve seen in long-term memory.',
+  'Keep up with reviews, retain strength in memory and master concepts.',
+  'Set up study reminders and stay focused!',
+];
+
+/** The page whose text sits in the card, and how far that page's start is from the card's. */
+async function pageInView(page: Page, tutorial: Locator) {
+  const card = await tutorial.boundingBox();
+  assert.ok(card);
+  for (const [index, text] of SPACED_PAGES.entries()) {
+    const box = await tutorial.getByText(text, { exact: true }).boundingBox();
+    assert.ok(box);
+    const centre = box.x + box.width / 2;
+    if (centre > card.x && centre < card.x + card.width) {
+      // The text is centred on its page, so its centre tells where the page starts.
+      return { index, misalignment: Math.abs(centre - (card.x + card.width / 2)) };
+    }
+  }
+  await page.screenshot({ path: screenshotPath('smart-review-tutorial-between') });
+  throw new Error('No page of the tutorial is in view');
+}
+
+async function expectPage(page: Page, tutorial: Locator, index: number, after: string) {
+  await page.waitForTimeout(900);
+  const shown = await pageInView(page, tutorial);
+  assert.equal(shown.index, index, after);
+  assert.ok(shown.misalignment < 1.5, `${after}: the page stops ${shown.misalignment} off`);
+  // A screen reader names the dialog by the page in view.
+  await page.getByRole('dialog', { name: SPACED_PAGES[index], exact: true }).waitFor();
+}
+
+test('the spaced repetition tutorial turns by the arrow keys, a mouse drag and a sideways wheel', async () => {
+  const opened = await openOn(shared.browser, shared.backEnd);
+  const { page } = opened;
+  await openHub(opened, 'rosa.marin@example.test');
+  await visibleTestId(page, 'screen.SmartReview.spacedRepetitionBanner').click();
+  const tutorial = visibleTestId(page, 'screen.SmartReview.tutorial');
+  await tutorial.getByText(SPACED_PAGES[0]!).waitFor();
+  await settled(page);
+
+  // The pages take the focus first; the arrows turn them one at a time.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowRight');
+  await expectPage(page, tutorial, 1, 'ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expectPage(page, tutorial, 2, 'ArrowRight again');
+  await page.keyboard.press('ArrowLeft');
+  await expectPage(page, tutorial, 1, 'ArrowLeft');
+
+  // A mouse drag of a third of a page turns it, as a short swipe does.
+  const box = await tutorial.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + 250, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 135, y, { steps: 8 });
+  await page.mouse.up();
+  await expectPage(page, tutorial, 2, 'a drag to the left');
+  await page.screenshot({ path: screenshotPath('smart-review-tutorial-dragged') });
+
+  // A sideways scroll of part of a page comes to rest on a whole one, here the last.
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.wheel(220, 0);
+  await expectPage(page, tutorial, 3, 'a sideways wheel');
+
+  await visibleTestId(page, 'screen.SmartReview.tutorialClose').click();
+  await tutorial.waitFor({ state: 'detached' });
+  await visibleText(page, 'Welcome to Smart Practice').waitFor();
+  assert.equal(await visibleText(page, 'What is Spaced Repetition?').count(), 0);
+  assert.deepEqual(opened.pageErrors, []);
+  await page.context().close();
+});
+
 test('practice chats from the hub: intro, a section, the end question, resumed, and broken', async () => {
   const context = await shared.browser.newContext({ viewport: WINDOWS.narrow });
   const generated: string[] = [];

@@ -35,28 +35,7 @@ jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefine
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
-// As the kit on iOS: configured without an iOS client id, every sign-in fails.
-jest.mock('@react-native-google-signin/google-signin', () => {
-  const { Platform } = jest.requireActual('react-native');
-  let configured = Promise.resolve();
-  return {
-    GoogleSignin: {
-      configure: jest.fn((options) => {
-        configured =
-          Platform.OS === 'ios' && !options.iosClientId
-            ? Promise.reject(new Error('RNGoogleSignin: failed to determine clientID'))
-            : Promise.resolve();
-        configured.catch(() => undefined);
-      }),
-      signIn: jest.fn(async () => {
-        await configured;
-        return { type: 'cancelled', data: null };
-      }),
-      signOut: jest.fn(async () => null),
-      hasPlayServices: jest.fn(async () => true),
-    },
-  };
-});
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignin'));
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuth: {
     isSupported: false,

@@ -5,10 +5,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
-export const BUDGET_KB = 450;
-// Just above the start-up chunks once the later screens load on demand: a change that pulls
-// them back into start-up fails here.
-export const RAW_BUDGET_KB = 1100;
+// Just above the start-up chunks once the later screens, the GraphQL client, the HTTP library
+// and the vendor trackers load on demand: a change that pulls them back into start-up fails here.
+export const BUDGET_KB = 250;
+export const RAW_BUDGET_KB = 780;
 
 /** The scripts a page's HTML loads up front: its entry and the chunks it preloads. */
 export function initialScripts(html) {

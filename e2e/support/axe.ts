@@ -23,6 +23,12 @@ export const DESIGN_CONTRAST_SHORTFALLS = [
   { name: 'label.secondary #1F263199', colour: 'rgba(31, 38, 49, 0.6)', opacity: 1 },
   { name: 'label.tertiary #1F263159', colour: 'rgba(31, 38, 49, 0.35)', opacity: 1 },
   { name: 'inactive tab: grey 40 #A2A2A3', colour: 'rgb(162, 162, 163)', opacity: 1 },
+  {
+    name: 'inactive tab, dark: grey 40 #757577 on background.primary #212121 (3.5 : 1)',
+    colour: 'rgb(117, 117, 119)',
+    opacity: 1,
+    ground: 'rgb(33, 33, 33)',
+  },
   { name: 'locked lesson: label.primary at 0.5', colour: 'rgb(31, 38, 49)', opacity: 0.5 },
   { name: 'locked lesson: label.secondary at 0.5', colour: 'rgba(31, 38, 49, 0.6)', opacity: 0.5 },
   {

@@ -6,13 +6,19 @@ import { logger } from '../service/logger';
 import { readAppState } from '../store/appStoreRef';
 import { getTurboMode } from '../store/selectors/settingSelectors';
 import { BASE_URL_CHANGED, type BaseUrlManager } from './baseUrl';
-import { createGraphQlClient } from './graphql/createGraphQlClient';
 import type { GraphQlClient } from './graphql/assembleGraphQlClient';
+import {
+  type GraphQlMachinery,
+  loadedGraphQlMachinery,
+  loadGraphQlMachinery,
+} from './graphql/graphQlMachinery';
 import { buildHeaders, type HeaderSources, type Headers } from './headers/buildHeaders';
 import { getAuthenticityHeader } from './headers/getAuthenticityHeader';
 import { loggableError } from './loggableError';
-import { LOG_REGION_UPDATE_FAILED } from './logMessages';
-import { createRestClient, type RestClient } from './rest/createRestClient';
+import { GRAPHQL_NOT_LOADED, LOG_REGION_UPDATE_FAILED, REST_NOT_LOADED } from './logMessages';
+import { onDemand } from './onDemand';
+import type { RestClient } from './rest/createRestClient';
+import { type RestMachinery, loadedRestMachinery, loadRestMachinery } from './rest/restMachinery';
 
 export const GRAPHQL_PATH = '/graphql';
 
@@ -45,8 +51,19 @@ export class ApiClient {
   private readonly unauthorizedForwarder: () => void;
   private unauthorizedHandler: (() => void) | undefined;
   private readonly sessionId: string;
-  private readonly graphQlClient: GraphQlClient;
-  private restClient: RestClient;
+  private readonly graphQlMachinery = onDemand(
+    loadedGraphQlMachinery,
+    loadGraphQlMachinery,
+    'createGraphQlClient',
+  );
+  private graphQlClient: GraphQlClient | undefined;
+  private readonly graphQlListeners = new Set<() => void>();
+  private readonly restMachinery = onDemand(
+    loadedRestMachinery,
+    loadRestMachinery,
+    'createRestClient',
+  );
+  private restClient: RestClient | undefined;
 
   constructor({ baseUrlManager, headerSources, createSessionId = uuidv4 }: ApiClientOptions) {
     this.baseUrlManager = baseUrlManager;
@@ -54,19 +71,24 @@ export class ApiClient {
     // The clients get the forwarder, so a handler registered after they were built still counts.
     this.unauthorizedForwarder = () => this.unauthorizedHandler?.();
     this.sessionId = createSessionId();
-    this.graphQlClient = this.initializeGraphQlClient();
-    this.restClient = this.initializeRestClient();
+    const graphQl = this.graphQlMachinery.now();
+    if (graphQl) this.graphQlClient = this.initializeGraphQlClient(graphQl);
+    const rest = this.restMachinery.now();
+    if (rest) this.restClient = this.initializeRestClient(rest);
   }
 
   setup(): void {
     this.baseUrlManager.on(BASE_URL_CHANGED, () => {
-      this.restClient = this.initializeRestClient();
+      const rest = this.restMachinery.now();
+      this.restClient = rest && this.initializeRestClient(rest);
     });
-    this.baseUrlManager
-      .detectAndUpdate(this.restClient)
-      .catch((error: unknown) =>
-        logger.warn(LOG_REGION_UPDATE_FAILED, { error: loggableError(error) }),
-      );
+    // The first screen waits for the GraphQL client, so its modules load from here, beside the
+    // store's restore; a failure shows with the first request.
+    this.loadGraphQlClient().catch(() => undefined);
+    const detect = (client: RestClient) => this.baseUrlManager.detectAndUpdate(client);
+    (this.restClient ? detect(this.restClient) : this.loadRestClient().then(detect)).catch(
+      (error: unknown) => logger.warn(LOG_REGION_UPDATE_FAILED, { error: loggableError(error) }),
+    );
   }
 
   getHeaders(): Headers {
@@ -77,12 +99,46 @@ export class ApiClient {
     if (handler) this.unauthorizedHandler = handler;
   }
 
+  /** The REST client; only for code that runs once `loadRestClient` has answered. */
   getRestClient(): RestClient {
+    if (!this.restClient) throw new Error(REST_NOT_LOADED);
     return this.restClient;
   }
 
+  /** The REST client, loading its modules with the first call. */
+  async loadRestClient(): Promise<RestClient> {
+    if (!this.restClient) {
+      const machinery = await this.restMachinery.get();
+      this.restClient ??= this.initializeRestClient(machinery);
+    }
+    return this.getRestClient();
+  }
+
+  /** The one GraphQL client; only for code that runs once `loadGraphQlClient` has answered. */
   getGraphQlClient(): GraphQlClient {
+    if (!this.graphQlClient) throw new Error(GRAPHQL_NOT_LOADED);
     return this.graphQlClient;
+  }
+
+  /** The client once its modules have loaded, else nothing. */
+  readonly peekGraphQlClient = (): GraphQlClient | undefined => this.graphQlClient;
+
+  /** Called once, when the client comes into being after its modules loaded. */
+  readonly onGraphQlClient = (listener: () => void): (() => void) => {
+    this.graphQlListeners.add(listener);
+    return () => this.graphQlListeners.delete(listener);
+  };
+
+  /** The client, loading its modules with the first call; a failed load is tried again. */
+  async loadGraphQlClient(): Promise<GraphQlClient> {
+    if (!this.graphQlClient) {
+      const machinery = await this.graphQlMachinery.get();
+      if (!this.graphQlClient) {
+        this.graphQlClient = this.initializeGraphQlClient(machinery);
+        this.graphQlListeners.forEach((listener) => listener());
+      }
+    }
+    return this.getGraphQlClient();
   }
 
   getGraphQlUrl(): string {
@@ -106,7 +162,7 @@ export class ApiClient {
     this.headerSources.getTurboMode = getTurboMode;
   }
 
-  initializeGraphQlClient(): GraphQlClient {
+  initializeGraphQlClient({ createGraphQlClient }: GraphQlMachinery): GraphQlClient {
     return createGraphQlClient(
       () => this.getGraphQlUrl(),
       () => this.getHeaders(),
@@ -114,7 +170,7 @@ export class ApiClient {
     );
   }
 
-  initializeRestClient(): RestClient {
+  initializeRestClient({ createRestClient }: RestMachinery): RestClient {
     return createRestClient(
       this.getBaseUrl(),
       () => this.getHeaders(),

@@ -13,3 +13,5 @@ export const LOG_REGION_CONFLICT_PREFIX = 'using ';
 export const LOG_REGION_CONFLICT_SUFFIX = ' due to conflicting region responses';
 export const LOG_REGION_UPDATE_FAILED = 'Failed to update region for baseUrlManager';
 export const LOG_GRAPHQL_REQUEST = 'GraphQL ';
+export const GRAPHQL_NOT_LOADED = 'The GraphQL client was asked for before its modules loaded';
+export const REST_NOT_LOADED = 'The REST client was asked for before its modules loaded';

@@ -1,11 +1,10 @@
 import React from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import apiClient from '../api';
 import { AlertProvider } from '../component/Alert';
 import { ErrorBoundary } from '../platform/errorReporting';
 import { StylesProvider } from '../theme';
 import { AppFallback } from './AppFallback';
+import { GraphQlProvider } from './GraphQlProvider';
 import { startMetrics } from './startMetrics';
 import { StoreProviders } from './StoreProviders';
 import { trackCrash } from './trackCrash';
@@ -17,7 +16,7 @@ const fallback = (props: Parameters<typeof AppFallback>[0]) => <AppFallback {...
 export function AppProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <StoreProviders>
-      <ApolloProvider client={apiClient.getGraphQlClient()}>
+      <GraphQlProvider>
         <ErrorBoundary fallback={fallback} onError={trackCrash}>
           <SafeAreaProvider initialMetrics={startMetrics()}>
             <StylesProvider>
@@ -25,7 +24,7 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
             </StylesProvider>
           </SafeAreaProvider>
         </ErrorBoundary>
-      </ApolloProvider>
+      </GraphQlProvider>
     </StoreProviders>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { store } from '../store';
 import { loadSessionFailed, loadSessionSuccess } from '../store/actions';
 import { AppWatchers } from './AppWatchers';
@@ -33,14 +33,19 @@ test.each`
   ${true}       | ${true}  | ${['AppleSignInWatcher', 'ViewerWatcher']}
   ${false}      | ${false} | ${['ShakeWatcher']}
   ${false}      | ${true}  | ${[]}
-`('authenticated $authenticated, debug $debug: $watchers', ({ authenticated, debug, watchers }) => {
-  mockDebug = debug;
-  store.dispatch(authenticated ? loadSessionSuccess('user-1') : loadSessionFailed());
-  render(
-    <Provider store={store}>
-      <AppWatchers />
-      <Text>watching</Text>
-    </Provider>,
-  );
-  expect(mounted()).toEqual(watchers);
-});
+`(
+  'authenticated $authenticated, debug $debug: $watchers',
+  async ({ authenticated, debug, watchers }) => {
+    mockDebug = debug;
+    store.dispatch(authenticated ? loadSessionSuccess('user-1') : loadSessionFailed());
+    render(
+      <Provider store={store}>
+        <AppWatchers />
+        <Text>watching</Text>
+      </Provider>,
+    );
+    // The viewer watcher comes once its module and the GraphQL client have loaded.
+    await act(async () => undefined);
+    expect(mounted()).toEqual(watchers);
+  },
+);

@@ -4,7 +4,9 @@ import { useSelector } from '../store';
 import { isAuthenticated } from '../store/selectors';
 import { AppleSignInWatcher } from './watchers/AppleSignInWatcher';
 import { ShakeWatcher } from './watchers/ShakeWatcher';
-import { ViewerWatcher } from './watchers/ViewerWatcher';
+import { lazyGraphQlWatcher } from './watchers/lazyGraphQlWatcher';
+
+const ViewerWatcher = lazyGraphQlWatcher(() => import('./watchers/ViewerWatcher'), 'ViewerWatcher');
 
 export function AppWatchers(): React.JSX.Element {
   const authenticated = useSelector(isAuthenticated);

@@ -7,6 +7,13 @@ import { createTestStore } from '../store/testing/createTestStore';
 import { logger } from '../service/logger';
 import { lazyScreen } from './lazyScreen';
 
+// Nothing awaited unless a test puts a catalogue on its way.
+let mockCatalogueOnItsWay: Promise<void> | undefined;
+jest.mock('../localization', () => ({
+  ...jest.requireActual('../localization'),
+  startupCataloguesReady: () => mockCatalogueOnItsWay,
+}));
+
 // Debug builds show the failure itself in the error view.
 const NETWORK_TEXT = /Screen module failed to load/;
 const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module');
@@ -32,7 +39,10 @@ beforeEach(async () => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   ({ store } = await createTestStore());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockCatalogueOnItsWay = undefined;
+  jest.restoreAllMocks();
+});
 
 // Each outcome in turn: an error to reject with, else the module.
 function loaderOf(...outcomes: (Error | 'module')[]) {
@@ -124,4 +134,16 @@ test('a loaded screen is drawn at once by later mounts, without loading again', 
   await show(load);
   await show(load);
   expect(screen.getAllByText('lesson one')).toHaveLength(1);
+});
+
+test('a screen first visited while the catalogue is on its way loads once the catalogue is in', async () => {
+  let arrive: () => void = () => undefined;
+  mockCatalogueOnItsWay = new Promise((resolve) => (arrive = resolve));
+  const load = loaderOf('module');
+  await show(load);
+  expect(load).not.toHaveBeenCalled();
+  expect(screen.queryByText('lesson one')).toBeNull();
+  await act(async () => arrive());
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('lesson one')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import React, { Suspense, createContext, lazy, useCallback, useContext, useState } from 'react';
+import apiClient from '../api';
 import { startupCataloguesReady } from '../localization';
 import { chunkRetry } from '../platform/chunkRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -30,17 +31,27 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     const ready = startupCataloguesReady();
     return ready ? ready.then(load) : load();
   };
+  const loadScreen = (): Promise<M> =>
+    (failure
+      ? chunkRetry.loadAgain(failure.error, loadInLanguage, name)
+      : chunkRetry.loadFirst(loadInLanguage)
+    ).then(
+      (module) => {
+        failure = undefined;
+        return module;
+      },
+      (error: unknown) => {
+        failure = { error };
+        throw error;
+      },
+    );
+  // Screens past the first query the back end: the GraphQL client, which loads on its own
+  // (and retries on its own), is there before they draw.
   const makeScreen = (): LazyComponent =>
     lazy<AnyComponent>(() =>
-      (failure
-        ? chunkRetry.loadAgain(failure.error, loadInLanguage, name)
-        : chunkRetry.loadFirst(loadInLanguage)
-      ).then(
-        (module) => ({ default: module[name] }),
-        (error: unknown) => {
-          failure = { error };
-          return { default: () => <FailedLoad error={error} /> };
-        },
+      Promise.all([loadScreen(), apiClient.loadGraphQlClient()]).then(
+        ([module]) => ({ default: module[name] }),
+        (error: unknown) => ({ default: () => <FailedLoad error={error} /> }),
       ),
     );
   let latest = makeScreen();

@@ -27,10 +27,10 @@ export type AccountInfoChange =
  * viewer watcher, so nothing is dispatched here.
  */
 export class AccountService {
-  constructor(private readonly getClient: () => GraphQlClient) {}
+  constructor(private readonly getClient: () => GraphQlClient | Promise<GraphQlClient>) {}
 
   async fetchUser(): Promise<AccountRecord> {
-    const { data } = await this.getClient().query<MeQuery>({ query: meQuery });
+    const { data } = await (await this.getClient()).query<MeQuery>({ query: meQuery });
     const me = data?.viewer?.me;
     if (!me) throw new Error(INVALID_USER_DATA);
     return me;
@@ -38,7 +38,9 @@ export class AccountService {
 
   async updateAccountInfo(input: AccountInfoChange): Promise<AccountRecord> {
     try {
-      const { data } = await this.getClient().mutate<UpdateAccountInfoMutation>({
+      const { data } = await (
+        await this.getClient()
+      ).mutate<UpdateAccountInfoMutation>({
         mutation: updateAccountInfoMutation,
         variables: { input },
       });
@@ -53,7 +55,9 @@ export class AccountService {
 
   async deleteAccount(): Promise<boolean> {
     try {
-      const { data } = await this.getClient().mutate<DeleteAccountMutation>({
+      const { data } = await (
+        await this.getClient()
+      ).mutate<DeleteAccountMutation>({
         mutation: deleteAccountMutation,
         variables: { input: {} },
       });

@@ -27,7 +27,9 @@ export async function sendPhoneVerificationCode(
   countryCode: string,
   phoneNumber: string,
 ): Promise<void> {
-  const { data } = await signInClient().mutate<AuthSendPhoneVerificationCodeMutation>({
+  const { data } = await (
+    await signInClient()
+  ).mutate<AuthSendPhoneVerificationCodeMutation>({
     mutation: sendPhoneVerificationCodeMutation,
     variables: { input: { countryCode, phoneNumber } },
   });
@@ -35,7 +37,9 @@ export async function sendPhoneVerificationCode(
 }
 
 export async function checkPhoneAuthStatus(countryCode: string, phoneNumber: string, code: string) {
-  const { data } = await signInClient().mutate<AuthCheckAccountStatusPhoneMutation>({
+  const { data } = await (
+    await signInClient()
+  ).mutate<AuthCheckAccountStatusPhoneMutation>({
     mutation: checkAccountStatusPhoneMutation,
     variables: { input: { countryCode, phoneNumber, code } },
   });
@@ -43,7 +47,9 @@ export async function checkPhoneAuthStatus(countryCode: string, phoneNumber: str
 }
 
 export async function phoneRegisterAccount(input: PhoneRegisterInput) {
-  const { data } = await signInClient().mutate<AuthRegisterAccountPhoneMutation>({
+  const { data } = await (
+    await signInClient()
+  ).mutate<AuthRegisterAccountPhoneMutation>({
     mutation: registerAccountPhoneMutation,
     variables: { input },
   });
@@ -51,7 +57,9 @@ export async function phoneRegisterAccount(input: PhoneRegisterInput) {
 }
 
 export async function phoneLogin(input: { phoneVerificationToken: string }) {
-  const { data } = await signInClient().mutate<AuthLoginAccountPhoneMutation>({
+  const { data } = await (
+    await signInClient()
+  ).mutate<AuthLoginAccountPhoneMutation>({
     mutation: loginAccountPhoneMutation,
     variables: { input },
     fetchPolicy: 'no-cache',

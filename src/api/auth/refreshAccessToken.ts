@@ -1,4 +1,3 @@
-import { print } from 'graphql';
 import type { AuthRefreshAccessTokenMutation } from '../__generated__/graphql';
 import { crossTabLock, type CrossTabLock } from '../../platform/crossTabLock';
 import { logger } from '../../service/logger';
@@ -6,7 +5,6 @@ import type { Headers } from '../headers/buildHeaders';
 import { LOG_REFRESH_GRAPHQL_ERROR } from '../logMessages';
 import { maskSecrets, maskSecretText } from '../maskSecrets';
 import { type AuthCredentials, type AuthStorage, authStorage } from './authStorage';
-import { AUTH_REFRESH_ACCESS_TOKEN } from './authRefreshAccessTokenDocument';
 import { RefreshServerError } from './RefreshServerError';
 import { reusePromise } from './reusePromise';
 
@@ -18,7 +16,9 @@ interface RefreshAnswer {
   errors?: { message: string; extensions?: Record<string, unknown> }[];
 }
 
-const REFRESH_QUERY = print(AUTH_REFRESH_ACCESS_TOKEN);
+// Printed with the first refresh: the printer is not needed before a learner has signed in.
+const printRefreshQuery = async (): Promise<string> =>
+  (await import('./refreshQuery')).REFRESH_QUERY;
 
 export const REFRESH_LOCK = 'auth/refresh';
 
@@ -35,10 +35,11 @@ async function send(
 ): Promise<string | undefined> {
   const { refreshToken } = credentials;
   // Sent beside both API clients so that their own refresh steps cannot loop into it.
+  const query = await printRefreshQuery();
   const response = await fetch(getUrl(), {
     method: 'POST',
     headers: { ...getHeaders(), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query: REFRESH_QUERY, variables: { input: { refreshToken } } }),
+    body: JSON.stringify({ query, variables: { input: { refreshToken } } }),
   });
   if (response.status !== 200 && response.status !== 401) {
     throw new RefreshServerError(response, await response.text());

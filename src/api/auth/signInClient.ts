@@ -2,7 +2,7 @@ import apiClient from '..';
 import type { GraphQlClient } from '../graphql/assembleGraphQlClient';
 
 /** Taken at each call, so the request passes the client's whole chain of the moment. */
-export const signInClient = (): GraphQlClient => apiClient.getGraphQlClient();
+export const signInClient = (): Promise<GraphQlClient> => apiClient.loadGraphQlClient();
 
 /** The root field's value, or the operation's fixed error when the answer lacks it. */
 export function payloadOf<T>(value: T | null | undefined, message: string): T {

@@ -32,9 +32,8 @@ export function exposeApi(
   if (!enabled) return;
   const handle: DevApiHandle = {
     viewerId: async () => {
-      const { data } = await client
-        .getGraphQlClient()
-        .query({ query: DEV_VIEWER_ID, fetchPolicy: 'network-only' });
+      const graphQl = await client.loadGraphQlClient();
+      const { data } = await graphQl.query({ query: DEV_VIEWER_ID, fetchPolicy: 'network-only' });
       return data?.viewer?.me.id;
     },
     hasCredentials: async () => Boolean(await authStorage.getRefreshToken()),

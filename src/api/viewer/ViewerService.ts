@@ -8,11 +8,11 @@ export type FetchedViewer = NonNullable<ViewerQuery['viewer']>;
 
 /** Asks the server for the viewer; the cache's watchers carry the answer to the store. */
 export class ViewerService {
-  constructor(private readonly getClient: () => GraphQlClient) {}
+  constructor(private readonly getClient: () => GraphQlClient | Promise<GraphQlClient>) {}
 
   async fetchViewer(): Promise<FetchedViewer> {
     try {
-      const { data } = await this.getClient().query<ViewerQuery>({ query: viewerQuery });
+      const { data } = await (await this.getClient()).query<ViewerQuery>({ query: viewerQuery });
       if (!data?.viewer) throw new Error(VIEWER_NO_DATA);
       return data.viewer;
     } catch (error) {

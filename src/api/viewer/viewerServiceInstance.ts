@@ -2,4 +2,4 @@ import apiClient from '..';
 import { ViewerService } from './ViewerService';
 
 /** The one viewer service of the run. */
-export const viewerService = new ViewerService(() => apiClient.getGraphQlClient());
+export const viewerService = new ViewerService(() => apiClient.loadGraphQlClient());

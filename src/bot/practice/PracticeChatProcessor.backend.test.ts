@@ -9,6 +9,7 @@ import { reviewNotePracticeChatQuery } from '../../screen/PracticeChat/documents
 import { setPreferredLocalizedContentLanguage } from '../../localization';
 import { navigateTo } from '../../navigation/navigateTo';
 import { keyValueStorage } from '../../store/persistence/keyValueStorage';
+import { chatFirstRunFinished } from '../../store/actions/chatActions';
 import { isChatFirstRun } from '../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { withTestBackEnd } from '../ai/testing/testBackEnd';
@@ -139,6 +140,24 @@ test.each([
     expect(store.getState().dialog.sessions).toStrictEqual({});
   },
 );
+
+test('the first run is marked only once the intro has been said', async () => {
+  const { store } = await createTestStore();
+  const creator = PracticeChatProcessor(chatOf({ intro: intro as never }), {
+    store,
+    client: () => running.client,
+  });
+  const driver = await BotDriver.start(creator, { store, key: VOCABULARY, maxSteps: 3000 });
+  const said: string[][] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
+    if (action.type === chatFirstRunFinished(VOCABULARY, 0).type) said.push([...driver.transcript]);
+    return dispatch(action as never);
+  }) as never);
+  await driver.run(...answers([false]));
+  driver.dispose();
+  expect(said).toStrictEqual([['say:Hello there!', 'ask:[Continue]', 'user:Continue']]);
+});
 
 test('the intro runs first; without one the first run is still marked before the mutation', async () => {
   const withIntro = await start(chatOf({ intro: intro as never }));

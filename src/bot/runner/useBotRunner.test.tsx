@@ -49,7 +49,7 @@ test('each step waits for settled interactions and the delay, then for the learn
   releaseInteractions();
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(next).toHaveBeenCalledTimes(1);
-  await expect(first).resolves.toBeUndefined();
+  await expect(first).resolves.toEqual({ done: false });
 
   const second = result.current[0]();
   await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -65,7 +65,7 @@ test('each step waits for settled interactions and the delay, then for the learn
   );
   const last = result.current[0]();
   await act(() => jest.advanceTimersByTimeAsync(500));
-  await expect(last).resolves.toBe('finished');
+  await expect(last).resolves.toEqual({ done: true, value: 'finished' });
 });
 
 test('the step is renewed with the delay', () => {

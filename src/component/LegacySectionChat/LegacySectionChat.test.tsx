@@ -77,6 +77,23 @@ test('a bot asking nothing steps every 500 ms plus a turn, and its end reaches o
   expect(presenter()).toBeUndefined();
 });
 
+test('a step waits for settled interactions however long they take, and for the 500 ms', async () => {
+  holdInteractions();
+  try {
+    render(draw({ botCreator: talker('Practice:8:en') }));
+    await advance(5000);
+    expect(said()).toEqual([]);
+  } finally {
+    releaseInteractions();
+  }
+  await advance(0);
+  expect(said()).toEqual(['one']);
+  await advance(499);
+  expect(said()).toEqual(['one']);
+  await advance(1);
+  expect(said()).toEqual(['one', 'two']);
+});
+
 test('disabled from the start never steps, and enabling reuses the waiting step', async () => {
   const made = jest.fn();
   const creator = createBotCreator('Practice:2:en', async function* (): Bot {

@@ -19,6 +19,7 @@ import { watchUnhandledRejections } from '../../utils/abort/testing/unhandledRej
 import { BOT_ANALYSER_TEST_ID, BotAnalyser } from './BotAnalyser';
 import { POINTS_TEST_ID } from './PointsText';
 import { SECTION_FOOTER_TEST_ID, SectionFooter } from './SectionFooter';
+import { SECTION_HEADER_TEST_ID, SectionHeader } from './SectionHeader';
 
 let store: AppStore;
 const KEY = 'practice';
@@ -88,6 +89,42 @@ test('the analysing strip follows the flag, and a missing presenter shows none',
     store.dispatch(botStoppedAnalysing(KEY));
   });
   expect(screen.queryByTestId(BOT_ANALYSER_TEST_ID)).toBeNull();
+});
+
+describe('the section header', () => {
+  const header = (actions: { onClosePress?: () => void; onMenuPress?: () => void } = {}) =>
+    render(
+      <Provider store={store}>
+        <SectionHeader presenterKey={KEY} {...actions} />
+      </Provider>,
+    );
+
+  test('before the session starts: an empty block, no close button', () => {
+    header({ onClosePress: jest.fn() });
+    expect(screen.getByTestId(SECTION_HEADER_TEST_ID.header).props.children).toBeUndefined();
+    expect(screen.queryByTestId(SECTION_HEADER_TEST_ID.close)).toBeNull();
+  });
+
+  test('title, points and close; a tap on the progress row opens the menu', () => {
+    start(6);
+    store.dispatch(questionAttemptedInStudySection('s1', { points: 1250 }));
+    const actions = { onClosePress: jest.fn(), onMenuPress: jest.fn() };
+    header(actions);
+    expect(screen.getByText('At the café')).toBeTruthy();
+    expect(screen.getByTestId(POINTS_TEST_ID).props.children).toBe('1,250XP');
+    fireEvent.press(screen.getByText('Close'));
+    expect(actions.onClosePress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(SECTION_HEADER_TEST_ID.progress));
+    expect(actions.onMenuPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a total of 0 has no progress row, and no close action no close button', () => {
+    start(0);
+    header();
+    expect(screen.getByTestId(POINTS_TEST_ID).props.children).toBe('0XP');
+    expect(screen.queryByTestId(SECTION_HEADER_TEST_ID.progress)).toBeNull();
+    expect(screen.queryByTestId(SECTION_HEADER_TEST_ID.close)).toBeNull();
+  });
 });
 
 describe('the developer skip on the progress bar', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { InputType } from '../../bot/protocol/inputs';
 import { deleteFile } from '../../platform/files';
-import type { RunnerSend } from '../SectionChat/runner/useStepRunner';
+import type { RunnerSend } from '../../bot/runner/useBotRunner';
 
 /**
  * The learner's bubbles play their recordings back, so the chat keeps each recording it sent

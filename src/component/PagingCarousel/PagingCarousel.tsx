@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { scrollSnap } from '../../platform/scrollSnap';
 import { pageIndex } from './pageIndex';
 import { pagingCarouselStyles as styles } from './pagingCarouselStyles';
 
@@ -48,8 +49,14 @@ export default class PagingCarousel<T> extends React.Component<PagingCarouselPro
 
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly list = React.createRef<FlatList<T>>();
+  private detachPager: (() => void) | undefined;
 
   override componentDidMount(): void {
+    this.detachPager = scrollSnap.attachPager(this.list.current?.getScrollableNode(), {
+      pageLength: () => this.props.offsetPerPage,
+      onDragStart: this.onScrollBeginDrag,
+      onDragEnd: this.onScrollEndDrag,
+    });
     this.startAutoPlay();
   }
 
@@ -59,6 +66,7 @@ export default class PagingCarousel<T> extends React.Component<PagingCarouselPro
   }
 
   override componentWillUnmount(): void {
+    this.detachPager?.();
     this.stopAutoPlay();
   }
 
@@ -110,7 +118,7 @@ export default class PagingCarousel<T> extends React.Component<PagingCarouselPro
           horizontal
           focusable={focusable}
           showsHorizontalScrollIndicator={false}
-          snapToInterval={offsetPerPage || undefined}
+          {...scrollSnap.pagerListProps(offsetPerPage)}
           decelerationRate={decelerationRate}
           style={style}
           contentContainerStyle={contentContainerStyle}

@@ -11,7 +11,7 @@ import {
 import { BusyIndicator } from './BusyIndicator';
 import { useDebouncedSave, type OnSave } from './runner/useDebouncedSave';
 import { useRunnerLoop } from './runner/useRunnerLoop';
-import { useStepRunner, type HostedBot } from './runner/useStepRunner';
+import { useBotRunner, type HostedBot } from '../../bot/runner/useBotRunner';
 import { SAVE_EVENT_THROTTLE_MS } from './sectionChatTexts';
 import { SectionNavigation } from './SectionNavigation';
 import { Slideshow } from './slideshow/Slideshow';
@@ -48,7 +48,7 @@ export function ChatBotAdapter(props: ChatBotAdapterProps): React.JSX.Element {
   const slide = slides[offset] ?? slides[0]!;
   const paused = disabled || offset > 0;
 
-  const [step, send, owns] = useStepRunner(botKey, iterator, 0);
+  const [step, send, owns] = useBotRunner(botKey, iterator, 0);
   const save = useDebouncedSave(botKey, onSave, saveEventThrottle);
   useRunnerLoop({ step, owns, paused, save, onDone, onIteratorError });
 

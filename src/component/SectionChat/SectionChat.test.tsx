@@ -9,6 +9,7 @@ import { signatureChanged } from '../../bot/logMessages';
 import { DisplayItemType } from '../../bot/messages/displayItems';
 import { textMessage } from '../../bot/messages/payloads';
 import { pause, put, say, type Bot } from '../../bot/protocol/effects';
+import { holdInteractions, releaseInteractions } from '../../platform/interactions';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { logger } from '../../service/logger';
 import { progressInStudySection, studySectionStarted } from '../../store/actions/dialogActions';
@@ -84,6 +85,19 @@ test('a new signature logs once and restarts without a remount; a stored bot wit
   expect(presenter()?.signature).toBe('SmartCourseChatProcessor:s2:en');
   expect(second).toHaveBeenCalledTimes(1);
   expect(first).toHaveBeenCalledTimes(1);
+});
+
+test('a step waits for settled interactions however long they take, and nothing more', async () => {
+  holdInteractions();
+  try {
+    render(draw({ botCreator: sayer('Settle:1:en') }));
+    await advance(5000);
+    expect(presenter()?.messages).toEqual([]);
+  } finally {
+    releaseInteractions();
+  }
+  await advance(0);
+  expect(presenter()?.messages.map((m) => m.data)).toEqual([textMessage('Hello')]);
 });
 
 test('an errored bot waits for the banner whatever the creator', async () => {

@@ -28,7 +28,6 @@ export const DevSkip = {
 } as const;
 
 export const SAVE_EVENT_THROTTLE_MS = 5000;
-export const LEGACY_STEP_DELAY_MS = 500;
 export const BUSY_INDICATOR_DELAY_MS = 500;
 
 export const SECTION_CHAT_TEST_ID = {

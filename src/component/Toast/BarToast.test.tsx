@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AlertButtonView } from '../Alert/AlertButtonView';
+import { Complete } from '../Icon/Complete';
 import { BarToast } from './BarToast';
+import { NotifyToast } from './NotifyToast';
 
 const window = Dimensions.get('window');
 afterEach(() => Dimensions.set({ window }));
@@ -15,6 +17,14 @@ test.each([
   render(<BarToast visible text="Saved" />);
   const box = screen.getByText('Saved').parent?.parent;
   expect(StyleSheet.flatten(box?.props.style).width).toBe(bar);
+});
+
+test.each([
+  ['the bar toast', <BarToast key="bar" visible text="Saved" />],
+  ['the notify toast', <NotifyToast key="notify" visible IconType={Complete} text="Saved" />],
+])('%s is an alert named by its message, so a screen reader reads it', (_, toast) => {
+  render(toast);
+  expect(screen.getByRole('alert', { name: 'Saved' })).toBeOnTheScreen();
 });
 
 test('an alert button keeps 8 on each side, so two never touch', () => {

@@ -32,9 +32,15 @@ export function BarToast({
     <Toast
       {...rest}
       hasBackdrop={hasBackdrop}
+      accessibilityLabel={text}
       style={[{ justifyContent: alignment[placement] ?? 'center' }, style]}
     >
-      <View style={[styles.bar, { width, transform: [{ translateY: verticalOffset }] }]}>
+      <View
+        style={[styles.bar, { width, transform: [{ translateY: verticalOffset }] }]}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={text}
+      >
         <ToastStatusIcon icon={icon} />
         <Text style={styles.text}>{text}</Text>
       </View>

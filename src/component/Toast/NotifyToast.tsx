@@ -55,8 +55,8 @@ export function NotifyToast({
   });
 
   return (
-    <Toast {...rest} visible={visible} duration={duration}>
-      <View style={styles.card}>
+    <Toast {...rest} visible={visible} duration={duration} accessibilityLabel={text}>
+      <View style={styles.card} accessible accessibilityRole="alert" accessibilityLabel={text}>
         <Animated.View style={{ opacity: iconOpacity }}>
           <IconType size={90} color={styles.tint} />
         </Animated.View>

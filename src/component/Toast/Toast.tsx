@@ -12,6 +12,8 @@ export interface ToastProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The message, read as the overlay's name: a screen reader announces the toast by it. */
+  accessibilityLabel?: string;
 }
 
 // A fading modal that tells its owner when its time is up; it never hides by itself.
@@ -23,6 +25,7 @@ export function Toast({
   style,
   children,
   testID,
+  accessibilityLabel,
 }: ToastProps): React.JSX.Element {
   const styles = useStyles();
   const latestOnTimeout = useRef(onTimeout);
@@ -47,6 +50,7 @@ export function Toast({
       animationOutTiming={TOAST_FADE_MS}
       style={[styles.screen, style]}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Modal>

@@ -147,9 +147,9 @@ export function placeholderProblems(row: CatalogueRow, en: MessageCatalogue): st
 }
 
 /** The categories of the language's table, and every category its rules select up to 1000. */
-export function pluralProblems(row: CatalogueRow): string[] {
+export function pluralProblems(row: CatalogueRow, table = PLURAL_CATEGORIES): string[] {
   const problems: string[] = [];
-  const wanted = PLURAL_CATEGORIES[row.language];
+  const wanted = table[row.language];
   const rules = new Intl.PluralRules(row.language);
   const selected = new Set<string>();
   for (let count = 0; count <= 1000; count += 1) selected.add(rules.select(count));

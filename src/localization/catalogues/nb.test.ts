@@ -105,3 +105,16 @@ test('each nice reminder ends with one emoji, after a blank in all but one; each
     expect(text).toMatch(/^😈 \S/u);
   }
 });
+
+test('Norwegian says du, never the formal De: a capital De opens only the sentence on the teachers', () => {
+  const capitalForms = Object.entries(nb).flatMap(([key, value]) =>
+    textsOf(value).flatMap((text) =>
+      [...text.matchAll(/(?<!\p{L})(?:De|Dem|Deres)(?!\p{L})(?: \p{L}+)?/gu)].map((match) => [
+        key,
+        match[0],
+      ]),
+    ),
+  );
+  // "De" there is "they", the teachers of the sentence before.
+  expect(capitalForms).toEqual([['screen_learning_path_info_description', 'De har']]);
+});

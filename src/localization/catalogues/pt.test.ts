@@ -97,3 +97,16 @@ describe('the tutor replying with Portuguese content', () => {
     });
   });
 });
+
+test('an article before the product or maker name is feminine: a, da, à, na', () => {
+  const before = Object.entries(CATALOGUES.pt).flatMap(([key, value]) =>
+    (typeof value === 'string' ? [value] : Array.isArray(value) ? value : []).flatMap((text) =>
+      [...text.matchAll(/(\p{L}+) Kalvu/gu)].map((match) => [key, match[1]?.toLowerCase()]),
+    ),
+  );
+  const articles = before.filter(([, word]) =>
+    /^(a|o|as|os|da|do|à|ao|na|no|pela|pelo|uma|um)$/u.test(word ?? ''),
+  );
+  expect(articles.length).toBeGreaterThan(10);
+  expect(articles.filter(([, word]) => !/^(a|da|à|na)$/u.test(word ?? ''))).toEqual([]);
+});

@@ -1,5 +1,5 @@
 export * from './cardPresets';
-export { defaultScreenOptions } from './defaultScreenOptions';
+export { defaultScreenOptions, noHeaderShadow } from './defaultScreenOptions';
 export * from './routePresets';
 export * from './transitions';
 export { OverlayFadeLayout } from './OverlayFadeLayout';

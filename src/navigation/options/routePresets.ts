@@ -4,7 +4,7 @@ import app from '../../../app.json';
 import { localise } from '../../localization';
 import { legacyColors, type AppTheme } from '../../theme';
 import type { RootStackParamList } from '../routes';
-import { PracticeChatTitle } from './PracticeChatTitle';
+import { noHeaderShadow } from './defaultScreenOptions';
 import { fadeTransitionPreset, modalTransition, type AppScreenOptions } from './transitions';
 
 export const DICTIONARY_TITLE_KEY = 'screen_courseware_dictionary_title';
@@ -13,24 +13,31 @@ const drawNothing = () => null;
 
 export const authOptions: AppScreenOptions = {
   headerTitle: drawNothing,
-  headerShadowVisible: false,
+  ...noHeaderShadow,
 };
 
 export const APP_NAME = app.displayName;
 
-// The practice chat's name, as the cache holds it from the list that opened the chat. The tab
-// carries the app's name until then, never the chat's id.
-export const practiceChatScreenOptions = ({
-  route,
-  navigation,
-}: {
-  route: RouteProp<RootStackParamList, 'PracticeChat'>;
+interface PracticeChatTitleProps {
+  chatId: string;
   navigation: { setOptions(options: AppScreenOptions): void };
-}): AppScreenOptions => ({
-  headerTitle: () =>
-    React.createElement(PracticeChatTitle, { chatId: route.params.id, navigation }),
-  title: APP_NAME,
-});
+}
+
+// The practice chat's name, as the cache holds it from the list that opened the chat. The tab
+// carries the app's name until then, never the chat's id. The title comes with the chat's
+// own modules, which it queries through.
+export const practiceChatScreenOptions =
+  (Title: React.ComponentType<PracticeChatTitleProps>) =>
+  ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<RootStackParamList, 'PracticeChat'>;
+    navigation: { setOptions(options: AppScreenOptions): void };
+  }): AppScreenOptions => ({
+    headerTitle: () => React.createElement(Title, { chatId: route.params.id, navigation }),
+    title: APP_NAME,
+  });
 
 export const dictionaryScreenOptions = (theme: AppTheme): AppScreenOptions => ({
   title: localise(DICTIONARY_TITLE_KEY),
@@ -51,6 +58,7 @@ export const fullscreenImageScreenOptions = (): AppScreenOptions => ({
 
 export const onlyBackButtonScreenOptions = (): AppScreenOptions => ({
   headerTransparent: true,
+  ...noHeaderShadow,
   headerTitle: drawNothing,
   headerTintColor: legacyColors.grey[70],
 });

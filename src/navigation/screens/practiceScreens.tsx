@@ -15,6 +15,7 @@ import { byId, byNoteId } from './identityKeys';
 const loadPracticeChat = () => import('../../screen/PracticeChat');
 const PracticeChatScreen = lazyScreen(loadPracticeChat, 'PracticeChatScreen');
 const ReviewNotePracticeChatScreen = lazyScreen(loadPracticeChat, 'ReviewNotePracticeChatScreen');
+const PracticeChatTitle = lazyScreen(loadPracticeChat, 'PracticeChatTitle');
 
 const LessonRoleplaysScreen = lazyScreen(
   () => import('../../screen/RoleplayList/LessonRoleplaysScreen'),
@@ -42,7 +43,7 @@ export function practiceScreens(theme: AppTheme): React.JSX.Element {
       <Stack.Screen
         name="PracticeChat"
         component={PracticeChatScreen}
-        options={practiceChatScreenOptions}
+        options={practiceChatScreenOptions(PracticeChatTitle)}
         getId={byId}
       />
       <Stack.Screen

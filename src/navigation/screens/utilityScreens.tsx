@@ -4,6 +4,7 @@ import {
   fullscreenImageScreenOptions,
   languageSwitchingScreenOptions,
   modalTransition,
+  noHeaderShadow,
   sectionCompleteScreenOptions,
   webViewScreenOptions,
 } from '../options';
@@ -47,7 +48,7 @@ export function utilityScreens(): React.JSX.Element {
       <Stack.Screen
         name="PronunciationPractice"
         component={PronunciationPractice}
-        options={{ title: localise(PRONUNCIATION_PRACTICE_TITLE_KEY), headerShadowVisible: false }}
+        options={{ title: localise(PRONUNCIATION_PRACTICE_TITLE_KEY), ...noHeaderShadow }}
       />
       <Stack.Screen
         name="LanguageSwitchingInterstitial"

@@ -3,29 +3,9 @@ import { Platform } from 'react-native';
 import { googleSignIn } from './index';
 import { GOOGLE_SIGN_IN_CANCELLED } from './types';
 
-// As the kit does: on iOS, a configuration without an iOS client id (and no
-// GoogleService-Info.plist) fails, and every sign-in after it waits on that failure.
-jest.mock('@react-native-google-signin/google-signin', () => {
-  const { Platform: platform } = jest.requireActual<typeof import('react-native')>('react-native');
-  let configured: Promise<void> = Promise.resolve();
-  return {
-    GoogleSignin: {
-      configure: jest.fn((options: { iosClientId?: string }) => {
-        configured =
-          platform.OS === 'ios' && !options.iosClientId
-            ? Promise.reject(new Error('RNGoogleSignin: failed to determine clientID'))
-            : Promise.resolve();
-        configured.catch(() => undefined);
-      }),
-      signIn: jest.fn(async () => {
-        await configured;
-        return { type: 'cancelled', data: null };
-      }),
-      signOut: jest.fn(async () => null),
-      hasPlayServices: jest.fn(async () => true),
-    },
-  };
-});
+jest.mock('@react-native-google-signin/google-signin', () =>
+  require('../../../jest/mocks/googleSignin'),
+);
 
 const ids = { webClientId: 'web-client.apps.example', iosClientId: 'ios-client.apps.example' };
 

@@ -50,7 +50,7 @@ function failure(error: unknown): HealthRecord {
 
 export async function callHealth(): Promise<HealthRecord> {
   try {
-    return success(await apiClient.getRestClient().get(HEALTH_PATH));
+    return success(await (await apiClient.loadRestClient()).get(HEALTH_PATH));
   } catch (error) {
     return failure(error);
   }

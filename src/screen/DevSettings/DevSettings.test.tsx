@@ -8,7 +8,7 @@ import { nativeAlert } from '../../platform/nativeAlert';
 import { pushNotificationService } from '../../service/notification/pushNotificationService';
 import { getTurboMode } from '../../store/selectors/settingSelectors';
 import * as credentials from '../../api/auth/credentials';
-import { logger } from '../../service/logger';
+import { errorService, logger } from '../../service/logger';
 import type * as appThunks from '../../store/thunks/appThunks';
 import { executeSignOut, LOG_SIGN_OUT_FAILED } from '../../store/thunks/appThunks';
 import { watchUnhandledRejections } from '../../utils/abort/testing/unhandledRejections';
@@ -147,6 +147,22 @@ test('Force RTL asks for a reload on every change and keeps the last value', asy
     undefined,
   );
   expect(screen.getByLabelText('Force RTL').props.value).toBe(false);
+});
+
+test.each([true, false])(
+  'Force RTL starts from the direction the display has (right to left: %p)',
+  async (rightToLeft) => {
+    jest.spyOn(display, 'isRightToLeft').mockReturnValue(rightToLeft);
+    await open();
+    expect(screen.getByLabelText('Force RTL').props.value).toBe(rightToLeft);
+  },
+);
+
+test('the native-crash row asks error reporting for a native crash', async () => {
+  const crash = jest.spyOn(errorService, 'triggerNativeCrash').mockImplementation(() => undefined);
+  await open();
+  fireEvent.press(screen.getByText('Test Native Crash 💥'));
+  expect(crash).toHaveBeenCalledTimes(1);
 });
 
 test('sign out asks first: Cancel, then Sign Out, which starts the sign-out', async () => {

@@ -32,6 +32,8 @@ describe('word scramble test', () => {
     [['A', 'N', 'N', 'A'], [3, 2, 1, 0], 'Your guessed word ANNA is correct.'],
     [['ab', 'cd'], [0, 1], 'Your guessed word abcd is correct.'],
     [['ab', 'cd'], [1, 0], "Your guessed word cdab is incorrect, the correct answer is 'abcd'."],
+    // Tiles that differ only in case make a guess that is right ignoring case.
+    [['ab', 'AB'], [1, 0], 'Your guessed word ABab is correct.'],
   ])('tiles %j chosen as %j: %s', (tiles, indices, message) => {
     expect(verdict(tiles, indices)).toBe(message);
   });

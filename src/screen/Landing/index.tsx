@@ -5,7 +5,7 @@ import { resetTo } from '../../navigation/navigateTo';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../platform/haptics';
 import { logger } from '../../service/logger';
 import { useDispatch } from '../../store';
-import { executeRegisterAccountAnonymous } from '../../store/thunks/registerThunks';
+import { executeRegisterAccountAnonymous } from '../../store/thunks/registerAnonymous';
 import { useAppTheme } from '../../theme';
 import type { ScreenProps } from '../Auth/support/navigationTypes';
 import { useWideScreen } from '../../hooks/useWideScreen';

@@ -3,8 +3,10 @@ import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createCache } from '../../api/graphql/cache/createCache';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { spyLogger } from '../../api/testing/mockLogger';
+import { TabPages } from '../../component/TabBar';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { StylesProvider } from '../../theme';
 import { scriptedClient } from '../Onboarding/testing/renderInStack';
@@ -99,4 +101,32 @@ test('a refresh that leaves fewer notes than the chosen tab shows the last note'
   });
   expect(await screen.findByText('Practice Note ReviewNote:1')).toBeTruthy();
   expect(screen.getAllByRole('tab')).toHaveLength(1);
+});
+
+test('the notes change only by their tabs: a sideways scroll stays on the note', async () => {
+  jest.useFakeTimers();
+  try {
+    await open(lesson(NOTES));
+    const pager = screen.UNSAFE_getByType(TabPages).findAll((node) => !!node.props.onLayout)[0]!;
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const scroller = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.pagingEnabled)!;
+    expect(scroller.props.scrollEnabled).toBe(false);
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Practice Note ReviewNote:1')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the practice bar keeps its button 16 above the bottom edge', async () => {
+  await open(lesson(NOTES));
+  let node = practice().parent;
+  while (node && StyleSheet.flatten(node.props.style)?.paddingBottom === undefined)
+    node = node.parent;
+  expect(StyleSheet.flatten(node!.props.style).paddingBottom).toBe(16);
 });

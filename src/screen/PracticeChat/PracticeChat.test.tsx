@@ -8,6 +8,7 @@ import { PracticeChatProcessor } from '../../bot/practice';
 import { ask, say, type Bot } from '../../bot/protocol/effects';
 import { CHAT_INPUT_TEST_ID } from '../../component/ChatBot/ChatInput';
 import { ERROR_BANNER_TEST_ID } from '../../component/ChatBot/ErrorBanner';
+import { SECTION_FOOTER_TEST_ID } from '../../component/LegacySectionChat/SectionFooter';
 import { logger } from '../../service/logger';
 import { chatFirstRunFinished } from '../../store/actions/chatActions';
 import type { AppStore } from '../../store/createAppStore';
@@ -77,7 +78,7 @@ async function mount(node: () => unknown = () => chatRecord) {
     </Provider>,
   );
   await advance(1200);
-  return { view, requests, onDone };
+  return { view, requests, onDone, client };
 }
 
 const firstRunAsked = (requests: { variables: Record<string, unknown> }[]) =>
@@ -140,4 +141,41 @@ test('a failed bot shows the banner, whose tap refetches and starts a new bot', 
   expect(made).toBe(2);
   expect(screen.queryByTestId(ERROR_BANNER_TEST_ID)).toBeNull();
   expect(screen.getByText('Round 2')).toBeTruthy();
+});
+
+test('the input carries the section footer, and the chat is saved once the learner answered', async () => {
+  processor.mockImplementation((() =>
+    createBotCreator(`Practice:${ID}:en`, async function* (): Bot<void> {
+      yield ask(['Yes', 'No']);
+      yield ask(['Again', 'Stop']);
+    })) as never);
+  await mount();
+  expect(screen.getByTestId(SECTION_FOOTER_TEST_ID.footer)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(CHAT_INPUT_TEST_ID.suggestion(0)));
+  await advance(6000);
+  const { lastModified, lastSeen } = store.getState().chat;
+  const presenter = getBotPresenter(store.getState(), ID)!;
+  expect([lastModified[ID], lastSeen[ID]]).toStrictEqual([
+    presenter.timeUpdated,
+    presenter.timeUpdated,
+  ]);
+});
+
+test.each([
+  ['fails', () => Promise.reject(new Error('offline'))],
+  ['is still loading', () => new Promise<never>(() => undefined)],
+])('a reload after the cache was cleared that %s keeps the running chat', async (_name, next) => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  let answer: () => unknown = () => chatRecord;
+  const { client } = await mount(() => answer());
+  answer = next;
+  await act(async () => {
+    // The cleared cache leaves the query without data until the reload answers.
+    void client.resetStore().catch(() => undefined);
+  });
+  await advance(1000);
+  expect(screen.getByText('Round 1')).toBeTruthy();
+  expect(screen.getByTestId(CHAT_INPUT_TEST_ID.suggestion(1))).toBeTruthy();
+  expect(screen.queryByText('Tap to retry')).toBeNull();
+  expect(made).toBe(1);
 });

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { GradeSpeechWordFragment } from '../../api/__generated__/graphql';
 import { AlertContext } from '../../component/Alert/AlertContext';
@@ -237,6 +237,15 @@ test('an attempt lands on the page where it was recorded, even after a swipe dur
     [false, 'room'],
   ]);
   expect(attemptsOn(1)).toHaveLength(1);
+});
+
+test('a page whose attempts grow scrolls them to the newest, animated', async () => {
+  const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+  await show({ words: ['quiet'], grade: jest.fn(async () => graded('quiet', 0.9)) });
+  await record();
+  const [attempts] = within(pages()[0]!).UNSAFE_getAllByType(FlatList);
+  fireEvent(attempts!, 'contentSizeChange', PAGE_WIDTH, 400);
+  expect(toEnd).toHaveBeenCalledWith({ animated: true });
 });
 
 const noPhonemes = (phonemeGrades: [] | null) => async () => ({

@@ -234,10 +234,14 @@ test('on iOS the wheel keeps its value across a cancel', () => {
   expect(onConfirm).toHaveBeenCalledWith(at(8, 45));
 });
 
-test('going back saves once, whether removal or blur comes first', async () => {
-  const { navigation } = await open({ enabled: true }, 'granted');
+test.each([
+  ['removal, then blur', ['remove', 'blur']],
+  ['blur, then removal', ['blur', 'remove']],
+  ['removal alone, the screen gone before a blur', ['remove']],
+] as const)('going back saves once: %s', async (_, events) => {
+  const { navigation, view } = await open({ enabled: true }, 'granted');
   fireEvent.press(screen.getAllByText('Mean 😈').at(-1)!);
-  act(() => navigation.remove());
-  act(() => navigation.blur());
-  expect(saved()).toHaveLength(1);
+  for (const event of events) act(() => navigation[event]());
+  view.unmount();
+  expect(saved()).toEqual([expect.objectContaining({ tone: 'nasty' })]);
 });

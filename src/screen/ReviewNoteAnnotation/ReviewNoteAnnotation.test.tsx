@@ -1,6 +1,11 @@
 import React from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -115,6 +120,24 @@ test('back with changes asks: Cancel keeps the text, Discard leaves with the old
   await act(async () => undefined);
   expect(route(navigation)).toBe('Notes');
   expect(sent.map((operation) => operation.operationName)).toEqual(['ReviewNoteAnnotation']);
+});
+
+// Only a way back asks; anything else that takes the screen away (a sign-out's reset) passes.
+test.each([
+  ['the stack’s pop asks', () => StackActions.pop(), 1, 'ReviewNoteAnnotation'],
+  [
+    'a reset of the app’s screens passes',
+    () => CommonActions.reset({ index: 0, routes: [{ name: 'Notes' }] }),
+    0,
+    'Notes',
+  ],
+])('with changes, %s', async (_case, action, asked, after) => {
+  const { navigation } = await open(reviewNote(null));
+  fireEvent.changeText(input(), 'New thought');
+  act(() => navigation.dispatch(action()));
+  await act(async () => undefined);
+  expect(alerts).toHaveLength(asked);
+  expect(route(navigation)).toBe(after);
 });
 
 test.each([['Keep practising.'], ['']])(

@@ -143,6 +143,33 @@ test('a grading failure shows at once; a retry tracks the finish again and waits
 });
 
 test.each([
+  ['fails', () => later(1000, new Error('Grader down'), true)],
+  ['answers', () => later(1000, {})],
+])(
+  'a retry pressed twice: when the older grading %s, only the latest one speaks',
+  async (_, older) => {
+    grade
+      .mockImplementationOnce(() => later(0, new Error('Grader down'), true) as never)
+      .mockImplementationOnce(older as never)
+      .mockImplementationOnce(() => later(2000, {}) as never);
+    const { onDone } = await renderChat();
+    act(() => void host.props!.onDone!('RoleplaySession:7'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('loader'));
+    fireEvent.press(screen.getByTestId('loader'));
+    await advance(1000);
+    expect(screen.getByTestId('loader')).toHaveTextContent('waiting');
+    await advance(15000);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    const count = (event: string) => events.filter(([name]) => name === event).length;
+    expect([
+      count(TrackEvent.RoleplayGradingFailed),
+      count(TrackEvent.RoleplayGradingFinished),
+    ]).toEqual([1, 1]);
+  },
+);
+
+test.each([
   ['answers', () => later(8000, {})],
   ['fails', () => later(8000, new Error('Grader down'), true)],
 ])(

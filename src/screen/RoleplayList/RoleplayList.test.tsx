@@ -9,6 +9,7 @@ import { analytics, TrackEvent } from '../../service/analytics';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { catalogueClient } from '../CourseLibrary/testing/catalogueClient';
 import { carouselGeometry } from './carouselGeometry';
+import { CrossFadeImage } from './CrossFadeImage';
 import { LessonRoleplaysScreen } from './LessonRoleplaysScreen';
 import { RoleplayCard } from './RoleplayCard';
 import { ROLEPLAY_LIST_TEST_ID } from './roleplayListTexts';
@@ -128,6 +129,27 @@ test.each`
     expect(track).toHaveBeenCalledTimes(1);
   }
   track.mockRestore();
+});
+
+test('the blurred background follows the card that has become current', async () => {
+  await renderScreen(lesson([roleplay('a'), roleplay('b', { imageUrl: '' })]), 'lesson');
+  const background = () => screen.UNSAFE_getByType(CrossFadeImage).props;
+  expect(background()).toMatchObject({
+    source: { uri: 'https://cdn.test/a.png' },
+    blurRadius: 50,
+    duration: 500,
+  });
+  const seen = (index: number) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: [{ index, isViewable: true, key: String(index), item: null }],
+        changed: [],
+      }),
+    );
+  seen(1);
+  expect(background().source).toEqual({ uri: undefined });
+  seen(0);
+  expect(background().source).toEqual({ uri: 'https://cdn.test/a.png' });
 });
 
 test('one roleplay alone does not scroll', async () => {

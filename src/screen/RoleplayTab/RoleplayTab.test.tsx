@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { spyLogger } from '../../api/testing/mockLogger';
+import { ScreenLoader } from '../../component/ScreenLoader';
+import { display } from '../../platform/display';
 import { getRoleplayCoachmarkSeen } from '../../store/selectors/settingSelectors';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { catalogueClient, pageOf } from '../CourseLibrary/testing/catalogueClient';
@@ -103,6 +105,31 @@ test('the first page asks ten in the study language, the end asks the next after
   expect(shown.map((r) => r.id)).toEqual(many(13).map((r) => r['id']));
 });
 
+test('while page two loads the list stays; a visit that reloads a cached list waits for it', async () => {
+  let answered = true;
+  const pages = ({ first, after }: { first?: number; after?: string }) =>
+    after || !answered ? new Promise(() => undefined) : pageOf(many(13), first, after);
+  const { client } = catalogueClient(root({ pages }));
+  const { store } = await createTestStore();
+  const tab = () => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <RoleplayTab navigation={{ navigate: jest.fn() }} />
+      </ApolloProvider>
+    </Provider>
+  );
+  const view = render(tab());
+  await act(async () => undefined);
+  await endReached();
+  expect(screen.queryAllByTestId(ROLEPLAY_TAB_TEST_ID.item)).toHaveLength(10);
+  view.unmount();
+  answered = false;
+  render(tab());
+  await act(async () => undefined);
+  expect(screen.queryByTestId(ROLEPLAY_TAB_TEST_ID.list)).toBeNull();
+  expect(screen.UNSAFE_getByType(ScreenLoader).props.isLoading).toBe(true);
+});
+
 test('exactly ten roleplays without a next page: the end of the list asks nothing', async () => {
   const { requests } = await renderTab({ roleplays: many(10) });
   await endReached();
@@ -181,6 +208,36 @@ test.each([
   expect(getRoleplayCoachmarkSeen(store.getState())).toBe(false);
   await act(async () => leave(view));
   expect(getRoleplayCoachmarkSeen(store.getState())).toBe(true);
+});
+
+test('the coach mark stands at once on the first showing, and a tap fades it out over 100 ms', async () => {
+  jest.useFakeTimers();
+  jest.replaceProperty(
+    display as { nativeAnimationDriver: boolean },
+    'nativeAnimationDriver',
+    false,
+  );
+  try {
+    await renderTab({ roleplays: many(1) });
+    // The nearest view around the bubble that fades.
+    const opacity = () => {
+      let node: Node | null = screen.getByTestId(ROLEPLAY_TAB_TEST_ID.coachmark);
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.opacity;
+    };
+    expect(opacity()).toBe(1);
+    fireEvent.press(screen.getByTestId(ROLEPLAY_TAB_TEST_ID.coachmark));
+    act(() => jest.advanceTimersByTime(50));
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId(ROLEPLAY_TAB_TEST_ID.coachmark)).toBeNull();
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
 });
 
 test.each([

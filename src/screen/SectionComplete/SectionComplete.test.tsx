@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordedHaptics, clearRecordedHaptics } from '../../platform/haptics/testing';
+import { STUDENT_CARD_BOX_TEST_ID } from '../Profile/StudentCard/StudentCard';
 import { SECTION_COMPLETE_TEST_IDS as IDS } from './sectionCompleteTypes';
 import {
   renderSectionComplete,
@@ -61,6 +62,29 @@ test.each`
   expect(calls).toEqual(['goBack', 'onContinue']);
   step(5000);
   expect(calls).toEqual(['goBack', 'onContinue']);
+});
+
+// The area's padding keeps the student card off the edges; the rewards card itself spans the area.
+test.each`
+  case                               | measured     | rewards  | studentCard
+  ${'before the first measurement'}  | ${undefined} | ${300}   | ${252}
+  ${'a 390 phone'}                   | ${390}       | ${390}   | ${342}
+  ${'the wide card of a 768 tablet'} | ${460.8}     | ${460.8} | ${412.8}
+  ${'a 1024 tablet: at most 500'}    | ${1024}      | ${500}   | ${452}
+`('$case: rewards $rewards wide, student card $studentCard', async (row) => {
+  await renderSectionComplete({});
+  const rewards = screen.getByTestId(IDS.rewards);
+  if (row.measured !== undefined) {
+    fireEvent(rewards.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: row.measured, height: 800 } },
+    });
+  }
+  const widthOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+  expect([widthOf(IDS.rewards), widthOf(STUDENT_CARD_BOX_TEST_ID)]).toEqual([
+    row.rewards,
+    row.studentCard,
+  ]);
 });
 
 test('points: the counter starts at total − earned, never below 0, and reaches the total after the row', async () => {

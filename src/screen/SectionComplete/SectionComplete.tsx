@@ -77,11 +77,8 @@ export function SectionComplete({ navigation, route }: SectionCompleteProps): Re
           autoDismiss={lessonCompleted}
           outAnimation={lessonCompleted ? 'fadeOut' : 'slideOutUp'}
           onFinished={onFinished}
-          width={
-            layout
-              ? Math.min(layout.width - 2 * screenPadding, MAX_REWARDS_WIDTH)
-              : UNMEASURED_WIDTH
-          }
+          // The area as measured, padding included: the student card inside keeps the padding off.
+          width={layout ? Math.min(layout.width, MAX_REWARDS_WIDTH) : UNMEASURED_WIDTH}
         />
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { accountService } from '../../api/account';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { executeSignOut } from '../../store/thunks/appThunks';
@@ -15,6 +16,11 @@ jest.mock('../../service/config', () => ({
   ...jest.requireActual('../../service/config'),
   isDebug: false,
 }));
+// The browser's animations run on the JavaScript clock, so the fades take their time here too.
+jest.mock('../../platform/display', () => {
+  const { display } = jest.requireActual('../../platform/display');
+  return { display: { ...display, nativeAnimationDriver: false } };
+});
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('../../store/thunks/appThunks', () => ({
   executeSignOut: jest.fn(() => () => mockSignOut()),
@@ -38,6 +44,7 @@ afterEach(() => {
 });
 
 const overlay = () => screen.queryByTestId(SETTINGS_TEST_ID.deletionOverlay);
+const opacity = () => StyleSheet.flatten(overlay()?.props.style).opacity;
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -97,6 +104,46 @@ test.each([
   });
   expect(mockSignOut).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalledWith(TrackEvent.UserAccountDeleted);
+});
+
+test.each([
+  ['a deletion', () => Promise.resolve(true)],
+  ['a refusal', () => Promise.resolve(false)],
+])('after %s the overlay fades out over 200 ms before it goes', async (_case, answer) => {
+  jest.spyOn(accountService, 'deleteAccount').mockImplementation(answer);
+  await renderSignedIn(<SettingsAccount />);
+  await pressDelete(true);
+  await advance(2000);
+  expect(opacity()).toBe(1);
+  await advance(100);
+  expect(opacity()).toBeGreaterThan(0);
+  expect(opacity()).toBeLessThan(1);
+  await advance(150);
+  expect(overlay()).toBeNull();
+});
+
+test('a new deletion begun during the fade-out keeps its overlay', async () => {
+  jest
+    .spyOn(accountService, 'deleteAccount')
+    .mockResolvedValueOnce(false)
+    .mockResolvedValueOnce(true);
+  await renderSignedIn(<SettingsAccount />);
+  await pressDelete(true);
+  await advance(2100);
+  await pressDelete(true);
+  await advance(1000);
+  expect(opacity()).toBe(1);
+});
+
+test('a second Delete Account while one runs neither asks nor deletes again', async () => {
+  const remove = jest.spyOn(accountService, 'deleteAccount').mockResolvedValue(true);
+  await renderSignedIn(<SettingsAccount />);
+  await pressDelete(true);
+  await pressDelete(true);
+  await advance(2000);
+  expect(mockShowAlert).toHaveBeenCalledTimes(1);
+  expect(remove).toHaveBeenCalledTimes(1);
+  expect(mockSignOut).toHaveBeenCalledTimes(1);
 });
 
 test('leaving the screen mid-way lets the deletion finish and sign out', async () => {

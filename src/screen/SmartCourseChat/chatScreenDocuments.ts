@@ -33,3 +33,10 @@ export const smartCourseChatQuery = gql`
   ${smartCourseChatFragment}
   ${smartCourseSectionsProgress}
 `;
+
+export const smartCourseChatHeaderFragment = gql`
+  fragment SmartCourseChatHeader on SmartCourseLesson {
+    id
+    numberInCourse
+  }
+`;

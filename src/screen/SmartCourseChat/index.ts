@@ -4,6 +4,7 @@ export {
   useSlideThemeCover,
 } from './SlideThemeCoverContext';
 export { SmartCourseChatContent, type SmartCourseChatContentProps } from './SmartCourseChatContent';
+export { SmartCourseChatHeader } from './SmartCourseChatHeader';
 export { SmartCourseChatScreen } from './SmartCourseChatScreen';
 export { SmartCourseLessonChat, type SmartCourseLessonChatProps } from './SmartCourseLessonChat';
 export { CHAT_FALLBACK_ERROR } from './lessonChatTexts';

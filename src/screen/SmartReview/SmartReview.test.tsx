@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, Text, TextInput } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Text,
+  TextInput,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -170,12 +178,12 @@ test('Review tracks the bot and opens its practice chat', async () => {
   expect(navigateTo).toHaveBeenCalledWith('PracticeChat', { id: 'p' });
 });
 
-const page = (index: number) =>
+const page = (index: number, pages = 3) =>
   act(() => {
     fireEvent.scroll(screen.getByTestId(ID.tutorial).findByProps({ horizontal: true }) as never, {
       nativeEvent: {
         contentOffset: { x: 343 * index, y: 0 },
-        contentSize: { width: 343 * 3, height: 386 },
+        contentSize: { width: 343 * pages, height: 386 },
         layoutMeasurement: { width: 343, height: 386 },
       },
     });
@@ -210,11 +218,74 @@ test('the welcome tutorial closed early keeps its banner; paged to the end, it g
   expect(screen.getByTestId(ID.spacedRepetition)).toBeTruthy();
 });
 
+test('the spaced-repetition tutorial goes for good only once paged to its fourth page', async () => {
+  await mount(() => ({ vocab: vocab(10), pronunciation: pronunciation(4) }));
+  const lastPage = () =>
+    track.mock.calls.filter(
+      ([event]) => event === 'Smart Review - Spaced Repetition Modal Last Page Viewed',
+    );
+  fireEvent.press(screen.getByTestId(ID.spacedRepetition));
+  expect(track).toHaveBeenCalledWith('Smart Review - Spaced Repetition Card Clicked');
+  await advance(500);
+  page(2, 4);
+  fireEvent.press(screen.getByTestId(ID.tutorialClose));
+  await advance(500);
+  expect(lastPage()).toHaveLength(0);
+  expect(getSmartReviewSpacedRepetitionSeen(store.getState())).toBe(false);
+  expect(screen.getByTestId(ID.spacedRepetition)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId(ID.spacedRepetition));
+  await advance(500);
+  page(3, 4);
+  fireEvent.press(screen.getByTestId(ID.tutorialClose));
+  await advance(500);
+  expect(lastPage()).toHaveLength(1);
+  expect(getSmartReviewSpacedRepetitionSeen(store.getState())).toBe(true);
+  expect(getSmartReviewWelcomeSeen(store.getState())).toBe(false);
+  expect(screen.queryByTestId(ID.spacedRepetition)).toBeNull();
+  expect(screen.getByTestId(ID.welcome)).toBeTruthy();
+});
+
 test('an info button opens its sheet, titled with the total it explains', async () => {
   await mount(() => ({ vocab: vocab(10), pronunciation: pronunciation(4) }));
   fireEvent.press(screen.getByTestId(ID.infoButton('vocabulary')));
   await advance(500);
   expect(within(screen.getByTestId(ID.info)).getByText('Total Words Seen')).toBeTruthy();
+});
+
+describe('the info sheet', () => {
+  test.each([
+    [40, true],
+    [60, false],
+  ])('a release %i down leaves it open: %p', async (dy, open) => {
+    const create = jest.spyOn(PanResponder, 'create');
+    await mount(() => ({ vocab: vocab(10), pronunciation: pronunciation(4) }));
+    fireEvent.press(screen.getByTestId(ID.infoButton('vocabulary')));
+    await advance(500);
+    const swipes = create.mock.calls.map(([config]) => config as PanResponderCallbacks);
+    expect(swipes).toHaveLength(1);
+    act(() =>
+      swipes[0]!.onPanResponderRelease?.({} as never, { dx: 0, dy } as PanResponderGestureState),
+    );
+    await advance(500);
+    expect(screen.queryByTestId(ID.info) !== null).toBe(open);
+  });
+
+  test('on a wide window it is a card that its close button closes', async () => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { width: 1024, height: 768, scale: 1, fontScale: 1 } }));
+    try {
+      await mount(() => ({ vocab: vocab(10), pronunciation: pronunciation(4) }));
+      fireEvent.press(screen.getByTestId(ID.infoButton('pronunciation')));
+      await advance(500);
+      expect(screen.getByTestId(ID.info)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(ID.infoClose));
+      await advance(500);
+      expect(screen.queryByTestId(ID.info)).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
+  });
 });
 
 describe('since', () => {
@@ -241,13 +312,54 @@ describe('since', () => {
     act(() => ref.navigate('PracticeChat' as never));
     await advance(500);
     total = 45;
+    const counts: [unknown, number][] = [];
+    const timing = jest.mocked(Animated.timing);
+    const run = timing.getMockImplementation()!;
+    timing.mockImplementation((value, config) => {
+      counts.push([config.toValue, (value as unknown as { __getValue(): number }).__getValue()]);
+      return run(value, config);
+    });
     act(() => ref.goBack());
-    await advance(1500);
+    await advance(100);
+    // The new total counts on from the one shown, not from nothing.
+    expect(counts).toStrictEqual([[45, 40]]);
+    expect(shownTotal('pronunciation')).toBe('40');
+    await advance(1400);
     const latest = requests.at(-1)!;
     expect(requests.length).toBe(before + 1);
     expect(latest.variables.since).toBe(smartReviewSince());
     expect(latest.variables.since).not.toBe(requests[0]!.variables.since);
     expect(shownTotal('pronunciation')).toBe('45');
+  });
+
+  test('a second opening draws the kept cards at once, then the fresh totals', async () => {
+    let total = 4;
+    const { client, requests } = catalogueClient({
+      viewer: () => ({ smartReview: { vocab: vocab(10), pronunciation: pronunciation(total) } }),
+    });
+    const hub = () => (
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="SmartReview" component={Hub} options={{ headerShown: false }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>
+    );
+    render(hub());
+    await advance(1500);
+    expect(shownTotal('pronunciation')).toBe('4');
+    screen.unmount();
+    total = 9;
+    render(hub());
+    // The cards are drawn from the cache before the network answers.
+    expect(screen.queryByTestId(ID.placeholder)).toBeNull();
+    expect(screen.getByTestId(ID.card('pronunciation'))).toBeTruthy();
+    await advance(1500);
+    expect(shownTotal('pronunciation')).toBe('9');
+    expect(requests).toHaveLength(2);
   });
 
   test('a failed focus refetch is logged', async () => {

@@ -1,10 +1,13 @@
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { testProps } from '../../component/Button/testProps';
+import { scrollSnap } from '../../platform/scrollSnap';
 import { makeThemedStyles } from '../../theme';
 import { UserAvatar } from '../Profile/StudentCard/UserAvatar';
 import type { AvatarGroupData, AvatarRecord } from './groupAvatars';
 import { AVATAR_SIZE, AVATAR_SNAP, UPDATE_ACCOUNT_TEST_ID } from './updateAccountTexts';
+
+const ROW_INSET = 12;
 
 const useGroupStyles = makeThemedStyles(
   (theme) =>
@@ -22,7 +25,7 @@ const useGroupStyles = makeThemedStyles(
         marginLeft: 12,
         backgroundColor: theme.system.separator.solid,
       },
-      row: { paddingHorizontal: 12 },
+      row: { paddingHorizontal: ROW_INSET },
       gap: { width: AVATAR_SNAP - AVATAR_SIZE },
     }) as const,
 );
@@ -41,6 +44,7 @@ export function AvatarGroup({
   onSelected,
 }: AvatarGroupProps): React.JSX.Element {
   const styles = useGroupStyles();
+  const snap = scrollSnap.startRowProps(AVATAR_SNAP, ROW_INSET);
   return (
     <View>
       <Text style={styles.title}>{data.category.title}</Text>
@@ -50,9 +54,7 @@ export function AvatarGroup({
         data={data.avatars}
         keyExtractor={(avatar) => avatar.id}
         showsHorizontalScrollIndicator={false}
-        snapToAlignment="start"
-        snapToInterval={AVATAR_SNAP}
-        decelerationRate="fast"
+        {...snap}
         contentContainerStyle={styles.row}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item, index }) => {
@@ -64,6 +66,7 @@ export function AvatarGroup({
               accessibilityRole="radio"
               accessibilityState={{ checked: selected, disabled: disabled || selected }}
               disabled={disabled || selected}
+              style={scrollSnap.startCellStyle}
               onPress={() => onSelected(item)}
             >
               <UserAvatar avatar={item} size={AVATAR_SIZE} selected={selected} />

@@ -121,11 +121,14 @@ describe('avatar', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('an anonymous learner sees the callout and can press nothing else', async () => {
+  test.each([
+    ['without an avatar', undefined],
+    ['with an avatar of its own', AVATARS[2]],
+  ])('an anonymous learner %s sees the callout and can press nothing else', async (_, avatar) => {
     answered({ avatars: AVATARS });
     const navigation = fakeSettingsNavigation();
     await renderSignedIn(<UpdateAccountAvatar navigation={navigation} />, {
-      me: { isIdentified: false },
+      me: { isIdentified: false, avatar },
     });
     for (const { id } of AVATARS)
       expect(pressable(id).props.accessibilityState.disabled).toBe(true);

@@ -1,29 +1,7 @@
 import { addTracker } from '../../store';
 import { analytics } from './index';
-import {
-  AttributionTracker,
-  BugReporterTracker,
-  CustomerIO,
-  ErrorServiceTracker,
-  MessengerTracker,
-  MobileAnalyticsTracker,
-  Segment,
-  storeTrackers,
-} from './trackers';
-import type { AnalyticsTracker } from './types';
-
-/** The service trackers in fan-out order. */
-export function createTrackers(): AnalyticsTracker[] {
-  return [
-    new Segment(),
-    new ErrorServiceTracker(),
-    new BugReporterTracker(),
-    new MobileAnalyticsTracker(),
-    new AttributionTracker(),
-    new CustomerIO(),
-    new MessengerTracker(),
-  ];
-}
+import { loadServiceTrackers } from './trackers/loadServiceTrackers';
+import { storeTrackers } from './trackers/userTracker';
 
 /**
  * Once, at start-up. The store trackers are registered first and stay registered even
@@ -32,5 +10,6 @@ export function createTrackers(): AnalyticsTracker[] {
  */
 export async function setupAnalytics(): Promise<boolean> {
   for (const tracker of storeTrackers) addTracker(tracker);
+  const { createTrackers } = await loadServiceTrackers();
   return analytics.init(createTrackers());
 }

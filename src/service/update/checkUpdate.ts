@@ -17,12 +17,11 @@ export interface UpdateInfo {
 
 /** Asks the server, always over the network, whether this version should be updated. */
 export async function checkUpdate(): Promise<UpdateInfo> {
-  const { data } = await apiClient
-    .getGraphQlClient()
-    .query<CheckUpdateQuery, CheckUpdateQueryVariables>({
-      query: CHECK_UPDATE,
-      variables: { version, client: os },
-    });
+  const client = await apiClient.loadGraphQlClient();
+  const { data } = await client.query<CheckUpdateQuery, CheckUpdateQueryVariables>({
+    query: CHECK_UPDATE,
+    variables: { version, client: os },
+  });
   const answer = data?.clientUpdate;
   if (!answer?.updateType) return { updateType: UpdateType.None };
   return answer.url

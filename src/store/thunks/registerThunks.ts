@@ -1,20 +1,13 @@
 import { emailRegisterAccount } from '../../api/auth/emailAuth';
 import { phoneRegisterAccount } from '../../api/auth/phoneAuth';
-import { registerAccountAnonymous } from '../../api/auth/anonymousAuth';
 import { saveAuth } from '../../api/auth/credentials';
 import { socialRegisterAccount } from '../../api/auth/socialAuth';
 import { SocialAuthProvider } from '../../api/__generated__/graphql';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { fetchViewerSuccess, loadSessionSuccess } from '../actions';
-import { isAuthenticated } from '../selectors/sessionSelectors';
 import type { AppThunk } from '../thunk';
 import { checkSignIn, type SignInAnswer } from './signInAnswer';
-import {
-  ANONYMOUS_ANSWER_INVALID,
-  AuthType,
-  NO_HANDLER_FOR_TYPE,
-  REGISTER_ANSWER_INVALID,
-} from './signInMessages';
+import { AuthType, NO_HANDLER_FOR_TYPE, REGISTER_ANSWER_INVALID } from './signInMessages';
 
 export interface AuthRegisterInput {
   type: string;
@@ -64,14 +57,4 @@ export const executeRegisterAccount =
     dispatch(fetchViewerSuccess(answer.viewer));
   };
 
-export const executeRegisterAccountAnonymous =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    if (isAuthenticated(getState())) return;
-    analytics.track(TrackEvent.GetStarted);
-    const answer = checkSignIn(await registerAccountAnonymous(), ANONYMOUS_ANSWER_INVALID);
-    analytics.track(TrackEvent.SignedUpAnonymously, { userId: answer.trackingId });
-    await saveAuth(answer.accessToken, answer.me.id, answer.refreshToken);
-    analytics.identify(answer.trackingId);
-    dispatch(loadSessionSuccess(answer.me.id));
-    dispatch(fetchViewerSuccess(answer.viewer));
-  };
+export { executeRegisterAccountAnonymous } from './registerAnonymous';

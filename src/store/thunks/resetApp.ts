@@ -22,7 +22,8 @@ const logIgnored = (error: unknown) => logger.warn(LOG_RESET_STEP_FAILED, { erro
 async function clearStorageAndCache(): Promise<void> {
   const results = await Promise.allSettled([
     keyValueStorage.clear(),
-    apiClient.getGraphQlClient().resetStore(),
+    // A client not made yet holds no cache to clear.
+    apiClient.peekGraphQlClient()?.resetStore(),
   ]);
   results.forEach((result) => result.status === 'rejected' && logIgnored(result.reason));
 }

@@ -12,21 +12,26 @@ const bar = (x: number) =>
 
 export interface PlayPauseProps {
   color: ColorValue;
+  size?: number;
 }
 
 // The glyph is cut out of the disc, so the bubble's fill shows through it.
-function CutOut({ color, cut }: PlayPauseProps & { cut: string }): React.JSX.Element {
+function CutOut({
+  color,
+  size = PLAY_PAUSE_SIZE,
+  cut,
+}: PlayPauseProps & { cut: string }): React.JSX.Element {
   return (
-    <IconSurface size={PLAY_PAUSE_SIZE} grid={PLAY_PAUSE_SIZE}>
+    <IconSurface size={size} grid={PLAY_PAUSE_SIZE}>
       <Path d={`${DISC}${cut}`} fill={color} fillRule="evenodd" />
     </IconSurface>
   );
 }
 
-export function Play({ color }: PlayPauseProps): React.JSX.Element {
-  return <CutOut color={color} cut={TRIANGLE} />;
+export function Play(props: PlayPauseProps): React.JSX.Element {
+  return <CutOut {...props} cut={TRIANGLE} />;
 }
 
-export function Pause({ color }: PlayPauseProps): React.JSX.Element {
-  return <CutOut color={color} cut={`${bar(12)}${bar(18.5)}`} />;
+export function Pause(props: PlayPauseProps): React.JSX.Element {
+  return <CutOut {...props} cut={`${bar(12)}${bar(18.5)}`} />;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ADAPTABLE_MODAL_TEST_ID, ScreenAdaptableModal } from './ScreenAdaptableModal';
@@ -42,4 +42,25 @@ test('hidden while its screen is unfocused, back on return', async () => {
   expect(screen.queryByText('Card body')).toBeNull();
   act(() => navigation.emit('focus'));
   expect(await screen.findByText('Card body')).toBeTruthy();
+});
+
+test('on a phone the sheet spans the window, whatever the width of what it holds', async () => {
+  const navigation = fakeNavigation();
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <ScreenAdaptableModal isVisible onClose={jest.fn()}>
+        <View style={{ width: 120 }}>
+          <Text>Narrow</Text>
+        </View>
+      </ScreenAdaptableModal>
+    </NavigationContext.Provider>,
+  );
+  await screen.findByText('Narrow');
+  // The sheet's frame: the nearest box around its marker that is bounded in height.
+  let frame = screen.getByTestId(ADAPTABLE_MODAL_TEST_ID.sheet, {
+    includeHiddenElements: true,
+  }).parent;
+  while (frame && StyleSheet.flatten(frame.props.style)?.maxHeight === undefined)
+    frame = frame.parent;
+  expect(StyleSheet.flatten(frame!.props.style)).toMatchObject({ alignSelf: 'stretch' });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { StepOutcome } from '../../../bot/runner/BotRunner';
 import type { SaveOperation } from './useDebouncedSave';
-import type { OutcomeStep, OwnsBot } from './useStepRunner';
+import type { OwnsBot, RunnerStep } from '../../../bot/runner/useBotRunner';
 
 export interface RunnerLoopOptions {
-  step: OutcomeStep;
+  step: RunnerStep;
   owns: OwnsBot;
   paused: boolean;
   save: SaveOperation;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import PagingCarousel from '../../../component/PagingCarousel';
 import { DICTIONARY_TEST_ID, DICTIONARY_TEXT } from '../dictionaryTexts';
@@ -90,6 +90,16 @@ describe('the carousel', () => {
     expect(texts.map((text) => text.props.numberOfLines)).toEqual([DEFINITION_LINES, undefined]);
     expect(screen.getByText('goodbye')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ID.modalClose));
+    await flush();
+    expect(screen.queryByTestId(ID.modalCard)).toBeNull();
+  });
+
+  test('a tap on the backdrop closes the modal', async () => {
+    render(<Carousel carouselItems={[definition()]} word="goodbye" />);
+    fireEvent.press(screen.getByTestId(ID.cardButton(0)));
+    await flush();
+    expect(screen.getByTestId(ID.modalCard)).toBeTruthy();
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
     await flush();
     expect(screen.queryByTestId(ID.modalCard)).toBeNull();
   });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { spyLogger } from '../../../api/testing/mockLogger';
 import { DICTIONARY_MESSAGE, DICTIONARY_TEST_ID, DICTIONARY_TEXT } from '../dictionaryTexts';
 import { dictionaryClient, entry, gate, sense, translation } from '../testing/dictionaryClient';
-import { DictionaryBar } from './DictionaryBar';
+import { DictionaryBar, SLIDE_IN } from './DictionaryBar';
 
 const ID = DICTIONARY_TEST_ID;
 const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -97,6 +98,56 @@ describe('cards and the word row', () => {
     expect(screen.getByText(DICTIONARY_TEXT.empty)).toBeTruthy();
   });
 
+  test('the bookmark is dimmed only while there is no entry to keep', async () => {
+    const opacity = () => StyleSheet.flatten(bookmarkButton().props.style).opacity;
+    const { show } = renderBar(undefined);
+    await flush();
+    expect(opacity()).toBe(0.4);
+    show('chat');
+    await flush();
+    expect(opacity()).toBeUndefined();
+  });
+
+  // The panel keeps its height whatever the card area holds, so nothing under it jumps.
+  test.each<[string, (state: ReturnType<typeof dictionaryClient>['state']) => void, string]>([
+    ['pending', (state) => (state.lookupGate = gate()), ID.pending],
+    ['failed', (state) => state.failLookups.add('goodbye'), ID.failed],
+    ['cards', () => undefined, ID.card(0)],
+  ])('the card area is %s at its fixed height', async (_case, arrange, shown) => {
+    const served = dictionaryClient(ENTRIES);
+    arrange(served.state);
+    render(
+      <ApolloProvider client={served.client}>
+        <DictionaryBar word="goodbye" />
+      </ApolloProvider>,
+    );
+    await flush();
+    let area = screen.getByTestId(shown).parent;
+    while (area && StyleSheet.flatten(area.props.style)?.height === undefined) area = area.parent;
+    expect(StyleSheet.flatten(area!.props.style).height).toBe(248);
+    served.state.lookupGate?.open();
+  });
+
+  test('the panel waits its delay below the window, then slides up into place', async () => {
+    // The Jest host reports no native animation frames.
+    const real = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => real(value, { ...config, useNativeDriver: false }));
+    const height = renderHook(() => useWindowDimensions()).result.current.height;
+    renderBar('chat');
+    const shift = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId(ID.bar).props.style).transform as
+          { translateY?: number }[] | undefined
+      )?.find((entry) => 'translateY' in entry)?.translateY;
+    // About a quarter of a second passes before it moves.
+    await flush(220);
+    expect(shift()).toBe(height);
+    await flush(20 + SLIDE_IN.duration + 50);
+    expect(shift()).toBe(0);
+  });
+
   test('an unknown word shows the empty message', async () => {
     renderBar('zebra');
     await flush();
@@ -150,6 +201,24 @@ describe('lookups', () => {
     leave({ show: (word) => view.rerender(tree(word)), unmount: view.unmount });
     await flush();
     expect(log.error).not.toHaveBeenCalled();
+  });
+
+  test('a retry that fails again shows the retry row and logs the retry', async () => {
+    const { state, client } = dictionaryClient(ENTRIES);
+    state.failLookups.add('goodbye');
+    render(
+      <ApolloProvider client={client}>
+        <DictionaryBar word="goodbye" />
+      </ApolloProvider>,
+    );
+    await flush();
+    state.failLookups.add('goodbye');
+    fireEvent.press(screen.getByTestId(ID.failed));
+    await flush();
+    expect(screen.getByText(DICTIONARY_TEXT.failed)).toBeTruthy();
+    expect(log.error).toHaveBeenLastCalledWith(DICTIONARY_MESSAGE.retryFailed, {
+      error: expect.anything(),
+    });
   });
 
   test('a failure shows the retry row; a press shows pending, then the cards', async () => {

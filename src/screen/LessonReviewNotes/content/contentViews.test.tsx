@@ -1,11 +1,13 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import {
   ActionHandlerProvider,
   LocalizedProvider,
   type ContentItemActions,
 } from '../../../component/ContentItems';
+import { MEDIA_TEST_ID } from '../../../component/ContentItems/Media/mediaTexts';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { StylesProvider } from '../../../theme';
 import { text } from '../testing/noteFixtures';
 import type { ContentItem } from './contentItemTypes';
@@ -15,14 +17,18 @@ import { ReviewNoteContentItem } from './ReviewNoteContentItem';
 import { joinTextCard } from './ReviewText';
 import { exampleTitleText, ReviewExample } from './ReviewTopic';
 
+jest.mock('../../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+
+const within = (element: React.ReactElement, actions: ContentItemActions = {}) => (
+  <StylesProvider>
+    <LocalizedProvider value>
+      <ActionHandlerProvider value={actions}>{element}</ActionHandlerProvider>
+    </LocalizedProvider>
+  </StylesProvider>
+);
+
 function draw(element: React.ReactElement, actions: ContentItemActions = {}) {
-  render(
-    <StylesProvider>
-      <LocalizedProvider value>
-        <ActionHandlerProvider value={actions}>{element}</ActionHandlerProvider>
-      </LocalizedProvider>
-    </StylesProvider>,
-  );
+  return render(within(element, actions));
 }
 
 const said = (value: string, localizedText: string | null = null) => ({
@@ -68,6 +74,49 @@ test('a width-sized view gets width 0 before the first layout, then half the mea
   expect(box().props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ width: 165 })]),
   );
+});
+
+const measure = (width: number) => {
+  const wrapper = screen.UNSAFE_getAllByType(View).find((node) => node.props.onLayout);
+  fireEvent(wrapper!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } } });
+};
+const gifWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('gif-item', { includeHiddenElements: true }).props.style)
+    .width;
+
+test('an example given as another record draws its items afresh', () => {
+  const example = () => ({
+    __typename: 'ReviewExample' as const,
+    exampleTitle: null,
+    items: [gif],
+  });
+  const first = example();
+  const view = draw(<ReviewExample data={first as never} />);
+  measure(330);
+  expect(gifWidth()).toBe(165);
+  view.rerender(within(<ReviewExample data={first as never} />));
+  expect(gifWidth()).toBe(165);
+  view.rerender(within(<ReviewExample data={example() as never} />));
+  expect(gifWidth()).toBe(0);
+});
+
+type ItemView = React.ComponentType<{ item: ContentItem }>;
+
+test.each<[string, ItemView, number]>([
+  ['teaching content opens', ReviewContentItem, 1],
+  ['a question does not open', EncounterContentItem, 0],
+])('a loaded picture in %s full screen on a tap', (_case, Item, opened) => {
+  jest.mocked(navigateTo).mockClear();
+  const picture = {
+    __typename: 'ImageReviewContentItem',
+    url: 'https://cdn.test/p.jpg',
+    aspect: 1,
+  };
+  draw(<Item item={picture as ContentItem} />);
+  measure(300);
+  act(() => screen.UNSAFE_getByType(NativeImage).props.onLoad());
+  fireEvent.press(screen.getByTestId(MEDIA_TEST_ID.image));
+  expect(navigateTo).toHaveBeenCalledTimes(opened);
 });
 
 test('unknown kinds, at the top and in a card carousel, draw nothing beside their neighbours', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { StylesProvider } from '../../../theme';
@@ -103,4 +104,20 @@ test('a try without score and without isCorrect is a pink cross', async () => {
   await draw(<DetailedView data={numbered(speaking('a', { responses: [spoken(null, null)] }))} />);
   expect(screen.getByTestId('reviewNote.wrong')).toBeTruthy();
   expect(screen.queryByTestId('reviewNote.correct')).toBeNull();
+});
+
+test.each([
+  ['a phone', undefined, 390, 844],
+  ['a wide window', 400, 1024, 768],
+])('on %s the detail’s least width is %p', async (_case, minWidth, width, height) => {
+  const window = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+  try {
+    await draw(<DetailedView data={numbered(choice('a'))} />);
+    expect(StyleSheet.flatten(screen.getByTestId('reviewNote.detail').props.style).minWidth).toBe(
+      minWidth,
+    );
+  } finally {
+    act(() => Dimensions.set({ window }));
+  }
 });

@@ -3,14 +3,28 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import type { ReviewLessonReviewNoteFragment } from '../../../api/__generated__/graphql';
 import { ContentItemProvider } from '../../../component/ContentItems';
+import { navigateTo } from '../../../navigation/navigateTo';
+import { fetchViewerSuccess } from '../../../store/actions';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { StylesProvider } from '../../../theme';
 import { choice, group, note, speaking, text } from '../testing/noteFixtures';
 import { LessonReviewNotesPage } from './LessonReviewNotesPage';
 import { numberEncounters } from './numberEncounters';
 
-async function draw(fields: Record<string, unknown>, onAnnotationPress = jest.fn()) {
+jest.mock('../../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+
+async function draw(
+  fields: Record<string, unknown>,
+  onAnnotationPress = jest.fn(),
+  dictionary = false,
+) {
   const { store } = await createTestStore();
+  if (dictionary)
+    store.dispatch(
+      fetchViewerSuccess({
+        allBucketAssignments: [{ bucketGroup: 'DICTIONARY_VISIBILITY', bucket: 'visible' }],
+      }),
+    );
   const data = note('ReviewNote:a', fields) as unknown as ReviewLessonReviewNoteFragment;
   render(
     <Provider store={store}>
@@ -66,6 +80,16 @@ test('a tap on row 5 opens the last question; Previous and Next step through, on
   expect(detail().getByText('1')).toBeTruthy();
   expect(pageButton('reviewNote.previous')).toBe(true);
   expect(pageButton('reviewNote.next')).toBe(false);
+});
+
+test('with the dictionary on, teaching text looks a word up; a text tap in the answers opens the row', async () => {
+  jest.mocked(navigateTo).mockClear();
+  await draw({ contents: [text('Good morning')], encounters: [speaking('s1')] }, jest.fn(), true);
+  fireEvent.press(screen.getByText('Good morning'));
+  expect(navigateTo).toHaveBeenCalledWith('Dictionary', { text: 'Good morning' });
+  fireEvent.press(screen.getByText('Question s1'));
+  expect(within(screen.getByTestId('reviewNote.detail')).getByText('1')).toBeTruthy();
+  expect(navigateTo).toHaveBeenCalledTimes(1);
 });
 
 test('a single question offers neither Previous nor Next', async () => {

@@ -190,3 +190,17 @@ test('a failed run is logged and shows the error state; a tap there runs it agai
   expect(await screen.findByTestId(GRAPH_TEST_ID.chartFrame)).toBeTruthy();
   expect(graphRequests(requests)).toHaveLength(2);
 });
+
+test('a new total shows in the header even after a drag wrote its total in place', async () => {
+  const { setPoints } = await mount(() => balances);
+  fireEvent(await screen.findByTestId(GRAPH_TEST_ID.chartFrame), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 100 } },
+  });
+  const chart = screen.getByTestId(GRAPH_TEST_ID.chart);
+  fireEvent(chart, 'responderGrant', { nativeEvent: { locationX: 5 } });
+  fireEvent(chart, 'responderRelease', { nativeEvent: { locationX: 5 } });
+  setPoints(1300);
+  await act(async () => undefined);
+  expect(screen.queryByTestId(GRAPH_TEST_ID.spinner)).toBeNull();
+  expect(shownText(GRAPH_TEST_ID.pointsText)).toBe('1,300');
+});

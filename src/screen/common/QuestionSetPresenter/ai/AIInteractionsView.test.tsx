@@ -219,13 +219,51 @@ test('a vocabulary picture asks for its explanation without a question text', as
   ]);
 });
 
-test('closed on a landscape phone, the panel lies the window width below its place', () => {
+test.each([
+  ['a landscape phone', 844, 390],
+  ['an upright phone', 390, 844],
+])('closed on %s, the panel lies the longer window side below its place', (_, width, height) => {
   hint.mockReturnValue(new Promise(() => undefined));
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 844, height: 390, scale: 1, fontScale: 1 });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   panel({ visible: false });
   const offset = () =>
     StyleSheet.flatten(screen.getByTestId(AI_PANEL_TEST_ID.panel).props.style).transform;
   expect(offset()).toEqual([{ translateY: 844 }]);
+});
+
+test('the feedback row rises 32 and fades in over 400 ms after the reveal, once', async () => {
+  hint.mockResolvedValue('One.\nTwo.');
+  const { show, UNSAFE_root } = panel();
+  await settle();
+  for (const node of UNSAFE_root.findAll(
+    (each: { props: Record<string, unknown> }) => typeof each.props.onLayout === 'function',
+  )) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
+  }
+  const row = () => screen.queryByTestId(AI_PANEL_TEST_ID.feedback);
+  for (let waited = 0; !row() && waited < 5000; waited += 10) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+  }
+  const motion = () => {
+    const { opacity, transform } = StyleSheet.flatten(row()?.props.style);
+    const [{ translateY }] = transform as [{ translateY: number }];
+    return { opacity: Math.round(opacity * 100) / 100, translateY: Math.round(translateY) };
+  };
+  expect(motion()).toEqual({ opacity: 0, translateY: 32 });
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  // Eased out: past halfway at half time.
+  expect(motion().opacity).toBeGreaterThan(0.5);
+  expect(motion().opacity).toBeLessThan(1);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  expect(motion()).toEqual({ opacity: 1, translateY: 0 });
+  show(false);
+  show(true);
+  await settle();
+  expect(motion()).toEqual({ opacity: 1, translateY: 0 });
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { ExplainKind } from '../../../../bot/ai';
+import { AnimatedView, type AnimationRecord } from '../../../../component/Animated';
 import { TypingIndicator } from '../../../../component/ChatBot';
 import { AIModal } from '../../../../component/ChatBot/ChatDisplayItem/AIModal';
 import { FeedbackThumbs } from '../../../../component/ChatBot/ChatDisplayItem/FeedbackThumbs';
@@ -48,6 +49,7 @@ export const AI_PANEL_TEST_ID = {
   background: 'questionSet.AIPanel.background',
   topFade: 'questionSet.AIPanel.topFade',
   bottomFade: 'questionSet.AIPanel.bottomFade',
+  feedback: 'questionSet.AIPanel.feedback',
 } as const;
 export const AI_PANEL_BACKGROUND = { dark: backgroundDark, light: backgroundLight } as const;
 
@@ -66,6 +68,14 @@ const PILL_TEXT: Record<ExplainKind, string> = {
   hint: localise('screen_courseware_chat_ai_hint_pill'),
 };
 const SLIDE_MS = 300;
+const FEEDBACK_ENTRANCE_MS = 400;
+const FEEDBACK_ENTRANCE: AnimationRecord = {
+  entries: [
+    { property: 'opacity', from: 0, to: 1 },
+    { property: 'translateY', from: 32, to: 0 },
+  ],
+  easing: Easing.out(Easing.ease),
+};
 
 export function AIInteractionsView({
   type,
@@ -173,12 +183,18 @@ export function AIInteractionsView({
             <TypingIndicator visible delay={0} style={styles.typing} dotsStyle={styles.dots} />
           )}
           {feedback ? (
-            <FeedbackThumbs
-              text={text ?? ''}
-              trackingType={type}
-              theme="light"
-              style={styles.thumbs}
-            />
+            <AnimatedView
+              animation={FEEDBACK_ENTRANCE}
+              duration={FEEDBACK_ENTRANCE_MS}
+              testID={AI_PANEL_TEST_ID.feedback}
+            >
+              <FeedbackThumbs
+                text={text ?? ''}
+                trackingType={type}
+                theme="light"
+                style={styles.thumbs}
+              />
+            </AnimatedView>
           ) : null}
           <View style={styles.end} />
         </ScrollView>

@@ -146,6 +146,22 @@ test.each([
   expect(pressedOf(1)).toBe(true);
 });
 
+test('a wrong press: the bubble fades in over 300 ms, holds 700 ms, then fades out over 300 ms', () => {
+  show(multipleChoice('t', FOUR, [1]));
+  press(0);
+  const opacity = () =>
+    StyleSheet.flatten(screen.getByTestId(ANSWER_TEST_ID.bubble).props.style).opacity;
+  act(() => jest.advanceTimersByTime(FADE_MS));
+  expect(opacity()).toBe(1);
+  act(() => jest.advanceTimersByTime(690));
+  expect(opacity()).toBe(1);
+  act(() => jest.advanceTimersByTime(160));
+  expect(opacity()).toBeGreaterThan(0);
+  expect(opacity()).toBeLessThan(1);
+  act(() => jest.advanceTimersByTime(200));
+  expect(opacity()).toBe(0);
+});
+
 test('two right choices turn green together; the set moves on 1000 ms after the press', () => {
   const { onContinue } = show(multipleChoice('t', FOUR, [1, 3]));
   press(3);

@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { studySessionApi } from '../../../../bot/studySession';
 import { gradeSpeech } from '../../../../bot/speech/gradeSpeech';
 import { AlertContext } from '../../../../component/Alert/AlertContext';
@@ -12,6 +14,7 @@ import {
   recordedHaptics,
 } from '../../../../platform/haptics/testing';
 import { logger } from '../../../../service/logger';
+import { createAppTheme } from '../../../../theme/createAppTheme';
 import type { AppStore } from '../../../../store/createAppStore';
 import { getStudySession } from '../../../../store/selectors/dialogSelectors';
 import { createTestStore } from '../../../../store/testing/createTestStore';
@@ -238,6 +241,20 @@ describe('leaving the question', () => {
     expect(audioScript.sounds()[0]?.calls).toEqual(['play', 'pause', 'stop', 'unload']);
   });
 
+  test('a sound that failed is released before the retry loads and plays a new one', async () => {
+    show(question([audio('https://cdn.test/q.mp3'), text('Say it.')]));
+    fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+    await advance(0);
+    const [failed] = audioScript.sounds();
+    act(() => failed?.emit({ isLoaded: false, error: 'decode' }));
+    fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+    await advance(0);
+    expect(audioScript.sounds().map(({ calls }) => calls)).toEqual([
+      ['play', 'stop', 'unload'],
+      ['play'],
+    ]);
+  });
+
   test.each([
     ['a right grade', (resolve: (value: unknown) => void) => resolve(result(0.9, true))],
     [
@@ -261,5 +278,69 @@ describe('leaving the question', () => {
     expect(points()).toBe(0);
     expect(studySessionApi.recordStudyResponse).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['Skip, before any recording', RECORD_TEST_ID.skip, false],
+  ['Try again, after a wrong recording', SPEAKING_TEST_ID.tryAgain, true],
+])('%s: grey 10 with the primary label', async (_, testID, wrongFirst) => {
+  grade.mockResolvedValue(result(0.3, false));
+  show();
+  if (wrongFirst) await speak();
+  const button = screen.getByTestId(testID);
+  const { system } = createAppTheme(false);
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(system.grey[10]);
+  const [label] = within(button).UNSAFE_getAllByType(Text);
+  expect(StyleSheet.flatten(label?.props.style).color).toBe(system.label.primary);
+});
+
+describe('the audio button draws its icon at 40', () => {
+  beforeEach(() => audioScript.reset());
+  // The first node under the button that has a width is the icon's box.
+  const iconWidth = () => {
+    const widthOf = (node: ReactTestInstance): unknown =>
+      node.props.width ??
+      StyleSheet.flatten(node.props.style)?.width ??
+      node.children
+        .map((child) => (typeof child === 'string' ? undefined : widthOf(child)))
+        .find((width) => width !== undefined);
+    const button = screen.getByTestId(AUDIO_ITEM_TEST_ID.button);
+    return button.children
+      .map((child) => (typeof child === 'string' ? undefined : widthOf(child)))
+      .find((width) => width !== undefined);
+  };
+  const press = () => fireEvent.press(screen.getByTestId(AUDIO_ITEM_TEST_ID.button));
+
+  test.each([
+    ['play, before a press', async () => undefined],
+    [
+      'the spinner, while loading',
+      async () => {
+        audioScript.set({ loadDelayMs: 500 });
+        press();
+        await advance(0);
+      },
+    ],
+    [
+      'pause, while playing',
+      async () => {
+        press();
+        await advance(0);
+      },
+    ],
+    [
+      'retry, after a failed load',
+      async () => {
+        jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+        audioScript.set({ failWith: new Error('404') });
+        press();
+        await advance(0);
+      },
+    ],
+  ])('%s', async (_, reach) => {
+    show(question([audio('https://cdn.test/q.mp3'), text('Say it.')]));
+    await reach();
+    expect(iconWidth()).toBe(40);
   });
 });

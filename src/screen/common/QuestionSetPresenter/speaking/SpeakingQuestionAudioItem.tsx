@@ -31,6 +31,7 @@ export const AUDIO_ITEM_TEST_ID = {
 } as const;
 
 const MIN_TOTAL_MS = 1000;
+const ICON_SIZE = 40;
 
 export const timeLine = (elapsed: number, duration?: number | null): string =>
   duration
@@ -137,13 +138,13 @@ export function SpeakingQuestionAudioItem({
   const iconColor = theme.dark ? colors.tovaniGrey : colors.white;
   const icon =
     loading || state === SoundState.BUFFERING ? (
-      <Spinner color={iconColor} />
+      <Spinner size={ICON_SIZE} color={iconColor} />
     ) : error ? (
-      <RetryIcon size={40} color={iconColor} />
+      <RetryIcon size={ICON_SIZE} color={iconColor} />
     ) : state === SoundState.PLAYING ? (
-      <Pause color={iconColor} />
+      <Pause size={ICON_SIZE} color={iconColor} />
     ) : (
-      <Play color={iconColor} />
+      <Play size={ICON_SIZE} color={iconColor} />
     );
   const transcriptText = item.transcripts.map(({ text }) => text).join('\n');
   const localizedText = item.transcripts

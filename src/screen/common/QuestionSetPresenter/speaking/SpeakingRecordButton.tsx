@@ -54,6 +54,8 @@ const useStyles = makeThemedStyles((theme) => ({
     backgroundColor: colors.indigo[70],
   },
   skip: { position: 'absolute' as const, top: 29, left: SIZE + 16, width: 84 },
+  skipButton: { backgroundColor: theme.system.grey[10] },
+  skipText: theme.system.label.primary,
 }));
 
 export function SpeakingRecordButton({
@@ -99,6 +101,8 @@ export function SpeakingRecordButton({
             type="primary"
             text={TEXT.skip}
             Icon={Skip}
+            style={styles.skipButton}
+            primaryButtonTextcolor={styles.skipText}
             onPress={onSkip}
             testID={RECORD_TEST_ID.skip}
           />
