@@ -41,7 +41,12 @@ test('a lesson page opens a section chat, which plays to the reward and back', a
   // stays hidden.
   const chatHeader = visibleTestId(page, 'sectionChat.Header');
   await chatHeader.waitFor();
-  assert.equal((await chatHeader.boundingBox())?.y, 0);
+  // Measured once the screen's entrance has come to rest, which a loaded machine draws late.
+  const headerTop = async () => (await chatHeader.boundingBox())?.y;
+  for (let tries = 0; tries < 40 && (await headerTop()) !== 0; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await headerTop(), 0);
   const answer = await playUntil(page, suggestion(page, 'See you later!')).catch(
     async (error: unknown) => {
       await page.screenshot({ path: screenshotPath('lesson-chat-stuck') });
