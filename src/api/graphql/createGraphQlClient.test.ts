@@ -112,6 +112,9 @@ describe('auth step', () => {
     [299, true],
     [301, false],
   ])('a token running out in %i s is refreshed first: %s', async (seconds, refreshed) => {
+    // The clock holds still at a whole second: a second gone by on a busy machine would move
+    // the token across the line the cases sit on.
+    jest.spyOn(Date, 'now').mockReturnValue(Math.floor(Date.now() / 1000) * 1000);
     const token = tokenExpiringIn(seconds);
     await authStorage.setAuth({ userId: 'u1', token, refreshToken: 'refresh-1' });
     const { client, operations, refreshes } = setUp(scripted());
