@@ -1,4 +1,4 @@
-import { apiError, ErrorReason, notSignedIn } from '../graphql/errors';
+import { badRequest, notSignedIn } from '../graphql/errors';
 import type { RequestContext } from '../graphql/requestContext';
 import { iso2Lookup } from '../../src/service/country/countryData';
 
@@ -6,9 +6,6 @@ const NAME_MAX = 255;
 const FIELDS = ['name', 'region', 'avatarId', 'localizedContentLanguage'] as const;
 type Field = (typeof FIELDS)[number];
 export type UpdateAccountInfoInput = Partial<Record<Field, string | null>>;
-
-const badRequest = (message: string) =>
-  apiError(message, { reason: ErrorReason.BadRequest, statusCode: 400 });
 
 // Control characters, and the bidirectional embeddings, overrides and isolates that would turn
 // the text around the name wherever it is shown.

@@ -1,4 +1,4 @@
-import { apiError, ErrorReason } from '../graphql/errors';
+import { badRequest } from '../graphql/errors';
 
 export interface PageArgs {
   first?: number | null;
@@ -12,7 +12,7 @@ const cursorOf = (index: number) => Buffer.from(`position:${index}`).toString('b
 
 function positionOf(cursor: string): number {
   const match = /^position:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString());
-  if (!match) throw apiError(INVALID_CURSOR, { reason: ErrorReason.BadRequest, statusCode: 400 });
+  if (!match) throw badRequest(INVALID_CURSOR);
   return Number(match[1]);
 }
 

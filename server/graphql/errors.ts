@@ -29,6 +29,10 @@ export function apiError(message: string, extensions: ErrorExtensions): GraphQLE
   return new GraphQLError(message, { extensions: { ...extensions } });
 }
 
+/** Bad input from the client, named in the message. */
+export const badRequest = (message: string) =>
+  apiError(message, { reason: ErrorReason.BadRequest, statusCode: 400 });
+
 export const notSignedIn = () =>
   apiError('Not signed in', {
     reason: ErrorReason.Unauthenticated,

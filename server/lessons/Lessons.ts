@@ -1,4 +1,4 @@
-import { apiError, ErrorReason } from '../graphql/errors';
+import { apiError, badRequest, ErrorReason } from '../graphql/errors';
 import {
   type ContentLanguageContext,
   inContentLanguage,
@@ -221,7 +221,7 @@ export class Lessons {
     if (session.completion) return session.completion;
     const max = maxPointsOf(session.section);
     if (!Number.isInteger(points) || points < 0 || points > max)
-      throw apiError(pointsRefused(max), { reason: ErrorReason.BadRequest, statusCode: 400 });
+      throw badRequest(pointsRefused(max));
     session.pointsEarned = points;
     this.doneOf(userId).add(session.section.id);
     learner.user.points = addedPoints(learner.user.points, points);

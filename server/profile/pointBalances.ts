@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { apiError, ErrorReason, notSignedIn } from '../graphql/errors';
+import { badRequest, notSignedIn } from '../graphql/errors';
 import type { RequestContext } from '../graphql/requestContext';
 import type { Learner } from '../store/learnerRecords';
 import { asIntPoints } from './points';
@@ -34,7 +34,7 @@ export function balancesFrom(
 ): PointBalance[] {
   const from = Date.parse(fromDate);
   if (Number.isNaN(from)) {
-    throw apiError(INVALID_FROM_DATE, { reason: ErrorReason.BadRequest, statusCode: 400 });
+    throw badRequest(INVALID_FROM_DATE);
   }
   const seeded = (learner.viewer.pointBalances as SeededBalance[] | undefined) ?? [];
   const points = asIntPoints(learner.user.points) ?? 0;

@@ -1,4 +1,4 @@
-import { apiError, ErrorReason } from '../graphql/errors';
+import { apiError, badRequest, ErrorReason } from '../graphql/errors';
 import { inContentLanguage, type ContentLanguageContext } from '../lessons/contentLanguage';
 import { withCdn } from '../store/learnerRecords';
 import { REVIEW_LESSON_SEEDS, type ReviewLessonSeed, type ReviewNoteSeed } from './reviewSeeds';
@@ -39,7 +39,7 @@ export class Reviews {
       throw apiError(UNKNOWN_REVIEW_NOTE, { reason: ErrorReason.NotFound, statusCode: 404 });
     }
     if (content.length > ANNOTATION_LIMIT) {
-      throw apiError(ANNOTATION_TOO_LONG, { reason: ErrorReason.BadRequest, statusCode: 400 });
+      throw badRequest(ANNOTATION_TOO_LONG);
     }
     const own = this.annotations.get(userId) ?? new Map<string, string>();
     own.set(noteId, content);

@@ -1,4 +1,4 @@
-import { apiError, ErrorReason } from '../graphql/errors';
+import { apiError, badRequest, ErrorReason } from '../graphql/errors';
 import { page, type PageArgs } from '../catalogue/paging';
 import { withCdn } from '../store/learnerRecords';
 import {
@@ -28,8 +28,6 @@ export const ROLEPLAY_NOT_ENDED = 'The roleplay conversation has not ended yet';
 
 const notFound = (message: string) =>
   apiError(message, { reason: ErrorReason.NotFound, statusCode: 404 });
-const badRequest = (message: string) =>
-  apiError(message, { reason: ErrorReason.BadRequest, statusCode: 400 });
 
 /**
  * The grade record of one conversation. Some values are numbers and some texts, as the real
