@@ -108,11 +108,7 @@ export function toWireError(error: GraphQLError): WireError & Pick<GraphQLError,
   }
   if (!error.originalError) {
     // Parse and validation errors name the fault in the document itself.
-    return {
-      message: error.message,
-      path: error.path,
-      extensions: { reason: ErrorReason.BadRequest, statusCode: 400 },
-    };
+    return { ...toRequestFault(error), path: error.path };
   }
   return {
     message: 'Internal server error',
