@@ -209,6 +209,8 @@ try {
 }
 
 // One TAP report of every file, numbered through, with the totals that scripts/summary.mjs reads.
+const TOTALS = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo', 'duration_ms'];
+const totalLine = new RegExp(`^# (${TOTALS.join('|')}) ([\\d.]+)$`);
 const totals = {};
 const tapBody = [];
 let number = 0;
@@ -219,9 +221,7 @@ for (const file of files) {
     tapFile && fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8').split('\n') : [];
   const own = {};
   for (const line of lines) {
-    const total = /^# (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) ([\d.]+)$/.exec(
-      line,
-    );
+    const total = totalLine.exec(line);
     if (total) own[total[1]] = Number(total[2]);
     else if (line !== '' && !/^(TAP version|1\.\.\d+$)/.test(line))
       tapBody.push(line.replace(/^(not ok|ok) \d+/, (_, status) => `${status} ${++number}`));
@@ -237,16 +237,9 @@ for (const file of files) {
 }
 // The files ran side by side: the run's length is the wall clock's, not the sum of theirs.
 totals.duration_ms = Date.now() - runStarted;
-const summaryLines = [
-  'tests',
-  'suites',
-  'pass',
-  'fail',
-  'cancelled',
-  'skipped',
-  'todo',
-  'duration_ms',
-].map((key) => `# ${key} ${Math.round((totals[key] ?? 0) * 1000) / 1000}`);
+const summaryLines = TOTALS.map(
+  (key) => `# ${key} ${Math.round((totals[key] ?? 0) * 1000) / 1000}`,
+);
 fs.writeFileSync(
   path.join(reports, 'e2e.tap'),
   ['TAP version 13', ...tapBody, `1..${number}`, ...summaryLines, ''].join('\n'),
