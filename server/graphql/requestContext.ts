@@ -1,4 +1,3 @@
-import { IANAZone } from 'luxon';
 import type { TokenService } from '../auth/tokenService';
 import type { FixedClientUpdate, ServerSettings } from '../settings';
 import type { Store } from '../store/Store';
@@ -13,11 +12,4 @@ export interface RequestContext {
   tokens: TokenService;
   settings: Pick<ServerSettings, 'verificationCode' | 'now'>;
   fixedClientUpdate?: FixedClientUpdate;
-}
-
-export const TIME_ZONE_HEADER = 'x-timezone';
-
-/** The zone the app names with every request, or UTC for a missing or unknown one. */
-export function requestTimeZone(header: string | string[] | undefined): string {
-  return typeof header === 'string' && IANAZone.isValidZone(header) ? header : 'UTC';
 }

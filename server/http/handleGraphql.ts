@@ -8,11 +8,11 @@ import {
   parse,
   validate,
 } from 'graphql';
+import { IANAZone } from 'luxon';
 import { isAuthentic } from '../auth/authenticity';
 import type { TokenService } from '../auth/tokenService';
 import { ErrorReason, toRequestFault, toWireError } from '../graphql/errors';
 import { limitRules, QUERY_LIMITS } from '../graphql/limits/limitRules';
-import { requestTimeZone, TIME_ZONE_HEADER } from '../graphql/requestContext';
 import { rootValue } from '../graphql/rootValue';
 import { LEGACY_EXCHANGE_FIELD } from '../graphql/signIn';
 import { loadSchema } from '../graphql/schema';
@@ -23,6 +23,7 @@ import { sendError, sendJson } from './respond';
 
 export const AUTHENTICITY_HEADER = 'x-authenticity';
 export const CONTENT_LANGUAGE_HEADER = 'x-localized-content-language';
+export const TIME_ZONE_HEADER = 'x-timezone';
 
 export interface GraphQlDependencies {
   settings: ServerSettings;
@@ -98,6 +99,12 @@ function contentLanguageOf(request: IncomingMessage): string | undefined {
   return typeof header === 'string' && header ? header : undefined;
 }
 
+/** The zone the app names with every request, or UTC for a missing or unknown one. */
+function timeZoneOf(request: IncomingMessage): string {
+  const header = request.headers[TIME_ZONE_HEADER];
+  return typeof header === 'string' && IANAZone.isValidZone(header) ? header : 'UTC';
+}
+
 function parseRequest(text: string): GraphQlRequest | undefined {
   try {
     const body = JSON.parse(text) as Partial<GraphQlRequest> | null;
@@ -162,7 +169,7 @@ export async function handleGraphql(
     contextValue: {
       userId: admission.userId,
       contentLanguage: contentLanguageOf(request),
-      timeZone: requestTimeZone(request.headers[TIME_ZONE_HEADER]),
+      timeZone: timeZoneOf(request),
       store: dependencies.store,
       tokens: dependencies.tokens,
       fixedClientUpdate: dependencies.settings.fixedClientUpdate,
