@@ -1,3 +1,4 @@
+import { VOCAB_QUESTION_TEXT } from '../../src/bot/ai/messages';
 import { loadLessonFixtures } from '../lessons/lessonFixtures';
 
 // A stand-in for the AI: answers made from the request alone, the same every time.
@@ -12,13 +13,12 @@ export interface QuestionRequest {
 // The app writes a question's content as prompt lines: "[Audio] ", "[Video] " and "[Card] "
 // before a transcript, subtitle or title, "---" around a card's body, tabs between table cells,
 // and "[VOCAB]" in place of a picture. A learner reads none of that.
-const VOCAB_QUESTION = '[VOCAB]';
 const LINE_MARKER = /^\s*\[(?:Audio|Video|Card)\]\s*/;
 const ENDS_A_SENTENCE = /[.!?…:;,"'”’)]$/;
 
 /** The learner-readable words of a request text, on one line. */
 export function learnerWords(text: string | null | undefined): string {
-  if (!text || text.trim() === VOCAB_QUESTION) return '';
+  if (!text || text.trim() === VOCAB_QUESTION_TEXT) return '';
   const lines = text
     .split('\n')
     .map((line) => line.replace(LINE_MARKER, '').replace(/:\t/g, ': ').replace(/\t+/g, ', ').trim())
