@@ -1,4 +1,3 @@
-import type { NodeRecord } from '../../store/fixtures';
 import { accountNotFound, emailAlreadyInUse } from '../errors';
 import type { RequestContext } from '../requestContext';
 import {
@@ -8,15 +7,10 @@ import {
   register,
   sessionOf,
   signedInUser,
+  userWithEmail,
 } from './signInContext';
 
 type Input<T> = { input: T };
-
-/** The account holding an address; `email` is normalised already. */
-export const userWithEmail = (context: RequestContext, email: string): NodeRecord | undefined =>
-  context.store.findUser(
-    (user) => typeof user.email === 'string' && normalisedEmail(user.email) === email,
-  );
 
 /** E-mail sign-in: every address is proved by the development code. */
 export const emailResolvers = {

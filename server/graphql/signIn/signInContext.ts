@@ -47,3 +47,9 @@ export function register(context: RequestContext, fields: Omit<NewLearner, 'isId
 }
 
 export const normalisedEmail = (email: string) => email.trim().toLowerCase();
+
+/** The account holding an address; `email` is normalised already. */
+export const userWithEmail = (context: RequestContext, email: string): NodeRecord | undefined =>
+  context.store.findUser(
+    (user) => typeof user.email === 'string' && normalisedEmail(user.email) === email,
+  );

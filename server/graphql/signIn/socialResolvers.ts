@@ -7,8 +7,14 @@ import {
   socialTokenRefused,
 } from '../errors';
 import type { RequestContext } from '../requestContext';
-import { userWithEmail } from './emailResolvers';
-import { addSource, normalisedEmail, register, sessionOf, signedInUser } from './signInContext';
+import {
+  addSource,
+  normalisedEmail,
+  register,
+  sessionOf,
+  signedInUser,
+  userWithEmail,
+} from './signInContext';
 
 interface SocialInput {
   provider: string;
