@@ -1,7 +1,7 @@
 import React, { Suspense, createContext, lazy, useCallback, useContext, useState } from 'react';
 import apiClient from '../api';
+import { onDemand } from '../api/onDemand';
 import { startupCataloguesReady } from '../localization';
-import { chunkRetry } from '../platform/chunkRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type AnyComponent = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -23,33 +23,19 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
 ): (props: React.ComponentProps<M[K]>) => React.JSX.Element {
-  // A lazy component keeps its first outcome for good, so a failed one is replaced; the
-  // replacement loads again past the failure.
-  let failure: { error: unknown } | undefined;
   // A screen's modules may look texts up when they load: they wait for a catalogue on its way.
   const loadInLanguage = (): Promise<M> => {
     const ready = startupCataloguesReady();
     return ready ? ready.then(load) : load();
   };
-  const loadScreen = (): Promise<M> =>
-    (failure
-      ? chunkRetry.loadAgain(failure.error, loadInLanguage, name)
-      : chunkRetry.loadFirst(loadInLanguage)
-    ).then(
-      (module) => {
-        failure = undefined;
-        return module;
-      },
-      (error: unknown) => {
-        failure = { error };
-        throw error;
-      },
-    );
+  // A lazy component keeps its first outcome for good, so a failed one is replaced; the
+  // replacement loads again past the failure.
+  const screenModule = onDemand(undefined, loadInLanguage, name);
   // Screens past the first query the back end: the GraphQL client, which loads on its own
   // (and retries on its own), is there before they draw.
   const makeScreen = (): LazyComponent =>
     lazy<AnyComponent>(() =>
-      Promise.all([loadScreen(), apiClient.loadGraphQlClient()]).then(
+      Promise.all([screenModule.get(), apiClient.loadGraphQlClient()]).then(
         ([module]) => ({ default: module[name] }),
         (error: unknown) => ({ default: () => <FailedLoad error={error} /> }),
       ),

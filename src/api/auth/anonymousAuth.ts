@@ -25,9 +25,7 @@ export const registerAccountAnonymousMutation = gql`
 
 /** A new anonymous account; its answer lands in the cache like any mutation's. */
 export async function registerAccountAnonymous() {
-  const { data } = await (
-    await signInClient()
-  ).mutate<RegisterAccountAnonymousMutation>({
+  const { data } = await signInClient().mutate<RegisterAccountAnonymousMutation>({
     mutation: registerAccountAnonymousMutation,
     variables: { input: {} },
   });

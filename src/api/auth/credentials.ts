@@ -35,9 +35,7 @@ export async function logout(callServer = true): Promise<void> {
     const refreshToken = await authStorage.getRefreshToken();
     if (refreshToken) {
       try {
-        await (
-          await signInClient()
-        ).mutate<AuthLogoutAccountMutation>({
+        await signInClient().mutate<AuthLogoutAccountMutation>({
           mutation: authLogoutAccountMutation,
           variables: { input: { refreshToken } },
         });
@@ -55,9 +53,7 @@ function isLegacyTokenRefused(error: unknown): boolean {
 }
 
 async function exchange(legacyToken: string): Promise<void> {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthExchangeLegacyTokenForRefreshTokenMutation>({
+  const { data } = await signInClient().mutate<AuthExchangeLegacyTokenForRefreshTokenMutation>({
     mutation: exchangeLegacyTokenMutation,
     variables: { input: { legacyToken } },
   });

@@ -27,18 +27,14 @@ export interface EmailRegisterInput {
 }
 
 export async function sendEmailVerificationCode(email: string): Promise<void> {
-  await (
-    await signInClient()
-  ).mutate<AuthSendEmailVerificationCodeMutation>({
+  await signInClient().mutate<AuthSendEmailVerificationCodeMutation>({
     mutation: sendEmailVerificationCodeMutation,
     variables: { input: { email } },
   });
 }
 
 export async function checkAccountStatusEmail(email: string, code: string) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthCheckAccountStatusEmailMutation>({
+  const { data } = await signInClient().mutate<AuthCheckAccountStatusEmailMutation>({
     mutation: checkAccountStatusEmailMutation,
     variables: { input: { email, code } },
   });
@@ -47,9 +43,7 @@ export async function checkAccountStatusEmail(email: string, code: string) {
 
 /** The record goes as it is: a missing name stays missing. */
 export async function emailRegisterAccount(input: EmailRegisterInput) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthRegisterAccountEmailMutation>({
+  const { data } = await signInClient().mutate<AuthRegisterAccountEmailMutation>({
     mutation: registerAccountEmailMutation,
     variables: { input },
   });
@@ -58,9 +52,7 @@ export async function emailRegisterAccount(input: EmailRegisterInput) {
 
 // Kept out of the cache: the log-in thunk resets it and hands the viewer to the store itself.
 export async function emailLogin(email: string, code: string) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthLoginAccountEmailMutation>({
+  const { data } = await signInClient().mutate<AuthLoginAccountEmailMutation>({
     mutation: loginAccountEmailMutation,
     variables: { input: { email, code } },
     fetchPolicy: 'no-cache',
@@ -69,9 +61,7 @@ export async function emailLogin(email: string, code: string) {
 }
 
 export async function addSourceEmail(email: string, code: string) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthAddSourceEmailMutation>({
+  const { data } = await signInClient().mutate<AuthAddSourceEmailMutation>({
     mutation: addSourceEmailMutation,
     variables: { input: { email, emailVerificationCode: code } },
   });

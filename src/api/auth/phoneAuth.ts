@@ -27,9 +27,7 @@ export async function sendPhoneVerificationCode(
   countryCode: string,
   phoneNumber: string,
 ): Promise<void> {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthSendPhoneVerificationCodeMutation>({
+  const { data } = await signInClient().mutate<AuthSendPhoneVerificationCodeMutation>({
     mutation: sendPhoneVerificationCodeMutation,
     variables: { input: { countryCode, phoneNumber } },
   });
@@ -37,9 +35,7 @@ export async function sendPhoneVerificationCode(
 }
 
 export async function checkPhoneAuthStatus(countryCode: string, phoneNumber: string, code: string) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthCheckAccountStatusPhoneMutation>({
+  const { data } = await signInClient().mutate<AuthCheckAccountStatusPhoneMutation>({
     mutation: checkAccountStatusPhoneMutation,
     variables: { input: { countryCode, phoneNumber, code } },
   });
@@ -47,9 +43,7 @@ export async function checkPhoneAuthStatus(countryCode: string, phoneNumber: str
 }
 
 export async function phoneRegisterAccount(input: PhoneRegisterInput) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthRegisterAccountPhoneMutation>({
+  const { data } = await signInClient().mutate<AuthRegisterAccountPhoneMutation>({
     mutation: registerAccountPhoneMutation,
     variables: { input },
   });
@@ -57,9 +51,7 @@ export async function phoneRegisterAccount(input: PhoneRegisterInput) {
 }
 
 export async function phoneLogin(input: { phoneVerificationToken: string }) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthLoginAccountPhoneMutation>({
+  const { data } = await signInClient().mutate<AuthLoginAccountPhoneMutation>({
     mutation: loginAccountPhoneMutation,
     variables: { input },
     fetchPolicy: 'no-cache',

@@ -31,9 +31,7 @@ export interface SocialRegisterInput extends SocialAuthInput {
 // Each record is sent as it is given.
 
 export async function checkSocialAuthStatus(input: SocialAuthInput) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthCheckAccountStatusSocialMutation>({
+  const { data } = await signInClient().mutate<AuthCheckAccountStatusSocialMutation>({
     mutation: checkAccountStatusSocialMutation,
     variables: { input },
   });
@@ -41,9 +39,7 @@ export async function checkSocialAuthStatus(input: SocialAuthInput) {
 }
 
 export async function socialLogin(input: SocialAuthInput) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthLoginAccountSocialMutation>({
+  const { data } = await signInClient().mutate<AuthLoginAccountSocialMutation>({
     mutation: loginAccountSocialMutation,
     variables: { input },
     fetchPolicy: 'no-cache',
@@ -52,9 +48,7 @@ export async function socialLogin(input: SocialAuthInput) {
 }
 
 export async function addSourceSocial(input: SocialAuthInput) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthAddSourceSocailMutation>({
+  const { data } = await signInClient().mutate<AuthAddSourceSocailMutation>({
     mutation: addSourceSocialMutation,
     variables: { input },
   });
@@ -62,9 +56,7 @@ export async function addSourceSocial(input: SocialAuthInput) {
 }
 
 export async function socialRegisterAccount(input: SocialRegisterInput) {
-  const { data } = await (
-    await signInClient()
-  ).mutate<AuthRegisterAccountSocialMutation>({
+  const { data } = await signInClient().mutate<AuthRegisterAccountSocialMutation>({
     mutation: registerAccountSocialMutation,
     variables: { input },
   });

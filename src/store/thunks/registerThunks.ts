@@ -56,5 +56,3 @@ export const executeRegisterAccount =
     dispatch(loadSessionSuccess(answer.me.id));
     dispatch(fetchViewerSuccess(answer.viewer));
   };
-
-export { executeRegisterAccountAnonymous } from './registerAnonymous';

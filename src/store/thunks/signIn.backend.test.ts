@@ -19,7 +19,8 @@ import { Client, get } from '../../service/config';
 import { persistor } from '../index';
 import { createTestStore } from '../testing/createTestStore';
 import { executeEmailLogIn, executePhoneLogIn, executeSocialLogIn } from './logInThunks';
-import { executeRegisterAccount, executeRegisterAccountAnonymous } from './registerThunks';
+import { executeRegisterAccountAnonymous } from './registerAnonymous';
+import { executeRegisterAccount } from './registerThunks';
 import { installRecordingTracker } from './testing/recordingTracker';
 
 const CODE = '2468';

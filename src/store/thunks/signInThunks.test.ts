@@ -17,7 +17,8 @@ import { persistor } from '../index';
 import { keyValueStorage } from '../persistence/keyValueStorage';
 import { createTestStore } from '../testing/createTestStore';
 import { executeEmailLogIn, executePhoneLogIn, executeSocialLogIn } from './logInThunks';
-import { executeRegisterAccount, executeRegisterAccountAnonymous } from './registerThunks';
+import { executeRegisterAccountAnonymous } from './registerAnonymous';
+import { executeRegisterAccount } from './registerThunks';
 import { RESET_SETTLE_MS } from './sessionMessages';
 import {
   ANONYMOUS_ANSWER_INVALID,
