@@ -31,8 +31,8 @@ import {
   ANNOTATION_MAX_LENGTH,
   INVALID_ANNOTATION_DATA,
   REVIEW_NOTE_TYPENAME,
-  SAVE_FAILED_KEYS,
 } from './annotationTexts';
+import { saveFailedText } from '../common/saveFailedText';
 import { useUnsavedGuard } from './useUnsavedGuard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReviewNoteAnnotation'>;
@@ -56,9 +56,6 @@ const useStyles = makeThemedStyles((theme) => ({
     paddingTop: 13,
   } as TextStyle,
 }));
-
-const failedText = () =>
-  `${localise(SAVE_FAILED_KEYS.somethingWentWrong)}, ${localise(SAVE_FAILED_KEYS.tryAgain).toLowerCase()}`;
 
 const INVALID = new Error(INVALID_ANNOTATION_DATA);
 // Only iOS lays the keyboard over the screen; elsewhere the window itself shrinks.
@@ -130,7 +127,7 @@ export function ReviewNoteAnnotation({ route, navigation }: Props): React.JSX.El
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {failed ? (
           <Text style={styles.failed} testID={ANNOTATION_FAILED_TEST_ID} accessibilityRole="alert">
-            {failedText()}
+            {saveFailedText()}
           </Text>
         ) : null}
         <TextInput

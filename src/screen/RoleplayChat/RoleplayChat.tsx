@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RoleplayChatFragment } from '../../api/__generated__/graphql';
 import type { BotPresenter } from '../../store/types/dialog';
 import { ContentItemProvider } from '../../component/ContentItems/ContentItemProvider';
+import { useMounted } from '../../hooks';
 import { analytics, TrackEvent } from '../../service/analytics';
 import { saveChatFromBotState } from '../../store/actions/chatActions';
 import { useDispatch, useSelector } from '../../store/hooks';
@@ -45,13 +46,7 @@ export function RoleplayChat({ id, roleplay, onDone, onRestart }: RoleplayChatPr
   const attempt = useRef(0);
   // The system back button stays free during grading: a learner who left must not be
   // replaced by the grading screen wherever they went.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const { title, userGoal } = roleplay;
 
   useLayoutEffect(() => {
@@ -93,7 +88,7 @@ export function RoleplayChat({ id, roleplay, onDone, onRestart }: RoleplayChatPr
         },
       );
     },
-    [id, navigation, onDone],
+    [id, navigation, onDone, shown],
   );
 
   const onSave = useCallback(

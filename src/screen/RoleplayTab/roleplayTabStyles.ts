@@ -1,19 +1,19 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { DEFAULT_MAX_WIDTH } from '../../component/WideScreenWrapper';
 import { makeThemedStyles } from '../../theme';
 import { weightMixin } from '../../theme/weightMixin';
 
 export const ITEM_SPACING = 24;
-// The width of the app's other single-column pages on wide screens.
-export const WIDE_LIST_WIDTH = 400;
 const SIDE = 24;
 
 export const useRoleplayTabStyles = makeThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary } satisfies ViewStyle,
   loader: { paddingTop: theme.safe.top } satisfies ViewStyle,
   list: { flex: 1 } satisfies ViewStyle,
+  // The width the app's other single-column pages keep on wide screens.
   wideColumn: {
     width: '100%',
-    maxWidth: WIDE_LIST_WIDTH,
+    maxWidth: DEFAULT_MAX_WIDTH,
     alignSelf: 'center',
   } satisfies ViewStyle,
   header: {

@@ -9,6 +9,7 @@ import { useSelector } from '../../store';
 import { getUserName } from '../../store/selectors/userSelectors';
 import { makeThemedStyles } from '../../theme';
 import type { SettingsNavigation } from '../Settings/types';
+import { saveFailedText } from '../common/saveFailedText';
 import {
   BACK_AFTER_SAVE_MS,
   NAME_MAX_LENGTH,
@@ -49,8 +50,7 @@ export interface UpdateAccountNameProps {
 export const isBlankName = (text: string): boolean => text.trim() === '';
 
 function helpText(text: string, opening: string, failed: boolean): string {
-  if (failed)
-    return `${localise(KEYS.somethingWentWrong)}, ${localise(KEYS.tryAgain).toLowerCase()}`;
+  if (failed) return saveFailedText();
   if (isBlankName(text)) return localise(KEYS.criteriaNotMet);
   if (text === opening) return localise(KEYS.noChange);
   return localise(KEYS.criteriaMet);

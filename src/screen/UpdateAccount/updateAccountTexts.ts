@@ -3,8 +3,6 @@ export const UPDATE_ACCOUNT_TEXT_KEYS = {
   criteriaMet: 'screen_update_account_name_criteria_met',
   noChange: 'screen_update_account_name_no_change',
   criteriaNotMet: 'screen_update_account_name_criteria_not_met',
-  somethingWentWrong: 'common_something_went_wrong',
-  tryAgain: 'common_try_again',
   regionPromptTitle: 'screen_update_account_region_prompt_title',
   regionPromptBody: 'screen_update_account_region_prompt_body',
   switchRegion: 'screen_update_account_region_swtich_region',

@@ -70,6 +70,16 @@ export function BotTranscript(props: BotTranscriptProps): React.JSX.Element {
   );
 }
 
+// Undefined until the list is measured. The room kept for wrapped answers is not part of what
+// the learner has to read.
+function readAtBottom(
+  { height, contentHeight, offset = 0 }: Partial<ScrollMetrics>,
+  extraRoom: number,
+): boolean | undefined {
+  if (height === undefined || contentHeight === undefined) return undefined;
+  return decideAtBottom({ height, contentHeight: contentHeight - extraRoom, offset });
+}
+
 function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
   const { response, messages, FooterComponent, onSend, user = USER_ID, style } = props;
   const { disabled = false, animated = true } = props;
@@ -93,20 +103,13 @@ function TranscriptPanel(props: BotTranscriptProps): React.JSX.Element {
   // Until the learner scrolls up, the list keeps its newest line in view.
   const following = useRef(true);
   const check = useCallback(() => {
-    const { height, contentHeight, offset = 0 } = metrics.current;
-    if (height === undefined || contentHeight === undefined) return;
-    // The room kept for wrapped answers is not part of what the learner has to read.
-    const read = contentHeight - extraRoom.current;
-    const next = decideAtBottom({ height, contentHeight: read, offset });
+    const next = readAtBottom(metrics.current, extraRoom.current);
     if (next === undefined) return;
     following.current = next;
     setBottom(next);
   }, []);
   const grown = () => {
-    const { height, contentHeight, offset = 0 } = metrics.current;
-    if (height === undefined || contentHeight === undefined) return;
-    const read = contentHeight - extraRoom.current;
-    if (following.current && decideAtBottom({ height, contentHeight: read, offset }) === false) {
+    if (following.current && readAtBottom(metrics.current, extraRoom.current) === false) {
       // Its scroll event decides the end once the list has got there.
       list.current?.scrollToEnd({ animated: false });
       return;

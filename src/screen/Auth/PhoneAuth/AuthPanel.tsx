@@ -9,6 +9,7 @@ import { useDispatch } from '../../../store';
 import { executePhoneLogIn } from '../../../store/thunks/logInThunks';
 import { makeThemedStyles } from '../../../theme';
 import { AbortError } from '../../../utils/abort';
+import { EMAIL_TEXT_KEYS } from '../EmailAuth/emailTexts';
 import { PhoneValidation, type PhoneValidationState } from '../../common/PhoneValidation';
 import type { Callback } from '../support/navigationTypes';
 import { isWrongCode } from '../support/wrongCode';
@@ -27,8 +28,6 @@ export const NO_ACCOUNT_KEYS = {
   description: 'screen_auth_phone_no_account_description',
   button: 'screen_auth_phone_no_account_button',
 } as const;
-
-export const INCORRECT_CODE_KEY = 'screen_auth_email_incorrect_code';
 
 const useStyles = makeThemedStyles((theme) => ({
   incorrect: {
@@ -92,7 +91,7 @@ export function AuthPanel({
     <View>
       <PhoneValidation onValidationStateChanged={setHeld} />
       {refused !== undefined && refused === held.code ? (
-        <Text style={styles.incorrect}>{localise(INCORRECT_CODE_KEY)}</Text>
+        <Text style={styles.incorrect}>{localise(EMAIL_TEXT_KEYS.incorrect)}</Text>
       ) : null}
       <AsyncButton
         type="primary"

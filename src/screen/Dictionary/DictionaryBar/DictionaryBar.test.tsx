@@ -34,8 +34,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function renderBar(word?: string) {
+type Served = ReturnType<typeof dictionaryClient>;
+
+// `arrange` sets the back end up before the bar's first lookup.
+function renderBar(word?: string, arrange?: (state: Served['state']) => void) {
   const served = dictionaryClient(ENTRIES);
+  arrange?.(served.state);
   const view = render(
     <ApolloProvider client={served.client}>
       <DictionaryBar word={word} />
@@ -47,7 +51,7 @@ function renderBar(word?: string) {
         <DictionaryBar word={next} />
       </ApolloProvider>,
     );
-  return { ...served, show };
+  return { ...served, show, unmount: view.unmount };
 }
 
 const cardCaptions = () =>
@@ -109,18 +113,12 @@ describe('cards and the word row', () => {
   });
 
   // The panel keeps its height whatever the card area holds, so nothing under it jumps.
-  test.each<[string, (state: ReturnType<typeof dictionaryClient>['state']) => void, string]>([
+  test.each<[string, (state: Served['state']) => void, string]>([
     ['pending', (state) => (state.lookupGate = gate()), ID.pending],
     ['failed', (state) => state.failLookups.add('goodbye'), ID.failed],
     ['cards', () => undefined, ID.card(0)],
   ])('the card area is %s at its fixed height', async (_case, arrange, shown) => {
-    const served = dictionaryClient(ENTRIES);
-    arrange(served.state);
-    render(
-      <ApolloProvider client={served.client}>
-        <DictionaryBar word="goodbye" />
-      </ApolloProvider>,
-    );
+    const served = renderBar('goodbye', arrange);
     await flush();
     let area = screen.getByTestId(shown).parent;
     while (area && StyleSheet.flatten(area.props.style)?.height === undefined) area = area.parent;
@@ -188,29 +186,16 @@ describe('lookups', () => {
     ['another word is tapped', ({ show }) => show('chat')],
     ['the bar goes away', ({ unmount }) => unmount()],
   ])('a lookup given up because %s logs no failure', async (_, leave) => {
-    const served = dictionaryClient(ENTRIES);
-    served.state.lookupGate = gate();
-    const tree = (word: string) => (
-      <ApolloProvider client={served.client}>
-        <DictionaryBar word={word} />
-      </ApolloProvider>
-    );
-    const view = render(tree('goodbye'));
+    const served = renderBar('goodbye', (state) => (state.lookupGate = gate()));
     await flush();
     served.state.lookupGate = undefined;
-    leave({ show: (word) => view.rerender(tree(word)), unmount: view.unmount });
+    leave(served);
     await flush();
     expect(log.error).not.toHaveBeenCalled();
   });
 
   test('a retry that fails again shows the retry row and logs the retry', async () => {
-    const { state, client } = dictionaryClient(ENTRIES);
-    state.failLookups.add('goodbye');
-    render(
-      <ApolloProvider client={client}>
-        <DictionaryBar word="goodbye" />
-      </ApolloProvider>,
-    );
+    const { state } = renderBar('goodbye', (arranged) => arranged.failLookups.add('goodbye'));
     await flush();
     state.failLookups.add('goodbye');
     fireEvent.press(screen.getByTestId(ID.failed));

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import type { GradeSpeechSentenceFragment } from '../../../../api/__generated__/graphql';
 import { gradedTextDisplayItem, gradeSpeech } from '../../../../bot/speech';
@@ -7,6 +7,7 @@ import { AsyncButton, Button } from '../../../../component/Button';
 import { AudioAnalyser } from '../../../../component/ChatBot/AudioRecording';
 import { GradedTextMessage } from '../../../../component/ChatBot/ChatDisplayItem/GradedTextMessage';
 import { ScreenAdaptableModal } from '../../../../component/ContentItems';
+import { useMounted } from '../../../../hooks';
 import { localise } from '../../../../localization';
 import { HapticFeedbackType, triggerHapticFeedback } from '../../../../platform/haptics';
 import { logger } from '../../../../service/logger';
@@ -103,19 +104,13 @@ export function DialogSpeakingQuestion({
   const [reward, setReward] = useState<{ points: number; bonus?: number }>({ points: 0 });
 
   // A grade that comes back after the learner left belongs to no question on screen.
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onRecordingFinish = async (url: string) => {
     setStatus('analysing');
     try {
       const grade = await gradeSpeech(url, language, question.content.text);
-      if (gone.current) return;
+      if (!mounted.current) return;
       const given = onQuestionAttempt(
         {
           questionType: 'DialogSpeakingQuestion',
@@ -135,7 +130,7 @@ export function DialogSpeakingQuestion({
       setStatus(grade.isCorrect ? 'correct' : 'incorrect');
     } catch (error) {
       logger.error(SPEAKING_LOG.analyseFailed, { error });
-      if (gone.current) return;
+      if (!mounted.current) return;
       showToast({ text: TEXT.failed, icon: 'failed', placement: 'top', hasBackdrop: false }).catch(
         () => undefined,
       );

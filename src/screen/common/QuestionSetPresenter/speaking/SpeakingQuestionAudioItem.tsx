@@ -10,6 +10,7 @@ import {
   type Sound,
 } from '../../../../component/ContentItems';
 import { Spinner } from '../../../../component/Spinner';
+import { useMounted } from '../../../../hooks';
 import { formatMilliseconds } from '../../../../service/date/formats';
 import { logger } from '../../../../service/logger';
 import { colors, makeThemedStyles, useAppTheme } from '../../../../theme';
@@ -86,14 +87,13 @@ export function SpeakingQuestionAudioItem({
   const [elapsed, setElapsed] = useState(0);
   const [sound, setSound] = useState<Sound>();
   const soundRef = useRef<Sound | undefined>(undefined);
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
+  const mounted = useMounted();
+  useEffect(
+    () => () => {
       soundRef.current?.release().catch(debug('componentWillUnmount.release'));
-    };
-  }, []);
+    },
+    [],
+  );
 
   const error = state === SoundState.ERROR || loadError;
   const showTranscript = item.transcripts.length > 0 && !item.hideTranscripts;
@@ -106,7 +106,7 @@ export function SpeakingQuestionAudioItem({
       if (before) await before.release().catch(debug('loadSound.release'));
       const loaded = await loadSound(item.url, { onProgress: setElapsed, onStateChange: setState });
       // The learner left while it loaded: nobody is there to hear it or to release it later.
-      if (gone.current) {
+      if (!mounted.current) {
         await loaded.release().catch(debug('componentWillUnmount.release'));
         return;
       }
@@ -118,7 +118,7 @@ export function SpeakingQuestionAudioItem({
       debug('handlePress.loadSound')(failure);
       setLoadError(true);
     } finally {
-      if (!gone.current) setLoading(false);
+      if (mounted.current) setLoading(false);
     }
   };
 
