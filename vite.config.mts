@@ -4,6 +4,7 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig } from 'vite';
 import { directReactNativeImports } from './web/directImports.mjs';
 import { lazyAnimatedLists } from './web/lazyAnimatedLists.mjs';
+import { lazyStyleSheets } from './web/lazyStyleSheets.mjs';
 import { parsedDocuments } from './web/parsedDocuments.mjs';
 import { phoneOnlyLibraries } from './web/phoneOnlyLibraries.mjs';
 
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
       phoneOnlyLibraries(),
       directReactNativeImports(),
       lazyAnimatedLists(),
+      lazyStyleSheets(),
       parsedDocuments(path.resolve(import.meta.dirname, 'src/api/graphql/joinDocuments.ts')),
       // ANALYZE=1: a treemap of every chunk by module, gzip sizes included, for finding what
       // start-up carries.

@@ -44,7 +44,7 @@ step "formatting" npx prettier --check --log-level warn .
 step "generated GraphQL types" npm run --silent codegen:check
 step "unit and component tests" npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="$JEST_MAX_WORKERS"} --json --outputFile=reports/jest.json
 step "bundle budget bounds" node --test scripts/budget.test.mjs
-step "web build transforms" node --import tsx --test web/directImports.test.mts web/lazyAnimatedLists.test.mts web/parsedDocuments.test.mts web/phoneOnlyLibraries.test.mts
+step "web build transforms" node --import tsx --test web/directImports.test.mts web/lazyAnimatedLists.test.mts web/lazyStyleSheets.test.mts web/parsedDocuments.test.mts web/phoneOnlyLibraries.test.mts
 step "phone bundles (Android, iOS)" npm run --silent bundle:phone
 echo "== browser build"
 if npm run --silent build:web; then

@@ -12,6 +12,9 @@ const CPU_RATE = Number(process.env.CPU_RATE ?? 4);
 const TOP = Number(process.env.TOP ?? 40);
 // DETAIL=1 names each function and file instead of its package.
 const DETAIL = process.env.DETAIL === '1';
+// FROM=… TO=… (ms since the profile's start, as TIMELINE=1 counts) sums one stretch only.
+const FROM = Number(process.env.FROM ?? 0);
+const TO = Number(process.env.TO ?? Infinity);
 const dist = path.resolve('dist', 'web');
 
 interface ProfileNode {
@@ -87,7 +90,10 @@ function timeline(profile: Profile): string[] {
 function summarise(profile: Profile): [string, number][] {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map<string, number>();
+  let clock = 0;
   profile.samples.forEach((id, index) => {
+    clock += (profile.timeDeltas[index] ?? 0) / 1000;
+    if (clock < FROM || clock > TO) return;
     const node = byNode.get(id);
     if (!node) return;
     const key = where(node);

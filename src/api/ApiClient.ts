@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { getLanguages, os, version } from '../service/config';
 import { deviceZoneName, deviceZoneOffset } from '../service/date/deviceZoneHeader';
 import { getCurrentLocalizedContentLanguage } from '../localization';
+import { afterFirstScreen as firstScreenPainted } from '../service/firstScreen';
 import { logger } from '../service/logger';
 import { readAppState } from '../store/appStoreRef';
 import { getTurboMode } from '../store/selectors/settingSelectors';
@@ -26,6 +27,8 @@ export interface ApiClientOptions {
   baseUrlManager: BaseUrlManager;
   headerSources?: Partial<HeaderSources>;
   createSessionId?: () => string;
+  /** Settles once the first screen is drawn; a test gives its own. */
+  afterFirstScreen?: () => Promise<void>;
 }
 
 const defaultHeaderSources: HeaderSources = {
@@ -64,9 +67,16 @@ export class ApiClient {
     'createRestClient',
   );
   private restClient: RestClient | undefined;
+  private readonly afterFirstScreen: () => Promise<void>;
 
-  constructor({ baseUrlManager, headerSources, createSessionId = uuidv4 }: ApiClientOptions) {
+  constructor({
+    baseUrlManager,
+    headerSources,
+    createSessionId = uuidv4,
+    afterFirstScreen = firstScreenPainted,
+  }: ApiClientOptions) {
     this.baseUrlManager = baseUrlManager;
+    this.afterFirstScreen = afterFirstScreen;
     this.headerSources = { ...defaultHeaderSources, ...headerSources };
     // The clients get the forwarder, so a handler registered after they were built still counts.
     this.unauthorizedForwarder = () => this.unauthorizedHandler?.();
@@ -85,9 +95,14 @@ export class ApiClient {
     // The first screen waits for the GraphQL client, so its modules load from here, beside the
     // store's restore; a failure shows with the first request.
     this.loadGraphQlClient().catch(() => undefined);
+    // Where the REST client's modules are not in the page (the browser), the region probe waits
+    // for the first screen: nothing before it needs the answer, and that screen comes sooner.
     const detect = (client: RestClient) => this.baseUrlManager.detectAndUpdate(client);
-    (this.restClient ? detect(this.restClient) : this.loadRestClient().then(detect)).catch(
-      (error: unknown) => logger.warn(LOG_REGION_UPDATE_FAILED, { error: loggableError(error) }),
+    const probe = this.restClient
+      ? detect(this.restClient)
+      : this.afterFirstScreen().then(() => this.loadRestClient().then(detect));
+    probe.catch((error: unknown) =>
+      logger.warn(LOG_REGION_UPDATE_FAILED, { error: loggableError(error) }),
     );
   }
 

@@ -46,8 +46,15 @@ function makeClient() {
     globalApiBaseUrl: 'http://global.test',
     chinaApiBaseUrl: 'http://china.test',
   });
-  return { client: new ApiClient({ baseUrlManager }), baseUrlManager };
+  let firstScreen: () => void = () => undefined;
+  const drawn = new Promise<void>((resolve) => {
+    firstScreen = resolve;
+  });
+  const client = new ApiClient({ baseUrlManager, afterFirstScreen: () => drawn });
+  return { client, baseUrlManager, firstScreen };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   spyLogger();
@@ -92,14 +99,18 @@ test.each([['graphQl' as const], ['rest' as const]])(
   },
 );
 
-test('setup probes the regions once the REST client has loaded; a new base URL remakes it', async () => {
-  const { client, baseUrlManager } = makeClient();
+test('setup loads the GraphQL client at once and the REST client for the region probe once the first screen is drawn; a new base URL remakes the REST client', async () => {
+  const { client, baseUrlManager, firstScreen } = makeClient();
   const detect = jest.spyOn(baseUrlManager, 'detectAndUpdate').mockResolvedValue(undefined);
   expect(() => client.getRestClient()).toThrow(REST_NOT_LOADED);
   client.setup();
+  await settle();
+  expect(mockLoads).toEqual({ graphQl: 1, rest: 0 });
   expect(detect).not.toHaveBeenCalled();
-  await client.loadRestClient();
-  expect(mockLoads.rest).toBe(1);
+
+  firstScreen();
+  await settle();
+  expect(mockLoads).toEqual({ graphQl: 1, rest: 1 });
   expect(detect).toHaveBeenCalledWith(client.getRestClient());
 
   client.setOverrideBaseUrl('http://override.test');

@@ -6,13 +6,17 @@ import { Close, ReloadIcon } from '../component/Icon';
 import type { FallbackProps } from '../platform/errorReporting';
 import { launchScreen } from '../platform/launchScreen';
 import { instabug } from '../service/feedback/instabug';
+import { markFirstScreen } from '../service/firstScreen';
 import { localise } from '../localization';
 import { colors, fonts } from '../theme';
 
 // Drawn in place of the crashed tree, outside the theme provider: fixed tokens only.
 export function AppFallback({ error, eventId, resetError }: FallbackProps): React.JSX.Element {
   // A crash before the navigator is ready would otherwise stay under the launch screen.
-  useEffect(() => launchScreen.hide(), []);
+  useEffect(() => {
+    launchScreen.hide();
+    markFirstScreen();
+  }, []);
   return (
     <View style={styles.screen} testID="app.Fallback">
       <View style={styles.centre}>

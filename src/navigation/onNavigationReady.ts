@@ -1,5 +1,6 @@
 import { navEventEmitter } from './navEventEmitter';
 import { launchScreen } from '../platform/launchScreen';
+import { markFirstScreen } from '../service/firstScreen';
 
 /**
  * The library drops actions dispatched before the container is ready, so requests stay held
@@ -9,4 +10,5 @@ export function onNavigationReady(): void {
   navEventEmitter.setBuffering(false);
   navEventEmitter.drain();
   launchScreen.hide();
+  markFirstScreen();
 }
