@@ -186,12 +186,13 @@ describe('localise', () => {
     expect(warn).toHaveBeenCalledWith('Missing translation for {{lesson}} in Lesson {{lesson}}');
   });
 
-  it('makes one plural selector per language, not per lookup', () => {
+  it('makes one plural selector per language, with its first count, not per lookup', () => {
     const pluralSelectorFor = jest.fn(() => () => 'other' as const);
     const { engine } = setUp(['en-US'], { pluralSelectorFor });
+    expect(pluralSelectorFor).not.toHaveBeenCalled();
     engine.localise('common_days', {}, 1);
     engine.localise('common_days', {}, 2);
-    expect(pluralSelectorFor).toHaveBeenCalledTimes(18);
+    expect(pluralSelectorFor.mock.calls).toEqual([['en']]);
     expect(engine.localise('common_days', {}, 1)).toBe('1 days');
   });
 });

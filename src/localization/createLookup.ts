@@ -3,7 +3,6 @@ import { fillPlaceholders, type MissingPlaceholderHandler } from './interpolate'
 import { DEFAULT_UI_LANGUAGE } from './languages';
 import { pluralForm, type PluralSelector } from './pluralSelector';
 import {
-  UI_LANGUAGES,
   type InterpolationValues,
   type LocalisedEntry,
   type MessageCatalogue,
@@ -36,8 +35,14 @@ export function createLookup({
   warn,
   pluralSelectorFor,
 }: LookupDeps): Lookup {
-  // Made once per language: building plural rules per lookup is needlessly slow.
-  const selectors = new Map(UI_LANGUAGES.map((code) => [code, pluralSelectorFor(code)]));
+  // Made once per language, with its first count: building plural rules per lookup is
+  // needlessly slow, and building them for every language held up the start.
+  const selectors = new Map<UILanguage, PluralSelector>();
+  const selectorOf = (language: UILanguage): PluralSelector => {
+    const made = selectors.get(language) ?? pluralSelectorFor(language);
+    selectors.set(language, made);
+    return made;
+  };
 
   /** The entry and the language whose rules read it: English answers by the English rule. */
   function entryOf(
@@ -67,8 +72,7 @@ export function createLookup({
     if (typeof entry === 'string') return fillPlaceholders(entry, filled, onMissing);
     if (isList(entry)) return entry;
     const counted = Number(filled[COUNT_VALUE]);
-    const select = selectors.get(rules);
-    const category = select && Number.isFinite(counted) ? select(counted) : 'other';
+    const category = Number.isFinite(counted) ? selectorOf(rules)(counted) : 'other';
     return fillPlaceholders(pluralForm(entry, category), filled, onMissing);
   };
 }
